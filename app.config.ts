@@ -1,0 +1,39 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Hosts, ids and links are build settings. The defaults serve the local web build against the
+// stand-in service; a phone build sets them from its own environment.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Vostrel Network',
+  slug: 'VostrelNetwork',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'vostrel',
+  platforms: ['android', 'ios', 'web'],
+  android: { package: 'com.vostrel.network' },
+  ios: { bundleIdentifier: 'com.vostrel.network' },
+  web: { bundler: 'metro', output: 'single', name: 'Vostrel Network' },
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#082154' }],
+    'expo-secure-store',
+    'expo-font',
+  ],
+  extra: {
+    mainHost: env.VOSTREL_MAIN_HOST ?? '',
+    uatHost: env.VOSTREL_UAT_HOST ?? '',
+    financeHost: env.VOSTREL_FINANCE_HOST ?? '',
+    liveQuizHost: env.VOSTREL_LIVE_QUIZ_HOST ?? '',
+    checkoutHost: env.VOSTREL_CHECKOUT_HOST ?? '',
+    cardLinkKey: env.VOSTREL_CARD_LINK_KEY ?? '',
+    cardPublicKey: env.VOSTREL_CARD_PUBLIC_KEY ?? '',
+    bannerAdUnitId: env.VOSTREL_BANNER_AD_UNIT ?? 'test-banner-unit',
+    rewardedAdUnitId: env.VOSTREL_REWARDED_AD_UNIT ?? 'test-rewarded-unit',
+    googleWebClientId: env.VOSTREL_GOOGLE_CLIENT_ID ?? '',
+    playStoreLink: env.VOSTREL_PLAY_STORE_LINK ?? 'https://play.google.com/store/apps/details?id=com.vostrel.network',
+    appStoreLink: env.VOSTREL_APP_STORE_LINK ?? 'https://apps.apple.com/app/id0000000000',
+    supportNumber: env.VOSTREL_SUPPORT_NUMBER ?? '',
+  },
+};
+
+export default config;

@@ -1,0 +1,33 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getDeviceToken, hasPermission, requestPermission } from '../platform/push';
+import { hideSplash } from '../platform/splash';
+import { startIntro } from './intro';
+import { switchTo } from './navigation';
+
+/** The first route: push token, stored-login check and the splash, all behind the native splash. */
+export function IntroScreen() {
+  useEffect(() => {
+    // The token chain and the splash timer outlive this screen on purpose.
+    startIntro({
+      hasPermission,
+      requestPermission,
+      getDeviceToken,
+      hideSplash,
+      goToLogin: (signedIn) => switchTo(signedIn ? 'Home' : 'Login'),
+    });
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.root} testID="IntroScreen">
+      <View style={styles.strip} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  strip: { height: 2, backgroundColor: 'rgba(0,0,0,0.5)' },
+});

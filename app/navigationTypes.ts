@@ -1,0 +1,57 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+export type LoginStackParamList = {
+  Login: undefined;
+  Signin: undefined;
+  Signup: undefined;
+  Forgot: undefined;
+  Reset: undefined;
+};
+
+export type MainStackParamList = {
+  HomeScreen: undefined;
+  VostrelHome: undefined;
+  News: undefined;
+  NewsApp: undefined;
+  Viewer: { title?: string; image?: string; description?: string };
+  Profile: undefined;
+  ComingSoon: undefined;
+  HomeAbout: undefined;
+  HomeHelp: undefined;
+  HomePolicy: undefined;
+  QuizSetLanguage: undefined;
+  QuizIntro: undefined;
+  QuizHome: undefined;
+  QuizAccount: undefined;
+  QuizStart: undefined;
+  QuizScreen: Record<string, unknown> | undefined;
+  QuizWithDraw: undefined;
+  QuizMore: undefined;
+  QuizStartPage: { setScreen?: string } | undefined;
+  AudiencePoll: undefined;
+  QuizLeaderboard: undefined;
+  AtmHome: undefined;
+  AtmCalculate: undefined;
+  Converter: undefined;
+  Fanfani: undefined;
+  FanfaniLeader: undefined;
+  Wheel: undefined;
+  PaymentSelection: undefined;
+  LiveSupport: undefined;
+  Registration: undefined;
+  VisaPayment: { userId?: number | string } | undefined;
+  KhaltiPayment: { userId?: number | string } | undefined;
+  LiveQuizStart: undefined;
+  LiveQuizHome: undefined;
+};
+
+export type RootSwitchParamList = {
+  Intro: undefined;
+  LoginPage: NavigatorScreenParams<LoginStackParamList> | undefined;
+  Home: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+export type MainScreenProps<T extends keyof MainStackParamList> = StackScreenProps<MainStackParamList, T>;
+export type LoginScreenProps<T extends keyof LoginStackParamList> = StackScreenProps<LoginStackParamList, T>;
+export type MainNavigation = MainScreenProps<keyof MainStackParamList>['navigation'];

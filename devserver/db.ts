@@ -1,0 +1,82 @@
+import Database from 'better-sqlite3';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { hashPassword } from './passwords';
+
+export type Db = Database.Database;
+
+const FIXTURES = path.join(__dirname, 'fixtures');
+
+/** Each feature adds its tables here; every statement is idempotent. */
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  name TEXT NOT NULL,
+  email TEXT UNIQUE,
+  password_hash TEXT,
+  address TEXT,
+  picture TEXT NOT NULL DEFAULT '',
+  provider TEXT,
+  provider_id TEXT,
+  device_token TEXT,
+  created_at TEXT NOT NULL DEFAULT (datetime('now'))
+);
+CREATE UNIQUE INDEX IF NOT EXISTS users_provider ON users(provider, provider_id);
+CREATE TABLE IF NOT EXISTS tokens (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL DEFAULT (datetime('now'))
+);
+CREATE TABLE IF NOT EXISTS content (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
+`;
+
+export type SeedUser = { name: string; email: string; password?: string; address?: string | null; picture?: string };
+
+type Fixtures = { users: SeedUser[]; content: Record<string, unknown> };
+
+export function loadFixtures(): Fixtures {
+  return JSON.parse(readFileSync(path.join(FIXTURES, 'seed.json'), 'utf8')) as Fixtures;
+}
+
+export function openDb(file: string): Db {
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+  return db;
+}
+
+export function insertUser(db: Db, user: SeedUser): number {
+  const info = db
+    .prepare('INSERT INTO users (name, email, password_hash, address, picture) VALUES (?, ?, ?, ?, ?)')
+    .run(user.name, user.email, user.password ? hashPassword(user.password) : null, user.address ?? null, user.picture ?? '');
+  return Number(info.lastInsertRowid);
+}
+
+/** Empties every table and loads the fixtures again. */
+export function reseed(db: Db): void {
+  const fixtures = loadFixtures();
+  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%'").all() as { name: string }[];
+  db.transaction(() => {
+    db.pragma('foreign_keys = OFF');
+    for (const { name } of tables) db.prepare(`DELETE FROM "${name}"`).run();
+    db.prepare("DELETE FROM sqlite_sequence").run();
+    db.pragma('foreign_keys = ON');
+    for (const user of fixtures.users) insertUser(db, user);
+    const put = db.prepare('INSERT INTO content (key, value) VALUES (?, ?)');
+    for (const [key, value] of Object.entries(fixtures.content)) put.run(key, JSON.stringify(value));
+  })();
+}
+
+export function readContent<T>(db: Db, key: string): T | undefined {
+  const row = db.prepare('SELECT value FROM content WHERE key = ?').get(key) as { value: string } | undefined;
+  return row ? (JSON.parse(row.value) as T) : undefined;
+}
+
+export function isEmpty(db: Db): boolean {
+  return (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n === 0;
+}

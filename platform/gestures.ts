@@ -1,0 +1,2 @@
+// Must load before any navigator on phones.
+import 'react-native-gesture-handler';

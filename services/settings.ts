@@ -1,0 +1,44 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+type Extra = Partial<Record<
+  | 'mainHost' | 'uatHost' | 'financeHost' | 'liveQuizHost' | 'checkoutHost'
+  | 'cardLinkKey' | 'cardPublicKey' | 'bannerAdUnitId' | 'rewardedAdUnitId'
+  | 'googleWebClientId' | 'playStoreLink' | 'appStoreLink' | 'supportNumber',
+  string
+>>;
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+// The web build is served by the stand-in service, so an unset host means "this page's origin".
+const pageOrigin = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : '';
+
+/** "https://" + host, or the page's origin when the host is not set. */
+function httpsOrigin(host: string | undefined): string {
+  if (!host) return pageOrigin;
+  return /^https?:\/\//.test(host) ? host.replace(/\/+$/, '') : `https://${host}`;
+}
+
+function liveQuizOrigin(host: string | undefined): string {
+  if (host) return `http://${host}:3000/`;
+  return pageOrigin ? `${pageOrigin}/` : '';
+}
+
+/** Build settings, read once at start. */
+export const settings = {
+  mainOrigin: httpsOrigin(extra.mainHost),
+  uatOrigin: httpsOrigin(extra.uatHost),
+  financeOrigin: httpsOrigin(extra.financeHost),
+  liveQuizUrl: liveQuizOrigin(extra.liveQuizHost),
+  checkoutOrigin: httpsOrigin(extra.checkoutHost),
+  /** Where the browser stand-ins (push, sign-in pages) live: the stand-in service. */
+  devServiceOrigin: pageOrigin,
+  cardLinkKey: extra.cardLinkKey ?? '',
+  cardPublicKey: extra.cardPublicKey ?? '',
+  bannerAdUnitId: extra.bannerAdUnitId ?? '',
+  rewardedAdUnitId: extra.rewardedAdUnitId ?? '',
+  googleWebClientId: extra.googleWebClientId ?? '',
+  playStoreLink: extra.playStoreLink ?? '',
+  appStoreLink: extra.appStoreLink ?? '',
+  supportNumber: extra.supportNumber ?? '',
+} as const;

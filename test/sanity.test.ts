@@ -1,0 +1,1 @@
+test('jest runs', () => { expect(typeof fetch).toBe('function'); });
