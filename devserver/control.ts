@@ -85,6 +85,7 @@ export class Controls {
   /** Routes the browser stand-ins use (always on). */
   devRouter(): Router {
     const router = express.Router();
+    router.get('/health', (_req, res) => res.json({ ok: true }));
     router.post('/push/register', (_req, res) => {
       res.json({ token: this.registerPushClient() });
     });

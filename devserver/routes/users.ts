@@ -1,0 +1,29 @@
+import express, { type Router } from 'express';
+
+import { requireSameUser, requireUser } from '../auth';
+import type { Db } from '../db';
+
+/** Per-user reads: each needs the bearer token of the user it names. */
+export function userRoutes(db: Db): Router {
+  const router = express.Router();
+  const signedIn = requireUser(db);
+
+  router.get('/the_quenth_audition/api/get-user-points/:id', signedIn, requireSameUser((req) => req.params.id), (req, res) => {
+    const row = db.prepare('SELECT level, point FROM quiz_points WHERE user_id = ?').get(req.userId) as
+      | { level: number; point: number }
+      | undefined;
+    const point = row?.point ?? 0;
+    const { ahead } = db.prepare('SELECT COUNT(*) AS ahead FROM quiz_points WHERE point > ?').get(point) as { ahead: number };
+    res.json({ level: row?.level ?? 0, position: ahead + 1, point });
+  });
+
+  router.get('/the_quenth_audition/api/audition/payment/status', signedIn, requireSameUser((req) => req.query.user_id), (req, res) => {
+    const row = db.prepare('SELECT registration_code, payment_status FROM registrations WHERE user_id = ?').get(req.userId) as
+      | { registration_code: string; payment_status: number | null }
+      | undefined;
+    if (!row) return void res.json({ error: 1, message: 'User has not registered for the audition.', data: null });
+    res.json({ error: 0, message: 'Registration found.', data: { user_id: req.userId, ...row } });
+  });
+
+  return router;
+}

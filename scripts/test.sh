@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Runs every test: typecheck, component tests, stand-in service tests, browser tests.
+set -euo pipefail
+source "$(dirname "$0")/env.sh"
+cd "$ROOT"
+bash scripts/ensure-deps.sh
+echo "== typecheck"
+npx tsc --noEmit -p tsconfig.json
+npx tsc --noEmit -p tsconfig.check.web.json
+npx tsc --noEmit -p devserver/tsconfig.json
+echo "== component tests"
+npx jest --ci
+echo "== stand-in service tests"
+node --import tsx --test $(find devserver -name "*.test.ts" -not -path "*/node_modules/*")
+echo "== web build"
+bash scripts/build-web.sh
+echo "== browser tests"
+CHROMIUM_PATH="$(bash scripts/ensure-chromium.sh | tail -n 1)"
+export CHROMIUM_PATH
+npx playwright test --config e2e/playwright.config.ts
