@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Feature } from './feature';
 import { hashPassword } from './passwords';
 
 export type Db = Database.Database;
@@ -28,17 +29,6 @@ CREATE TABLE IF NOT EXISTS tokens (
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   created_at TEXT NOT NULL DEFAULT (datetime('now'))
 );
-CREATE TABLE IF NOT EXISTS quiz_points (
-  user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
-  level INTEGER NOT NULL DEFAULT 0,
-  point REAL NOT NULL DEFAULT 0
-);
-CREATE TABLE IF NOT EXISTS registrations (
-  user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
-  registration_code TEXT NOT NULL,
-  payment_status INTEGER,
-  created_at TEXT NOT NULL DEFAULT (datetime('now'))
-);
 CREATE TABLE IF NOT EXISTS content (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL
@@ -53,11 +43,12 @@ export function loadFixtures(): Fixtures {
   return JSON.parse(readFileSync(path.join(FIXTURES, 'seed.json'), 'utf8')) as Fixtures;
 }
 
-export function openDb(file: string): Db {
+export function openDb(file: string, features: Feature[]): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  for (const feature of features) if (feature.schema) db.exec(feature.schema);
   return db;
 }
 
@@ -68,18 +59,19 @@ export function insertUser(db: Db, user: SeedUser): number {
   return Number(info.lastInsertRowid);
 }
 
-/** Empties every table and loads the fixtures again. */
-export function reseed(db: Db): void {
+/** Empties every table and loads the fixtures again: the users, then each feature's own seed. */
+export function reseed(db: Db, features: Feature[]): void {
   const fixtures = loadFixtures();
   const tables = db.prepare("SELECT name FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%'").all() as { name: string }[];
   db.transaction(() => {
     db.pragma('foreign_keys = OFF');
     for (const { name } of tables) db.prepare(`DELETE FROM "${name}"`).run();
-    db.prepare("DELETE FROM sqlite_sequence").run();
+    if (db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'sqlite_sequence'").get()) db.prepare('DELETE FROM sqlite_sequence').run();
     db.pragma('foreign_keys = ON');
     for (const user of fixtures.users) insertUser(db, user);
     const put = db.prepare('INSERT INTO content (key, value) VALUES (?, ?)');
     for (const [key, value] of Object.entries(fixtures.content)) put.run(key, JSON.stringify(value));
+    for (const feature of features) feature.seed?.(db);
   })();
 }
 

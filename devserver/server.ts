@@ -6,7 +6,7 @@ import path from 'node:path';
 import { issueToken } from './auth';
 import { Controls } from './control';
 import { type Db, insertUser, isEmpty, openDb, reseed } from './db';
-import { financeRoutes, mainRoutes } from './routes';
+import { allFeatures, financeRoutes, mainRoutes } from './routes';
 
 export type ServiceOptions = {
   /** SQLite file, or ":memory:". */
@@ -20,8 +20,9 @@ export type ServiceOptions = {
 export type Service = { app: Express; db: Db; controls: Controls; listen(port: number, host?: string): Promise<Server>; close(): Promise<void> };
 
 export function createService(options: ServiceOptions): Service {
-  const db = openDb(options.dbFile);
-  if (isEmpty(db)) reseed(db);
+  const features = allFeatures();
+  const db = openDb(options.dbFile, features);
+  if (isEmpty(db)) reseed(db, features);
   const controls = new Controls();
   const app = express();
   app.disable('x-powered-by');
@@ -31,7 +32,7 @@ export function createService(options: ServiceOptions): Service {
     app.use(
       '/__control',
       controls.controlRouter({
-        reset: () => reseed(db),
+        reset: () => reseed(db, features),
         seedUser: (body) => {
           const n = Date.now().toString(36) + Math.floor(Math.random() * 1e6).toString(36);
           const user = {

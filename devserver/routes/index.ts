@@ -1,19 +1,23 @@
 import express, { type Router } from 'express';
 
 import type { Db } from '../db';
-import { userRoutes } from './users';
+import type { Feature } from '../feature';
+import { usersFeature } from './users';
 
-/** Routes of the main host ("/the_quenth_audition/api/…", "/vuq/api/…"). Each feature adds its router here. */
-export function mainRoutes(db: Db): Router {
+/** Features of the main host ("/the_quenth_audition/api/…", "/vuq/api/…"). Add new ones here. */
+export const mainFeatures: Feature[] = [usersFeature];
+
+/** Features of the finance host ("/api/v1/…"). */
+export const financeFeatures: Feature[] = [];
+
+export const allFeatures = (): Feature[] => [...mainFeatures, ...financeFeatures];
+
+function mount(features: Feature[], db: Db, jsonLimit: string): Router {
   const router = express.Router();
-  router.use(express.json({ limit: '1mb' }));
-  router.use(userRoutes(db));
+  router.use(express.json({ limit: jsonLimit }));
+  for (const feature of features) router.use(feature.routes(db));
   return router;
 }
 
-/** Routes of the finance host ("/api/v1/…"). */
-export function financeRoutes(_db: Db): Router {
-  const router = express.Router();
-  router.use(express.json({ limit: '100kb' }));
-  return router;
-}
+export const mainRoutes = (db: Db): Router => mount(mainFeatures, db, '1mb');
+export const financeRoutes = (db: Db): Router => mount(financeFeatures, db, '100kb');

@@ -2,9 +2,10 @@ import express, { type Router } from 'express';
 
 import { requireSameUser, requireUser } from '../auth';
 import type { Db } from '../db';
+import type { Feature } from '../feature';
 
 /** Per-user reads: each needs the bearer token of the user it names. */
-export function userRoutes(db: Db): Router {
+function userRoutes(db: Db): Router {
   const router = express.Router();
   const signedIn = requireUser(db);
 
@@ -27,3 +28,20 @@ export function userRoutes(db: Db): Router {
 
   return router;
 }
+
+export const usersFeature: Feature = {
+  name: 'users',
+  schema: `
+    CREATE TABLE IF NOT EXISTS quiz_points (
+      user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+      level INTEGER NOT NULL DEFAULT 0,
+      point REAL NOT NULL DEFAULT 0
+    );
+    CREATE TABLE IF NOT EXISTS registrations (
+      user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+      registration_code TEXT NOT NULL,
+      payment_status INTEGER,
+      created_at TEXT NOT NULL DEFAULT (datetime('now'))
+    );`,
+  routes: userRoutes,
+};
