@@ -31,3 +31,24 @@ test.describe('start-up', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('fcmToken'))).toBe(first);
   });
 });
+
+test.describe('navigation', () => {
+  test('the browser back button never returns to the start-up screen', async ({ page }) => {
+    await page.goto('/');
+    const login = page.getByTestId('LoginScreen').or(page.getByTestId('Login'));
+    await expect(login).toBeVisible();
+    // The switch replaces the history entry: back leaves the app instead of reopening Intro.
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(500);
+    expect(page.url()).not.toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+    await expect(page.getByTestId('IntroScreen')).toHaveCount(0);
+  });
+
+  test('no screen shows the navigator header', async ({ page }) => {
+    const user = await seedUser(page);
+    await storeLogin(page, user);
+    await page.goto('/');
+    await expect(page.getByTestId('HomeScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'HomeScreen' })).toHaveCount(0);
+  });
+});
