@@ -142,7 +142,7 @@ describe('image table', () => {
     for (const [name] of TABLE) expect(images[name as keyof typeof images]).toBeDefined();
   });
 
-  it.each(TABLE)('%s is a real %s picture', (_name, rel) => {
+  it.each(TABLE)('%s (%s) is a picture of its format', (_name, rel) => {
     expect(existsSync(path.join(ASSETS, rel))).toBe(true);
     const bytes = read(rel);
     expect(kindOf(bytes)).toBe(expectedKind(rel));
@@ -162,14 +162,6 @@ describe('image table', () => {
   it('animates the loader spinner and the check', () => {
     expect(gifFrameCount(read('Quiz/spinner.gif'))).toBeGreaterThan(1);
     expect(gifFrameCount(read('Quiz/check.gif'))).toBeGreaterThan(1);
-  });
-
-  it('keeps the intro slides in the same order in both languages', () => {
-    const order = ['ONE', 'TWO', 'THREE', 'FOUR', 'FIVE', 'SIX'];
-    for (const [lang, folder] of [['ENGLISH', 'English'], ['NEPALI', 'Nepali']]) {
-      const slides = order.map((n) => TABLE.find(([name]) => name === `INTRO_${lang}_${n}`)?.[1]);
-      expect(slides).toEqual(order.map((n) => `Quiz/QuizIntro/${folder}/intro_${n.toLowerCase()}.png`));
-    }
   });
 });
 

@@ -393,9 +393,9 @@ function loginScreen(w, h) {
 
 // ---------------------------------------------------------------- Quenth
 
-function quenthWordmark(cx, y, size, fill = C.gold) {
+function quenthWordmark(cx, y, size, fill = C.gold, theFill = C.white) {
   return (
-    txt(cx, y - size * 0.95, 'THE', { size: size * 0.38, fill: C.white, ls: size * 0.2 }) +
+    txt(cx, y - size * 0.95, 'THE', { size: size * 0.38, fill: theFill, stroke: C.navyDeep, sw: size * 0.05, ls: size * 0.2 }) +
     txt(cx, y, 'QUENTH', { size, fill, stroke: C.navyDeep, sw: size * 0.08, ls: size * 0.05 })
   );
 }
@@ -425,7 +425,8 @@ function quenthBanner(w, h) {
 }
 
 function quenthHeader(w, h) {
-  return microphone(h * 0.42, h * 0.55, h * 0.8) + quenthWordmark((w + h * 0.8) / 2, h * 0.86, fitSize('QUENTH', w - h * 1.15, h * 0.52));
+  // Drawn to read on a light or a dark header alike.
+  return microphone(h * 0.42, h * 0.55, h * 0.8, C.navy) + quenthWordmark((w + h * 0.8) / 2, h * 0.86, fitSize('QUENTH', w - h * 1.15, h * 0.52), C.gold, C.orange);
 }
 
 function quenthLogo(w) {
