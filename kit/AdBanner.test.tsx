@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { BannerAdProps } from '../platform/bannerAd.types';
+import { AdBanner } from './AdBanner';
+
+const mockBanners: BannerAdProps[] = [];
+jest.mock('../platform/bannerAd', () => ({
+  BannerAd: (props: BannerAdProps) => {
+    mockBanners.push(props);
+    return null;
+  },
+}));
+jest.mock('../services/settings', () => ({ settings: { bannerAdUnitId: 'unit-under-test' } }));
+
+beforeEach(() => {
+  mockBanners.length = 0;
+});
+
+describe('AdBanner', () => {
+  test('places one "banner" of the build\'s unit at the foot of its area', () => {
+    render(<AdBanner />);
+    expect(StyleSheet.flatten(screen.getByTestId('adBanner').props.style)).toEqual({
+      flex: 1,
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+    });
+    expect(mockBanners.at(-1)).toMatchObject({ size: 'banner', unitId: 'unit-under-test' });
+  });
+
+  test('its properties are style keys that win over its own', () => {
+    render(<AdBanner flex={0} marginBottom={8} justifyContent="center" />);
+    expect(StyleSheet.flatten(screen.getByTestId('adBanner').props.style)).toEqual({
+      flex: 0,
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginBottom: 8,
+    });
+  });
+});

@@ -1,0 +1,49 @@
+import type { ViewStyle } from 'react-native';
+
+/** The app's palette. Screens name colours by these keys, never by value. */
+export const colors = Object.freeze({
+  /** A font family, not a colour: the font of one text input. */
+  primaryfont: 'Arial',
+  secondaryColor: 'rgb(25,25,32)',
+  white: '#FFFFFF',
+  black: '#000000',
+  primary: 'tomato',
+  /** Dark navy: light account buttons' texts, form icons, legal-text boxes. */
+  primaryColor: '#082154',
+  /** Black at half opacity: the veil behind modal boxes, half-dark panels. */
+  transparentColor: 'rgba(0,0,0,0.5)',
+  bgColor: '#E9EBEE',
+  bgOrange: 'orange',
+  /** The toolbar's background; the same navy as primaryColor. */
+  toolbarColor: '#082154',
+  lightOrange: 'rgba(220,148,10,0.9)',
+  buttonbgColor: '#FF5965',
+  grayColor: 'gray',
+  /** Dark red of error texts. */
+  warning: '#BC0000',
+  /** Green of success texts. */
+  success: '#01B025',
+  introlNepaliColor: '#FC3850',
+  bgSeal: '#161616',
+  brownColor: '#AB9400',
+} as const);
+
+export type ColorKey = keyof typeof colors;
+
+/** Fills its parent with the content centred on both axes. */
+export const container: Readonly<ViewStyle> = Object.freeze({
+  flex: 1,
+  justifyContent: 'center',
+  alignItems: 'center',
+});
+
+/** Fills its parent with the content at the bottom, centred across, on the login navy. */
+export const bottom: Readonly<ViewStyle> = Object.freeze({
+  flex: 1,
+  justifyContent: 'flex-end',
+  alignItems: 'center',
+  backgroundColor: 'rgb(11,35,86)',
+});
+
+/** An empty style. */
+export const transparent: Readonly<ViewStyle> = Object.freeze({});
