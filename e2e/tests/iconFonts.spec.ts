@@ -1,0 +1,65 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, shot, test } from '../fixtures';
+
+// Glyphs the screens draw, by family (after the kit's renames of names the installed fonts lack).
+const SAMPLES: Record<string, string[]> = {
+  AntDesign: ['login', 'logout', 'phone', 'user', 'check-circle', 'caret-up'],
+  Entypo: ['user', 'lock', 'lock-open', 'cross'],
+  Ionicons: ['arrow-back', 'volume-mute', 'volume-high'],
+  MaterialIcons: ['email', 'menu'],
+  FontAwesome: ['phone', 'money'],
+  MaterialCommunityIcons: ['key-variant', 'trophy'],
+  Fontisto: ['messenger'],
+  SimpleLineIcons: ['user'],
+  EvilIcons: ['user'],
+  Foundation: ['home'],
+  Zocial: ['email'],
+  Octicons: ['person'],
+};
+
+const root = path.join(__dirname, '..', '..');
+const fontDir = 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+const glyphmaps = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps');
+const dist = path.resolve(root, process.env.DIST_DIR ?? 'dist');
+
+test('every icon family of the web build draws real glyphs', async ({ page }) => {
+  const files = readdirSync(path.join(dist, fontDir));
+  const families = Object.entries(SAMPLES).map(([family, names]) => {
+    const file = files.find((f) => f.startsWith(`${family}.`) && f.endsWith('.ttf'));
+    expect(file, `font file of ${family} in the web build`).toBeTruthy();
+    const map = JSON.parse(readFileSync(path.join(glyphmaps, `${family}.json`), 'utf8')) as Record<string, number>;
+    return { family, url: `/${fontDir}/${file}`, glyphs: names.map((n) => ({ name: n, char: String.fromCodePoint(map[n]) })) };
+  });
+
+  await page.goto('/__dev/health');
+  const results = await page.evaluate(async (list) => {
+    document.head.innerHTML = `<style>${list
+      .map((f) => `@font-face { font-family: "T_${f.family}"; src: url("${f.url}"); }`)
+      .join('\n')} body { font: 14px sans-serif; } span.g { font-size: 32px; margin-right: 8px; }</style>`;
+    document.body.innerHTML = list
+      .map((f) => `<div>${f.family}: ${f.glyphs.map((g) => `<span class="g" style="font-family:'T_${f.family}'">${g.char}</span>`).join('')}</div>`)
+      .join('');
+    await Promise.all(list.map((f) => document.fonts.load(`32px "T_${f.family}"`)));
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 48;
+    const ctx = canvas.getContext('2d')!;
+    const pixels = (font: string, char: string) => {
+      ctx.clearRect(0, 0, 48, 48);
+      ctx.font = font;
+      ctx.fillText(char, 4, 40);
+      return Array.from(ctx.getImageData(0, 0, 48, 48).data).join(',');
+    };
+    // A glyph the font lacks falls back to the default font and draws the same pixels.
+    return list.flatMap((f) =>
+      f.glyphs.map((g) => ({
+        id: `${f.family}/${g.name}`,
+        drawn: pixels(`32px "T_${f.family}", monospace`, g.char) !== pixels('32px monospace', g.char),
+      })),
+    );
+  }, families);
+
+  await shot(page, 'icon-families');
+  expect(results.filter((r) => !r.drawn).map((r) => r.id)).toEqual([]);
+});
