@@ -15,5 +15,5 @@ if [ "${FORCE_BUILD:-0}" != "1" ] && [ -f "$DIST/.source-sum" ] && [ "$(cat "$DI
   exit 0
 fi
 echo "Exporting the web build…"
-npx expo export --platform web --output-dir "$DIST"
+npx expo export --platform web --clear --output-dir "$DIST"
 echo "$sum" > "$DIST/.source-sum"

@@ -5,6 +5,7 @@ source "$(dirname "$0")/env.sh"
 cd "$ROOT"
 bash scripts/ensure-deps.sh
 echo "== typecheck"
+bash scripts/checkTwins.sh
 npx tsc --noEmit -p tsconfig.json
 npx tsc --noEmit -p tsconfig.check.web.json
 npx tsc --noEmit -p devserver/tsconfig.json
