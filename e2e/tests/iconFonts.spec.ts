@@ -20,17 +20,17 @@ const SAMPLES: Record<string, string[]> = {
 };
 
 const root = path.join(__dirname, '..', '..');
-const fontDir = 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 const glyphmaps = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps');
 const dist = path.resolve(root, process.env.DIST_DIR ?? 'dist');
 
 test('every icon family of the web build draws real glyphs', async ({ page }) => {
-  const files = readdirSync(path.join(dist, fontDir));
+  // The export keeps each font under its package path, below assets/.
+  const fonts = (readdirSync(path.join(dist, 'assets'), { recursive: true }) as string[]).filter((f) => f.endsWith('.ttf'));
   const families = Object.entries(SAMPLES).map(([family, names]) => {
-    const file = files.find((f) => f.startsWith(`${family}.`) && f.endsWith('.ttf'));
+    const file = fonts.find((f) => path.basename(f).startsWith(`${family}.`));
     expect(file, `font file of ${family} in the web build`).toBeTruthy();
     const map = JSON.parse(readFileSync(path.join(glyphmaps, `${family}.json`), 'utf8')) as Record<string, number>;
-    return { family, url: `/${fontDir}/${file}`, glyphs: names.map((n) => ({ name: n, char: String.fromCodePoint(map[n]) })) };
+    return { family, url: `/assets/${file}`, glyphs: names.map((n) => ({ name: n, char: String.fromCodePoint(map[n]) })) };
   });
 
   await page.goto('/__dev/health');
