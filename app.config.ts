@@ -32,7 +32,12 @@ const config: ExpoConfig = {
     googleWebClientId: env.VOSTREL_GOOGLE_CLIENT_ID ?? '',
     playStoreLink: env.VOSTREL_PLAY_STORE_LINK ?? 'https://play.google.com/store/apps/details?id=com.vostrel.network',
     appStoreLink: env.VOSTREL_APP_STORE_LINK ?? 'https://apps.apple.com/app/id0000000000',
-    supportNumber: env.VOSTREL_SUPPORT_NUMBER ?? '',
+    playStoreMarketLink: env.VOSTREL_PLAY_STORE_MARKET_LINK ?? 'market://details?id=com.vostrel.network',
+    supportNumber: env.VOSTREL_SUPPORT_NUMBER ?? '+9779800000000',
+    supportMessengerId: env.VOSTREL_SUPPORT_MESSENGER_ID ?? '100000000000001',
+    facebookPageLink: env.VOSTREL_FACEBOOK_PAGE ?? 'https://www.facebook.com/thequenth.example',
+    qormMediaLink: env.VOSTREL_QORM_MEDIA_LINK ?? 'https://qorm-media.example/',
+    pelmoroLink: env.VOSTREL_PELMORO_LINK ?? 'https://pelmoro-ventures.example/',
   },
 };
 

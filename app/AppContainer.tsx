@@ -2,6 +2,7 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { resetLaunchUrl } from '../platform/launchUrl';
 import { IntroScreen } from './IntroScreen';
 import { loginRoutes } from './loginRoutes';
 import { mainRoutes } from './mainRoutes';
@@ -46,11 +47,11 @@ const linking: LinkingOptions<RootSwitchParamList> = {
       Home: { path: 'app', screens: pathsOf(Object.keys(mainRoutes)) },
     },
   },
-  getInitialURL: () => null,
 };
 
 /** The whole navigation: a switch of Intro, the login stack and the main stack. */
 export function AppContainer() {
+  React.useState(resetLaunchUrl);
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
       <Switch.Navigator initialRouteName="Intro" screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -1,20 +1,30 @@
 import type { ComponentType } from 'react';
 
+import { ProfileScreen } from '../accounts/profile/ProfileScreen';
+import { HomeScreen } from '../home/HomeScreen';
+import { ComingSoonScreen } from '../home/pages/ComingSoonScreen';
+import { HomeAboutScreen } from '../home/pages/HomeAboutScreen';
+import { HomeHelpScreen } from '../home/pages/HomeHelpScreen';
+import { HomePolicyScreen } from '../home/pages/HomePolicyScreen';
+import { LiveSupportScreen } from '../home/pages/LiveSupportScreen';
+import { AtmCalculate } from '../tools/atm/AtmCalculate';
+import { AtmHome } from '../tools/atm/AtmHome';
+import { ConverterScreen } from '../tools/converter/ConverterScreen';
 import type { MainStackParamList } from './navigationTypes';
 import { placeholder } from './PlaceholderScreen';
 
 /** The main stack's 34 routes, in order. Routes not built yet show their name. */
 export const mainRoutes: { [K in keyof MainStackParamList]: ComponentType<any> } = {
-  HomeScreen: placeholder('HomeScreen'),
+  HomeScreen: HomeScreen,
   VostrelHome: placeholder('VostrelHome'),
   News: placeholder('News'),
   NewsApp: placeholder('NewsApp'),
   Viewer: placeholder('Viewer'),
-  Profile: placeholder('Profile'),
-  ComingSoon: placeholder('ComingSoon'),
-  HomeAbout: placeholder('HomeAbout'),
-  HomeHelp: placeholder('HomeHelp'),
-  HomePolicy: placeholder('HomePolicy'),
+  Profile: ProfileScreen,
+  ComingSoon: ComingSoonScreen,
+  HomeAbout: HomeAboutScreen,
+  HomeHelp: HomeHelpScreen,
+  HomePolicy: HomePolicyScreen,
   QuizSetLanguage: placeholder('QuizSetLanguage'),
   QuizIntro: placeholder('QuizIntro'),
   QuizHome: placeholder('QuizHome'),
@@ -26,14 +36,14 @@ export const mainRoutes: { [K in keyof MainStackParamList]: ComponentType<any> }
   QuizStartPage: placeholder('QuizStartPage'),
   AudiencePoll: placeholder('AudiencePoll'),
   QuizLeaderboard: placeholder('QuizLeaderboard'),
-  AtmHome: placeholder('AtmHome'),
-  AtmCalculate: placeholder('AtmCalculate'),
-  Converter: placeholder('Converter'),
+  AtmHome: AtmHome,
+  AtmCalculate: AtmCalculate,
+  Converter: ConverterScreen,
   Fanfani: placeholder('Fanfani'),
   FanfaniLeader: placeholder('FanfaniLeader'),
   Wheel: placeholder('Wheel'),
   PaymentSelection: placeholder('PaymentSelection'),
-  LiveSupport: placeholder('LiveSupport'),
+  LiveSupport: LiveSupportScreen,
   Registration: placeholder('Registration'),
   VisaPayment: placeholder('VisaPayment'),
   KhaltiPayment: placeholder('KhaltiPayment'),

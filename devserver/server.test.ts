@@ -31,7 +31,8 @@ describe('per-user reads', () => {
     const url = `${origin}/the_quenth_audition/api/get-user-points/${a.id}`;
     const own = await fetch(url, { headers: { Authorization: `Bearer ${a.token}` } });
     assert.equal(own.status, 200);
-    assert.deepEqual(await own.json(), { level: 0, position: 1, point: 0 });
+    const ahead = (service.db.prepare('SELECT COUNT(*) AS n FROM quiz_points WHERE point > 0').get() as { n: number }).n;
+    assert.deepEqual(await own.json(), { level: 0, position: ahead + 1, point: 0 });
     const other = await fetch(url, { headers: { Authorization: `Bearer ${b.token}` } });
     assert.equal(other.status, 403);
     assert.equal(((await other.json()) as { error: number }).error, 1);

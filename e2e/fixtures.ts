@@ -10,6 +10,8 @@ type Fixtures = {
   pageErrors: string[];
   /** Addresses requested outside 127.0.0.1. */
   outsideRequests: string[];
+  /** Reseeds the stand-in before each test, and checks the page after it. */
+  cleanRun: void;
 };
 
 export const test = base.extend<Fixtures>({
@@ -32,19 +34,31 @@ export const test = base.extend<Fixtures>({
     await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
     await use(outside);
   },
-});
-
-test.beforeEach(async ({ request }) => {
-  const res = await request.post('/__control/reset');
-  expect(res.ok()).toBe(true);
-});
-
-test.afterEach(async ({ pageErrors, outsideRequests }) => {
-  expect(outsideRequests, 'requests that left 127.0.0.1').toEqual([]);
-  expect(pageErrors, 'errors in the page').toEqual([]);
+  // An automatic fixture rather than hooks: hooks declared in this shared module would only be
+  // registered for the first test file that imports it.
+  cleanRun: [
+    async ({ request, pageErrors, outsideRequests }, use) => {
+      const res = await request.post('/__control/reset');
+      expect(res.ok()).toBe(true);
+      await use();
+      expect(outsideRequests, 'requests that left 127.0.0.1').toEqual([]);
+      expect(pageErrors, 'errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
+
+/**
+ * The browser logs a refused or dropped load on the console itself ("Failed to load resource").
+ * A test that injects such faults on purpose takes those lines out of the page's errors.
+ */
+export function forgiveFailedLoads(pageErrors: string[]) {
+  for (let i = pageErrors.length - 1; i >= 0; i--) {
+    if (/Failed to load resource/.test(pageErrors[i])) pageErrors.splice(i, 1);
+  }
+}
 
 export async function seedUser(page: Page, fields: Partial<SeededUser> & { password?: string } = {}): Promise<SeededUser> {
   const res = await page.request.post('/__control/users', { data: fields });

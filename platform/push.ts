@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
+import { AppState, Platform } from 'react-native';
 
-import type { PushApi } from './push.types';
+import type { OpenedNotification, PushApi, PushDataMap } from './push.types';
 
 export const hasPermission: PushApi['hasPermission'] = async () => {
   const { granted } = await Notifications.getPermissionsAsync();
@@ -16,4 +17,100 @@ export const requestPermission: PushApi['requestPermission'] = async () => {
 export const getDeviceToken: PushApi['getDeviceToken'] = async () => {
   const token = await Notifications.getDevicePushTokenAsync();
   return typeof token.data === 'string' ? token.data : '';
+};
+
+/** Push data is text to text; other values are turned into text or dropped. */
+function textMap(data: unknown): PushDataMap {
+  const map: PushDataMap = {};
+  if (!data || typeof data !== 'object') return map;
+  for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
+    if (typeof value === 'string') map[key] = value;
+    else if (typeof value === 'number' || typeof value === 'boolean') map[key] = String(value);
+  }
+  return map;
+}
+
+const isRemote = (n: Notifications.Notification) =>
+  (n.request.trigger as { type?: string } | null)?.type === 'push';
+
+const opened = (r: Notifications.NotificationResponse): OpenedNotification => ({
+  id: r.notification.request.identifier,
+  data: textMap(r.notification.request.content.data),
+});
+
+export const onNotificationOpened: PushApi['onNotificationOpened'] = (listener) => {
+  const sub = Notifications.addNotificationResponseReceivedListener((r) => listener(opened(r)));
+  return { remove: () => sub.remove() };
+};
+
+export const getInitialNotification: PushApi['getInitialNotification'] = async () => {
+  const response = await Notifications.getLastNotificationResponseAsync();
+  return response ? opened(response) : null;
+};
+
+export const onMessageInFront: PushApi['onMessageInFront'] = (listener) => {
+  const sub = Notifications.addNotificationReceivedListener((n) => {
+    // The app's own local copies arrive here too; only messages from the push service count.
+    if (!isRemote(n) || AppState.currentState !== 'active') return;
+    const { content } = n.request;
+    listener({
+      id: n.request.identifier,
+      title: content.title ?? undefined,
+      subtitle: content.subtitle ?? undefined,
+      body: content.body ?? undefined,
+      data: textMap(content.data),
+    });
+  });
+  return { remove: () => sub.remove() };
+};
+
+export const createChannel: PushApi['createChannel'] = async (channel) => {
+  if (Platform.OS !== 'android') return;
+  await Notifications.setNotificationChannelAsync(channel.id, {
+    name: channel.name,
+    description: channel.description,
+    importance: Notifications.AndroidImportance.MAX,
+  });
+};
+
+let handlerInstalled = false;
+// Without a handler nothing is presented while the app is in front. Remote messages stay
+// hidden there: the app decides itself whether to show a local copy.
+function installHandler() {
+  if (handlerInstalled) return;
+  handlerInstalled = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async (n) => {
+      const show = !isRemote(n);
+      return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+    },
+  });
+}
+
+// The small icon is the app's notification icon resource, fixed at build time.
+export const displayNotification: PushApi['displayNotification'] = async (n) => {
+  installHandler();
+  await Notifications.scheduleNotificationAsync({
+    identifier: n.id,
+    content: {
+      title: n.title,
+      subtitle: n.subtitle,
+      body: n.body,
+      data: n.data,
+      sound: n.sound,
+      color: n.color,
+      priority: n.priority === 'high' ? Notifications.AndroidNotificationPriority.HIGH : undefined,
+    },
+    trigger: Platform.OS === 'android' ? { channelId: n.channelId } : null,
+  });
+};
+
+// expo-task-manager is not part of this app, so no headless task can be defined: data messages
+// reach the handler while the app's JS runs in the background, through the received-listener.
+export const registerBackgroundHandler: PushApi['registerBackgroundHandler'] = (handler) => {
+  Notifications.addNotificationReceivedListener((n) => {
+    if (!isRemote(n) || AppState.currentState === 'active') return;
+    const raw = n.request.content.data;
+    handler({ messageId: n.request.identifier, data: raw ? textMap(raw) : undefined }).catch(() => undefined);
+  });
 };

@@ -1,9 +1,17 @@
 import { settings } from '../services/settings';
-import type { PushApi } from './push.types';
+import type {
+  BackgroundMessage,
+  IncomingNotification,
+  LocalNotification,
+  OpenedNotification,
+  PushApi,
+  PushDataMap,
+} from './push.types';
+import { plainStore } from './storage';
 
 // Headless Chromium denies notifications, so the browser build stands in for the push client:
-// permission is granted and the device token is issued by the stand-in service, which can then
-// deliver messages to this page.
+// permission is granted and the device token is issued by the stand-in service, which then
+// delivers messages to this page over an event stream.
 export const hasPermission: PushApi['hasPermission'] = async () => true;
 
 export const requestPermission: PushApi['requestPermission'] = async () => undefined;
@@ -13,4 +21,160 @@ export const getDeviceToken: PushApi['getDeviceToken'] = async () => {
   if (!res.ok) throw new Error(`push register failed: ${res.status}`);
   const body = (await res.json()) as { token?: unknown };
   return typeof body.token === 'string' ? body.token : '';
+};
+
+type StreamMessage = {
+  kind?: unknown;
+  data?: unknown;
+  notification?: { title?: unknown; subtitle?: unknown; body?: unknown };
+};
+
+const TOKEN_KEY = 'fcmToken';
+const TOKEN_POLL_MS = 1000;
+const BANNER_MS = 6000;
+
+const openedListeners = new Set<(n: OpenedNotification) => void>();
+const frontListeners = new Set<(n: IncomingNotification) => void>();
+let backgroundHandler: ((m: BackgroundMessage) => Promise<void>) | null = null;
+let stream: EventSource | null = null;
+let connecting = false;
+let counter = 0;
+
+const nextId = () => `web-push-${Date.now().toString(36)}-${++counter}`;
+const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+/** Push data is text to text; other values are turned into text or dropped. Null when no map was sent. */
+function textMap(data: unknown): PushDataMap | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const map: PushDataMap = {};
+  for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
+    if (typeof value === 'string') map[key] = value;
+    else if (typeof value === 'number' || typeof value === 'boolean') map[key] = String(value);
+  }
+  return map;
+}
+
+function deliver(message: StreamMessage) {
+  const data = textMap(message.data);
+  const id = data?.id ?? nextId();
+  if (message.kind === 'opened') {
+    const n: OpenedNotification = { id, data: data ?? {} };
+    openedListeners.forEach((l) => l(n));
+  } else if (message.kind === 'front') {
+    const info = message.notification ?? {};
+    const n: IncomingNotification = {
+      id,
+      title: text(info.title),
+      subtitle: text(info.subtitle),
+      body: text(info.body),
+      data: data ?? {},
+    };
+    frontListeners.forEach((l) => l(n));
+  } else if (message.kind === 'background') {
+    backgroundHandler?.({ messageId: id, data: data ?? undefined }).catch(() => undefined);
+  }
+}
+
+const wanted = () => openedListeners.size > 0 || frontListeners.size > 0 || backgroundHandler !== null;
+
+/** Opens the stream once the start-up has stored the device token; it stays open for the page's life. */
+async function connect() {
+  if (stream || connecting || typeof EventSource === 'undefined' || !wanted()) return;
+  connecting = true;
+  const token = await plainStore.getItem(TOKEN_KEY).catch(() => null);
+  connecting = false;
+  if (stream) return;
+  if (!token) {
+    setTimeout(connect, TOKEN_POLL_MS);
+    return;
+  }
+  stream = new EventSource(`${settings.devServiceOrigin}/__dev/push/stream?token=${encodeURIComponent(token)}`);
+  stream.onmessage = (event) => {
+    let message: StreamMessage;
+    try {
+      message = JSON.parse(String(event.data)) as StreamMessage;
+    } catch {
+      return;
+    }
+    if (message && typeof message === 'object') deliver(message);
+  };
+}
+
+// A notification opened outside the page (a service worker's click) opens the app with it in
+// the address: ?push={"data":{...}}. Read once, before navigation rewrites the address.
+const launching: OpenedNotification | null = (() => {
+  if (typeof window === 'undefined') return null;
+  const match = /[?&]push=([^&]*)/.exec(window.location.search);
+  if (!match) return null;
+  try {
+    const parsed = JSON.parse(decodeURIComponent(match[1].replace(/\+/g, ' '))) as { id?: unknown; data?: unknown };
+    return { id: text(parsed.id) ?? 'launch', data: textMap(parsed.data) ?? {} };
+  } catch {
+    return null;
+  }
+})();
+
+export const onNotificationOpened: PushApi['onNotificationOpened'] = (listener) => {
+  openedListeners.add(listener);
+  connect();
+  return { remove: () => void openedListeners.delete(listener) };
+};
+
+export const getInitialNotification: PushApi['getInitialNotification'] = async () => launching;
+
+// The page counts as in front whenever it runs.
+export const onMessageInFront: PushApi['onMessageInFront'] = (listener) => {
+  frontListeners.add(listener);
+  connect();
+  return { remove: () => void frontListeners.delete(listener) };
+};
+
+// Browsers have no channels.
+export const createChannel: PushApi['createChannel'] = async () => undefined;
+
+function openLocal(n: LocalNotification) {
+  const opened: OpenedNotification = { id: n.id, data: n.data ?? {} };
+  openedListeners.forEach((l) => l(opened));
+}
+
+/** Stands in for the system tray when the browser may not show notifications. */
+function showBanner(n: LocalNotification) {
+  const banner = document.createElement('div');
+  banner.setAttribute('data-testid', 'localNotification');
+  banner.setAttribute('role', 'status');
+  Object.assign(banner.style, {
+    position: 'fixed', top: `${8 + document.querySelectorAll('[data-testid="localNotification"]').length * 76}px`,
+    left: '8px', right: '8px', zIndex: '2147483647', background: '#FFFFFF', color: '#202124',
+    borderRadius: '8px', boxShadow: '0 2px 10px rgba(0,0,0,0.35)', padding: '10px 14px',
+    fontFamily: 'sans-serif', cursor: 'pointer',
+  });
+  const title = document.createElement('div');
+  title.style.fontWeight = 'bold';
+  title.style.fontSize = '15px';
+  title.textContent = n.title ?? '';
+  const body = document.createElement('div');
+  body.style.fontSize = '14px';
+  body.textContent = n.body ?? '';
+  banner.append(title, body);
+  const timer = setTimeout(() => banner.remove(), BANNER_MS);
+  banner.addEventListener('click', () => {
+    clearTimeout(timer);
+    banner.remove();
+    openLocal(n);
+  });
+  document.body.appendChild(banner);
+}
+
+export const displayNotification: PushApi['displayNotification'] = async (n) => {
+  if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
+    const shown = new Notification(n.title ?? '', { body: n.body, tag: n.id, data: n.data });
+    shown.onclick = () => openLocal(n);
+    return;
+  }
+  showBanner(n);
+};
+
+export const registerBackgroundHandler: PushApi['registerBackgroundHandler'] = (handler) => {
+  backgroundHandler = handler;
+  connect();
 };

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 type Extra = Partial<Record<
   | 'mainHost' | 'uatHost' | 'financeHost' | 'liveQuizHost' | 'checkoutHost'
   | 'cardLinkKey' | 'cardPublicKey' | 'bannerAdUnitId' | 'rewardedAdUnitId'
-  | 'googleWebClientId' | 'playStoreLink' | 'appStoreLink' | 'supportNumber',
+  | 'googleWebClientId' | 'playStoreLink' | 'appStoreLink' | 'playStoreMarketLink' | 'supportNumber'
+  | 'supportMessengerId' | 'facebookPageLink' | 'qormMediaLink' | 'pelmoroLink',
   string
 >>;
 
@@ -40,5 +41,14 @@ export const settings = {
   googleWebClientId: extra.googleWebClientId ?? '',
   playStoreLink: extra.playStoreLink ?? '',
   appStoreLink: extra.appStoreLink ?? '',
+  /** The Google Play page in the store's own link scheme, for rating. */
+  playStoreMarketLink: extra.playStoreMarketLink ?? '',
   supportNumber: extra.supportNumber ?? '',
+  /** The support page's Messenger id, for "fb-messenger://user-thread/…". */
+  supportMessengerId: extra.supportMessengerId ?? '',
+  /** The show's Facebook page, opened when Messenger is missing. */
+  facebookPageLink: extra.facebookPageLink ?? '',
+  /** The about page's credit links. */
+  qormMediaLink: extra.qormMediaLink ?? '',
+  pelmoroLink: extra.pelmoroLink ?? '',
 } as const;

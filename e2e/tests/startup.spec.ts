@@ -52,3 +52,9 @@ test.describe('navigation', () => {
     await expect(page.getByRole('heading', { name: 'HomeScreen' })).toHaveCount(0);
   });
 });
+
+test('a reload starts again from the stored-login check, not from the last address', async ({ page }) => {
+  await page.goto('/app/converter');
+  await expect(page.getByTestId('LoginScreen').or(page.getByTestId('Login'))).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/account/login');
+});

@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { LoginScreenProps } from '../../app/navigationTypes';
+import { forgot } from '../../services/api';
+import { FALLBACK_FAILURE } from '../accountAnswers';
+import { lineText, pending, press, settle, type } from '../testing/screenHelpers';
+import { ForgotScreen } from './ForgotScreen';
+
+jest.mock('../../services/api', () => ({ forgot: jest.fn() }));
+
+const post = jest.mocked(forgot);
+const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+
+function renderScreen() {
+  render(<ForgotScreen {...({ navigation, route: { key: 'Forgot', name: 'Forgot' } } as unknown as LoginScreenProps<'Forgot'>)} />);
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ForgotScreen', () => {
+  it.each<[string, string | undefined]>([
+    ['never typed', undefined],
+    ['typed and erased', ''],
+  ])('an address %s shows its line and posts nothing; focusing lowers it', async (_l, email) => {
+    renderScreen();
+    if (email !== undefined) type('forgotEmail', email);
+    await press('forgotButton');
+    expect(lineText('emailMessage')).toBe(' [icon] Please enter an email');
+    expect(post).not.toHaveBeenCalled();
+    act(() => screen.getByTestId('forgotEmail').props.onFocus());
+    expect(screen.queryByTestId('emailMessage')).toBeNull();
+  });
+
+  it('returns to the sign-in screen without a word once the service accepts', async () => {
+    renderScreen();
+    post.mockResolvedValue({ error: 0, message: 'If the address is registered, a reset code has been sent to it.' });
+    type('forgotEmail', 'sita@example.test');
+    await press('forgotButton');
+    expect(post).toHaveBeenCalledWith({ email: 'sita@example.test' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Signin', undefined, { pop: true });
+    expect(screen.queryByTestId('failureMessage')).toBeNull();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['error 1 with words', { error: 1, message: 'The email must be a valid email address.' }, ' [icon] The email must be a valid email address.'],
+    ['no error field', { message: 'Too Many Requests' }, ' [icon] Too Many Requests'],
+    ['a text', 'Bad gateway', ` [icon] ${FALLBACK_FAILURE}`],
+    ['no answer', 'Network Error: Failed to fetch', ` [icon] ${FALLBACK_FAILURE}`],
+  ])('%s stays on the screen with the failure line, through focus and typing', async (_l, answer, line) => {
+    renderScreen();
+    post.mockResolvedValue(answer);
+    type('forgotEmail', 'x@y');
+    await press('forgotButton');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => screen.getByTestId('forgotEmail').props.onFocus());
+    type('forgotEmail', 'other@y.np');
+    expect(lineText('failureMessage')).toBe(line);
+    expect(screen.getByTestId('forgotButton')).toBeEnabled();
+  });
+
+  it('posts once while busy, and goes back from its link', async () => {
+    renderScreen();
+    const answer = pending<unknown>();
+    post.mockReturnValue(answer.promise);
+    type('forgotEmail', 'a@b.np');
+    await press('forgotButton');
+    await press('forgotButton');
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('RESET PASSWORD')).toBeNull();
+    answer.resolve({ error: 1, message: 'No.' });
+    await settle();
+    expect(screen.getByText('RESET PASSWORD')).toBeTruthy();
+    act(() => screen.getByTestId('forgotBackToLogin').props.onPress());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,84 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { profile_url_update } from '../../app/actions';
+import { appendPhoto, pickPhoto } from '../../platform/photoPicker';
+import { changeProfile, getUserCollectPOINT, myFanfaiRank } from '../../services/api';
+import { readLoginRecord, replaceLoginRecord, type LoginRecord } from '../../services/session';
+import { readProfileUpload, readSpinnerRank, readUserPoints, type ProfileUpdate } from '../accountAnswers';
+import { initialProfile, profileReducer } from './profileReducer';
+
+export const PICK_OPTIONS = { quality: 1, maxWidth: 500, maxHeight: 500, skipBackup: true } as const;
+
+/** The multipart form of an upload; a record without an e-mail sends "null" rather than leaving it out. */
+export async function buildProfileForm(name: string, email: string | null | undefined, pictureUri: string): Promise<FormData> {
+  const form = new FormData();
+  form.append('name', name);
+  form.append('email', typeof email === 'string' && email !== '' ? email : 'null');
+  // Declared as JPEG whatever was picked; the service looks at the bytes.
+  await appendPhoto(form, 'picture', { uri: pictureUri, type: 'image/jpeg', name: 'change' });
+  return form;
+}
+
+/** The record after an accepted upload: the service's fields, the token read at mount. */
+export function updatedRecord(record: LoginRecord, update: ProfileUpdate): LoginRecord {
+  return {
+    id: update.id ?? record.id,
+    name: update.name ?? record.name,
+    email: update.email ?? record.email,
+    address: update.address === undefined ? record.address : update.address,
+    token: record.token,
+    picture: update.picture,
+  };
+}
+
+export function useProfile() {
+  const [state, dispatch] = useReducer(profileReducer, initialProfile);
+  const storeDispatch = useDispatch();
+  const uploading = useRef(false);
+
+  // asyncData: the record, then both reads in flight together; each answer sets only its own fields.
+  useEffect(() => {
+    readLoginRecord().then((record) => {
+      if (!record) return;
+      dispatch({ type: 'recordRead', record });
+      getUserCollectPOINT(record.id).then(
+        (answer) => dispatch({ type: 'pointsRead', points: readUserPoints(answer) }),
+        () => undefined,
+      );
+      myFanfaiRank(record.id).then((answer) => {
+        const rank = readSpinnerRank(answer);
+        if (rank) dispatch({ type: 'spinnerRankRead', ...rank });
+      }, () => undefined);
+    });
+  }, []);
+
+  const selectPhotoTapped = async () => {
+    const result = await pickPhoto(PICK_OPTIONS);
+    if (result.kind === 'picked') dispatch({ type: 'photoPicked', uri: result.uri });
+  };
+
+  const imageUpload = async () => {
+    const { record } = state;
+    if (uploading.current || !record) return;
+    uploading.current = true;
+    dispatch({ type: 'uploadStarted' });
+    let update: ProfileUpdate | null = null;
+    try {
+      const form = await buildProfileForm(state.name, record.email, state.picture);
+      update = readProfileUpload(await changeProfile(form));
+    } catch {
+      // The picked file could not be read, or the token could not: the preview stays.
+    } finally {
+      uploading.current = false;
+      dispatch({ type: 'uploadFinished', accepted: update !== null });
+    }
+    if (!update) return;
+    storeDispatch(profile_url_update(update.picture));
+    replaceLoginRecord(updatedRecord(record, update)).catch(() => undefined);
+  };
+
+  const cancleUpload = () => dispatch({ type: 'uploadCancelled' });
+
+  return { state, selectPhotoTapped, imageUpload, cancleUpload };
+}

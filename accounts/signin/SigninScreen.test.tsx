@@ -1,0 +1,164 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { LoginScreenProps } from '../../app/navigationTypes';
+import { switchTo } from '../../app/navigation';
+import { alert } from '../../platform/alert';
+import { logIn } from '../../services/api';
+import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
+import { FALLBACK_FAILURE } from '../accountAnswers';
+import { emitKeyboard, keyboardListenerCount } from '../testing/keyboardDouble';
+import { focusedByCode, lineText, pending, press, settle, type } from '../testing/screenHelpers';
+import { SigninScreen } from './SigninScreen';
+
+jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
+jest.mock('../../platform/keyboard', () => require('../testing/keyboardDouble'));
+jest.mock('../../platform/alert', () => ({ alert: jest.fn(), exitApp: jest.fn(), AlertHost: () => null }));
+jest.mock('../../services/api', () => ({ logIn: jest.fn() }));
+jest.mock('../../app/navigation', () => ({ switchTo: jest.fn() }));
+
+const post = jest.mocked(logIn);
+const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+const user = { id: 7, name: 'Ram Thapa', email: 'ram@x.np', address: null, picture: 'http://svc/p.png' };
+const accepted = { error: 0, message: 'Login successfully.', data: { token: 'tok-7', user_data: user } };
+
+function renderScreen() {
+  return render(<SigninScreen {...({ navigation, route: { key: 'Signin', name: 'Signin' } } as unknown as LoginScreenProps<'Signin'>)} />);
+}
+
+async function signIn(email = 'ram@x.np', password = 'pw 1') {
+  type('signinEmail', email);
+  type('signinPassword', password);
+  await press('signinButton');
+}
+
+const stored = () => ({ auth: protectedStore.data.get('Auth'), record: protectedStore.data.get('support:login') });
+const shown = (id: string) => screen.queryByTestId(id) !== null;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetStores();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SigninScreen checks', () => {
+  it.each<[string, string | undefined, string | undefined, boolean, boolean]>([
+    ['nothing typed', undefined, undefined, true, true],
+    ['a password alone', undefined, 'pw', true, false],
+    ['an e-mail alone', 'a@b.np', undefined, false, true],
+    ['both typed and erased', '', '', true, false],
+  ])('%s shows its lines and posts nothing', async (_l, email, password, emailLine, passwordLine) => {
+    renderScreen();
+    if (email !== undefined) type('signinEmail', email);
+    if (password !== undefined) type('signinPassword', password);
+    await press('signinButton');
+    expect([shown('emailMessage'), shown('passwordMessage')]).toEqual([emailLine, passwordLine]);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('lowers the field lines on focus, but keeps the failure line until a new answer replaces it', async () => {
+    renderScreen();
+    post.mockResolvedValueOnce({ error: 1, message: 'Invalid email or password.' });
+    await signIn();
+    type('signinEmail', '');
+    await press('signinButton');
+    expect(shown('emailMessage')).toBe(true);
+    act(() => screen.getByTestId('signinPassword').props.onFocus());
+    expect(shown('emailMessage')).toBe(false);
+    expect(lineText('failureMessage')).toBe(' [icon] Invalid email or password.');
+
+    post.mockResolvedValueOnce({ error: 1, message: 'Too many attempts.' });
+    await signIn();
+    expect(lineText('failureMessage')).toBe(' [icon] Too many attempts.');
+  });
+});
+
+describe('SigninScreen answers', () => {
+  it('stores the token, then the record, and opens the hub', async () => {
+    renderScreen();
+    post.mockResolvedValue(accepted);
+    await signIn();
+    expect(post).toHaveBeenCalledWith({ email: 'ram@x.np', password: 'pw 1', login_by: 'email' });
+    expect(stored().auth).toBe('tok-7');
+    expect(JSON.parse(stored().record as string)).toEqual({ id: 7, name: 'Ram Thapa', email: 'ram@x.np', address: null, token: 'tok-7', picture: 'http://svc/p.png' });
+    expect(switchTo).toHaveBeenCalledWith('Home');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['error 1 with words', { error: 1, message: 'Invalid email or password.' }, ' [icon] Invalid email or password.'],
+    ['error 1 without words', { error: 1 }, ' [icon] '],
+    ['error 0 without a token', { error: 0, message: 'Login successfully.', data: { user_data: user } }, ` [icon] ${FALLBACK_FAILURE}`],
+    ['no user id', { error: 0, data: { token: 't', user_data: { name: 'x' } } }, ` [icon] ${FALLBACK_FAILURE}`],
+    ['a text', 'Bad gateway', ` [icon] ${FALLBACK_FAILURE}`],
+    ['no answer', 'Network Error: Failed to fetch', ` [icon] ${FALLBACK_FAILURE}`],
+  ])('%s shows the failure line and stores nothing', async (_l, answer, line) => {
+    renderScreen();
+    post.mockResolvedValue(answer);
+    await signIn();
+    expect(lineText('failureMessage')).toBe(line);
+    expect(stored()).toEqual({ auth: undefined, record: undefined });
+    expect(switchTo).not.toHaveBeenCalled();
+    expect(screen.getByTestId('signinButton')).toBeEnabled();
+  });
+
+  it.each(['Auth', 'support:login'])('a failed write of %s alerts, stores nothing and stays signed out', async (failingKey) => {
+    const setItem = protectedStore.setItem.bind(protectedStore);
+    jest.spyOn(protectedStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key === failingKey) throw new Error('disk full');
+      return setItem(key, value);
+    });
+    renderScreen();
+    post.mockResolvedValue(accepted);
+    await signIn();
+    expect(jest.mocked(alert).mock.calls.map(([t, m]) => [t, m])).toEqual([['Login Failed', 'Failed to log In.']]);
+    expect(protectedStore.data.size).toBe(0);
+    expect(switchTo).not.toHaveBeenCalled();
+    expect(screen.getByTestId('signinButton')).toBeEnabled();
+  });
+
+  it('posts once while busy, with a spinner in the button', async () => {
+    renderScreen();
+    const answer = pending<unknown>();
+    post.mockReturnValue(answer.promise);
+    await signIn();
+    await press('signinButton');
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('signinButton')).toBeDisabled();
+    expect(screen.queryByText('LOGIN')).toBeNull();
+    answer.resolve({ error: 1, message: 'No.' });
+    await settle();
+    expect(screen.getByText('LOGIN')).toBeTruthy();
+    await press('signinButton');
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('SigninScreen layout', () => {
+  it('shrinks the header while the keyboard is up, and stops listening when left', () => {
+    const { unmount } = renderScreen();
+    expect(shown('largeHeader')).toBe(true);
+    act(() => emitKeyboard('show'));
+    expect([shown('compactHeader'), shown('largeHeader')]).toEqual([true, false]);
+    act(() => emitKeyboard('hide'));
+    expect(shown('largeHeader')).toBe(true);
+    expect(keyboardListenerCount()).toBe(2);
+    unmount();
+    expect(keyboardListenerCount()).toBe(0);
+  });
+
+  it('moves from e-mail to password with the next key, hides the password, and links onward', () => {
+    renderScreen();
+    const email = screen.getByTestId('signinEmail');
+    const password = screen.getByTestId('signinPassword');
+    expect([email.props.returnKeyType, email.props.keyboardType, password.props.returnKeyType]).toEqual(['next', 'email-address', 'done']);
+    expect(password.props.secureTextEntry).toBe(true);
+    act(() => email.props.onSubmitEditing());
+    expect(focusedByCode()).toEqual(['signinPassword']);
+
+    act(() => screen.getByTestId('signinSignUp').props.onPress());
+    act(() => screen.getByTestId('signinForgot').props.onPress());
+    act(() => screen.getByTestId('backArrow').props.onPress());
+    expect(navigation.navigate.mock.calls).toEqual([['Signup'], ['Forgot']]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

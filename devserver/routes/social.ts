@@ -1,0 +1,336 @@
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import express, { type Request, type Response, type Router } from 'express';
+
+import { issueToken } from '../auth';
+import type { Db } from '../db';
+import type { Feature } from '../feature';
+
+/**
+ * Stand-ins for Google's and Facebook's sign-in, and the social branch of the login endpoint.
+ * The provider pages issue a signed token (HMAC-SHA256 with a secret of this process); the login
+ * endpoint signs a user in only with such a token, never on a posted provider id alone.
+ */
+export type Provider = 'google' | 'facebook';
+
+export type ProviderClaims = {
+  iss: string;
+  provider: Provider;
+  /** The provider's user id. */
+  sub: string;
+  name: string;
+  email: string | null;
+  picture: string | null;
+  scope: string[];
+  /** Seconds since the epoch. */
+  iat: number;
+  exp: number;
+};
+
+export const ISSUER = 'vostrel-provider-stand-in';
+const TOKEN_LIFETIME_S = 3600;
+// Generated at start when unset, so tokens never outlive the process that issued them.
+const SECRET = process.env.VOSTREL_PROVIDER_SECRET || randomBytes(32).toString('hex');
+
+const PROVIDERS: readonly Provider[] = ['google', 'facebook'];
+const isProvider = (v: unknown): v is Provider => typeof v === 'string' && (PROVIDERS as readonly string[]).includes(v);
+
+const b64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
+const mac = (data: string, key: string) => createHmac('sha256', key).update(data).digest();
+
+export function signProviderToken(claims: ProviderClaims, key: string = SECRET): string {
+  const head = `${b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${b64url(JSON.stringify(claims))}`;
+  return `${head}.${mac(head, key).toString('base64url')}`;
+}
+
+export type TokenCheck = { ok: true; claims: ProviderClaims } | { ok: false; reason: string };
+
+const refuse = (reason: string): TokenCheck => ({ ok: false, reason });
+
+/** Checks a token's signature, issuer, provider and expiry. */
+export function verifyProviderToken(token: unknown, provider: Provider, nowMs: number = Date.now(), key: string = SECRET): TokenCheck {
+  if (typeof token !== 'string' || token === '') return refuse(`A ${provider} token is required.`);
+  const parts = token.split('.');
+  if (parts.length !== 3) return refuse('The provider token is malformed.');
+  const [header, payload, signature] = parts;
+  const expected = mac(`${header}.${payload}`, key);
+  const given = Buffer.from(signature, 'base64url');
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return refuse('The provider token signature is invalid.');
+  let claims: ProviderClaims;
+  try {
+    claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as ProviderClaims;
+  } catch {
+    return refuse('The provider token is malformed.');
+  }
+  if (!claims || claims.iss !== ISSUER || typeof claims.sub !== 'string' || claims.sub === '') return refuse('The provider token is malformed.');
+  if (claims.provider !== provider) return refuse(`The token was not issued by ${provider}.`);
+  if (typeof claims.exp !== 'number' || claims.exp * 1000 <= nowMs) return refuse('The provider token has expired.');
+  return { ok: true, claims };
+}
+
+type TestAccount = { id: string; name: string; email: string };
+
+/** The accounts each stand-in page offers; any other name and e-mail can be typed in. */
+export const testAccounts: Record<Provider, TestAccount[]> = {
+  google: [
+    { id: '108826135541728340001', name: 'Asha Gurung', email: 'asha.gurung@gmail.example' },
+    { id: '108826135541728340002', name: 'Bikash Shrestha', email: 'bikash.shrestha@gmail.example' },
+  ],
+  facebook: [
+    { id: '10160000000000001', name: 'Suman Rai', email: 'suman.rai@facebook.example' },
+    { id: '10160000000000002', name: 'Pooja Tamang', email: 'pooja.tamang@facebook.example' },
+  ],
+};
+
+// A typed-in account keeps the same id for the same e-mail, as a real provider account would.
+function typedAccountId(provider: Provider, email: string): string {
+  const hex = createHash('sha256').update(`${provider}:${email.toLowerCase()}`).digest('hex').slice(0, 16);
+  const digits = BigInt(`0x${hex}`).toString().padStart(20, '0');
+  return provider === 'google' ? `1${digits}` : `10${digits.slice(0, 15)}`;
+}
+
+const grantedScopes = (provider: Provider, requested: string): string[] => {
+  if (provider === 'google') return ['openid', 'profile', 'email'];
+  const asked = requested.split(',').map((s) => s.trim()).filter(Boolean);
+  const granted = asked.filter((s) => s === 'public_profile' || s === 'email');
+  return granted.includes('public_profile') ? granted : ['public_profile', ...granted];
+};
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+
+const STATE = /^[A-Za-z0-9_-]{8,128}$/;
+
+type PageParams = { provider: Provider; state: string; redirect: string; scope: string; clientId: string };
+
+/** The page's caller: a state to echo and the app's origin, which must be this service's own. */
+function pageParams(req: Request, source: Record<string, unknown>): PageParams | string {
+  const provider = req.params.provider;
+  if (!isProvider(provider)) return 'Unknown provider.';
+  const state = typeof source.state === 'string' ? source.state : '';
+  if (!STATE.test(state)) return 'The sign-in request has no valid state.';
+  const redirect = typeof source.redirect === 'string' ? source.redirect : '';
+  let url: URL;
+  try {
+    url = new URL(redirect);
+  } catch {
+    return 'The sign-in request has no valid redirect.';
+  }
+  // Tokens go back only to the app this service serves, never to another site.
+  if (url.origin !== redirect || url.host !== req.get('host')) return 'The redirect is not an origin of this service.';
+  const scope = typeof source.scope === 'string' ? source.scope : 'public_profile';
+  const clientId = typeof source.client_id === 'string' ? source.client_id : '';
+  return { provider, state, redirect, scope, clientId };
+}
+
+const brand: Record<Provider, { title: string; heading: string; colour: string; button: string }> = {
+  google: { title: 'Sign in – Google Accounts', heading: 'Choose an account', colour: '#1a73e8', button: 'Continue' },
+  facebook: { title: 'Log in with Facebook', heading: 'Log in to continue to Vostrel Network', colour: '#1877f2', button: 'Continue' },
+};
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+body{font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;margin:0;background:#f0f2f5;color:#1c1e21}
+main{max-width:420px;margin:24px auto;background:#fff;border-radius:8px;box-shadow:0 1px 4px rgba(0,0,0,.2);padding:24px}
+h1{font-size:20px;margin:0 0 4px} p.note{color:#606770;font-size:13px;margin:0 0 16px}
+label.account{display:flex;align-items:center;gap:10px;padding:10px;border:1px solid #dddfe2;border-radius:6px;margin-bottom:8px;cursor:pointer}
+label.account small{display:block;color:#606770}
+fieldset{border:0;padding:0;margin:0}
+input[type=text],input[type=email]{width:100%;box-sizing:border-box;padding:8px;margin:4px 0 8px;border:1px solid #ccd0d5;border-radius:6px;font-size:15px}
+.buttons{display:flex;justify-content:flex-end;gap:8px;margin-top:16px}
+button{font-size:15px;padding:8px 18px;border-radius:6px;border:1px solid #ccd0d5;background:#fff;cursor:pointer}
+button.primary{color:#fff;border:0}
+.error{color:#b00020;font-size:14px}
+</style></head><body><main>${body}</main></body></html>`;
+}
+
+function chooserPage(p: PageParams, error?: string, typed: { name?: string; email?: string } = {}): string {
+  const b = brand[p.provider];
+  const accounts = testAccounts[p.provider]
+    .map(
+      (a, i) => `<label class="account"><input type="radio" name="account" value="${a.id}"${i === 0 && !error ? ' checked' : ''}>
+<span>${escapeHtml(a.name)}<small>${escapeHtml(a.email)}</small></span></label>`,
+    )
+    .join('\n');
+  const asks = p.provider === 'facebook' ? `Vostrel Network is asking for: ${escapeHtml(grantedScopes('facebook', p.scope).join(', '))}.` : 'To continue, Google will share your name, e-mail address and profile picture with Vostrel Network.';
+  return page(
+    b.title,
+    `<h1>${b.heading}</h1><p class="note">Stand-in provider of the local service. ${asks}</p>
+${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
+<form method="post">
+<input type="hidden" name="state" value="${escapeHtml(p.state)}"><input type="hidden" name="redirect" value="${escapeHtml(p.redirect)}">
+<input type="hidden" name="scope" value="${escapeHtml(p.scope)}"><input type="hidden" name="client_id" value="${escapeHtml(p.clientId)}">
+<fieldset>${accounts}
+<label class="account"><input type="radio" name="account" value="other"${error ? ' checked' : ''}><span>Use another account</span></label>
+<label>Name<input type="text" name="name" value="${escapeHtml(typed.name ?? '')}" autocomplete="name"></label>
+<label>E-mail<input type="email" name="email" value="${escapeHtml(typed.email ?? '')}" autocomplete="email"></label>
+</fieldset>
+<div class="buttons"><button type="submit" name="action" value="cancel" formnovalidate>Cancel</button>
+<button type="submit" name="action" value="continue" class="primary" style="background:${b.colour}">${b.button}</button></div>
+</form>`,
+  );
+}
+
+/** Posts the outcome to the app's window and closes; JSON is escaped so no text can end the script. */
+function resultPage(p: PageParams, message: Record<string, unknown>): string {
+  const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return page(
+    brand[p.provider].title,
+    `<p>You can close this window and return to Vostrel Network.</p>
+<script>
+(function () {
+  if (window.opener) window.opener.postMessage(${json({ type: 'vostrel-provider', provider: p.provider, state: p.state, ...message })}, ${json(p.redirect)});
+  setTimeout(function () { window.close(); }, 150);
+})();
+</script>`,
+  );
+}
+
+const avatarColours = ['#e76f51', '#2a9d8f', '#264653', '#8e44ad', '#d35400', '#1565c0'];
+
+function avatarSvg(name: string, seed: string): string {
+  const initials = name.split(/\s+/).filter(Boolean).slice(0, 2).map((w) => w[0]?.toUpperCase() ?? '').join('') || '?';
+  const colour = avatarColours[parseInt(createHash('sha256').update(seed).digest('hex').slice(0, 2), 16) % avatarColours.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="${colour}"/><text x="100" y="100" dy=".35em" text-anchor="middle" font-family="Arial, sans-serif" font-size="80" fill="#fff">${escapeHtml(initials)}</text></svg>`;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+function providerRoutes(): Router {
+  const router = express.Router();
+  const form = express.urlencoded({ extended: false, limit: '16kb' });
+  const sendPage = (res: Response, status: number, html: string) => {
+    // The provider page must not be framed: a frame could press Continue for the user.
+    res.status(status).set({ 'Content-Type': 'text/html; charset=utf-8', 'X-Frame-Options': 'DENY', 'Cache-Control': 'no-store' }).send(html);
+  };
+
+  router.get('/__dev/provider/avatar.svg', (req, res) => {
+    res.type('image/svg+xml').send(avatarSvg(text(req.query.name).slice(0, 80), text(req.query.seed)));
+  });
+
+  router.get('/__dev/provider/facebook/graph/me', (req, res) => {
+    const check = verifyProviderToken(req.query.access_token, 'facebook');
+    if (!check.ok) return void res.status(400).json({ error: { message: check.reason, type: 'OAuthException', code: 190 } });
+    const { claims } = check;
+    const fields = text(req.query.fields || 'id,name').split(',').map((f) => f.trim().replace(/[.{(].*$/, ''));
+    const me: Record<string, unknown> = { id: claims.sub };
+    if (fields.includes('name')) me.name = claims.name;
+    // Facebook answers the e-mail only to apps the user granted "email".
+    if (fields.includes('email') && claims.scope.includes('email') && claims.email) me.email = claims.email;
+    if (fields.includes('picture')) me.picture = { data: { height: 200, width: 200, is_silhouette: false, url: claims.picture } };
+    res.json(me);
+  });
+
+  router.get('/__dev/provider/:provider', (req, res, next) => {
+    if (!isProvider(req.params.provider)) return next();
+    const p = pageParams(req, req.query as Record<string, unknown>);
+    if (typeof p === 'string') return void sendPage(res, 400, page('Sign-in error', `<p class="error">${escapeHtml(p)}</p>`));
+    sendPage(res, 200, chooserPage(p));
+  });
+
+  router.post('/__dev/provider/:provider', form, (req, res, next) => {
+    if (!isProvider(req.params.provider)) return next();
+    const source = (req.body ?? {}) as Record<string, unknown>;
+    const p = pageParams(req, source);
+    if (typeof p === 'string') return void sendPage(res, 400, page('Sign-in error', `<p class="error">${escapeHtml(p)}</p>`));
+    if (source.action !== 'continue') return void sendPage(res, 200, resultPage(p, { outcome: 'cancelled' }));
+
+    let account = testAccounts[p.provider].find((a) => a.id === source.account);
+    if (!account) {
+      const name = text(source.name).slice(0, 80);
+      const email = text(source.email).toLowerCase().slice(0, 120);
+      if (!name || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+        return void sendPage(res, 422, chooserPage(p, 'Pick an account, or type a name and a valid e-mail address.', { name, email }));
+      }
+      account = { id: typedAccountId(p.provider, email), name, email };
+    }
+    const scope = grantedScopes(p.provider, p.scope);
+    const origin = `${req.protocol}://${req.get('host')}`;
+    const picture = `${origin}/__dev/provider/avatar.svg?${new URLSearchParams({ name: account.name, seed: `${p.provider}:${account.id}` })}`;
+    const now = Math.floor(Date.now() / 1000);
+    const claims: ProviderClaims = {
+      iss: ISSUER,
+      provider: p.provider,
+      sub: account.id,
+      name: account.name,
+      email: account.email,
+      picture,
+      scope,
+      iat: now,
+      exp: now + TOKEN_LIFETIME_S,
+    };
+    // Facebook's login result carries no e-mail unless "email" was granted.
+    const shownEmail = p.provider === 'facebook' && !scope.includes('email') ? null : account.email;
+    sendPage(
+      res,
+      200,
+      resultPage(p, {
+        outcome: 'success',
+        token: signProviderToken(claims),
+        expiresAt: claims.exp * 1000,
+        scopes: scope,
+        profile: { id: account.id, name: account.name, email: shownEmail, picture },
+      }),
+    );
+  });
+
+  return router;
+}
+
+type UserRow = { id: number; name: string; email: string | null; address: string | null; picture: string };
+
+type FoundUser = { user: UserRow } | { conflict: string };
+
+/** The user of a provider account, created at its first sign-in. */
+function findOrCreateUser(db: Db, claims: ProviderClaims, deviceToken: string | null): FoundUser {
+  const select = db.prepare('SELECT id, name, email, address, picture FROM users WHERE provider = ? AND provider_id = ?');
+  const email = claims.provider === 'facebook' && !claims.scope.includes('email') ? null : claims.email;
+  return db.transaction((): FoundUser => {
+    const found = select.get(claims.provider, claims.sub) as UserRow | undefined;
+    if (found) {
+      if (deviceToken) db.prepare('UPDATE users SET device_token = ? WHERE id = ?').run(deviceToken, found.id);
+      return { user: found };
+    }
+    // A provider's e-mail is not proof of owning an e-mail account here: never merge the two.
+    if (email && db.prepare('SELECT 1 FROM users WHERE email = ?').get(email)) {
+      return { conflict: 'This e-mail address is already registered. Please log in with your e-mail and password.' };
+    }
+    db.prepare(
+      'INSERT INTO users (name, email, password_hash, address, picture, provider, provider_id, device_token) VALUES (?, ?, NULL, NULL, ?, ?, ?, ?)',
+    ).run(claims.name, email, claims.picture ?? '', claims.provider, claims.sub, deviceToken);
+    return { user: select.get(claims.provider, claims.sub) as UserRow };
+  })();
+}
+
+function loginRoutes(db: Db): Router {
+  const router = express.Router();
+  // Only the social branch lives here; an e-mail login body passes on to the next router.
+  router.post('/the_quenth_audition/api/login', (req, res, next) => {
+    const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+    const provider = body.login_by;
+    if (!isProvider(provider)) return next();
+    const check = verifyProviderToken(provider === 'google' ? body.id_token : body.access_token, provider);
+    if (!check.ok) return void res.status(401).json({ error: 1, message: check.reason });
+    if (String(body.social_unique_id ?? '') !== check.claims.sub) {
+      return void res.status(401).json({ error: 1, message: 'The provider token belongs to another account.' });
+    }
+    const deviceToken = typeof body.device_token === 'string' && body.device_token !== '' ? body.device_token : null;
+    const found = findOrCreateUser(db, check.claims, deviceToken);
+    if ('conflict' in found) return void res.status(409).json({ error: 1, message: found.conflict });
+    const { id, name, email, address, picture } = found.user;
+    res.json({ error: 0, message: 'Login successful.', data: { token: issueToken(db, id), user_data: { id, name, email, address, picture } } });
+  });
+  return router;
+}
+
+export const socialFeature: Feature = {
+  name: 'social',
+  routes: (db) => {
+    const router = express.Router();
+    router.use(providerRoutes());
+    router.use(loginRoutes(db));
+    return router;
+  },
+};

@@ -1,0 +1,106 @@
+import React, { forwardRef, type ReactNode, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+
+import { WIDTH } from '../kit';
+import { cubeFace, settlePage } from './cubeTransform';
+
+const TURN_MS = 450;
+
+export type CubePagerHandle = {
+  /** Shows a page, turning the cube to it or jumping there. */
+  scrollTo(page: number, animated: boolean): void;
+};
+
+type CubePagerProps = {
+  children: ReactNode[];
+  initialPage?: number;
+  /** The page the cube settled on after the user's swipe. */
+  onSwipe?: (page: number) => void;
+  testID?: string;
+};
+
+/** A horizontal pager whose pages are the faces of a turning cube. */
+export const CubePager = forwardRef<CubePagerHandle, CubePagerProps>(function CubePager({ children, initialPage = 0, onSwipe, testID }, ref) {
+  const count = children.length;
+  const position = useRef(new Animated.Value(initialPage)).current;
+  const page = useRef(initialPage);
+  const [front, setFront] = useState(initialPage);
+  const onSwipeRef = useRef(onSwipe);
+  onSwipeRef.current = onSwipe;
+  const countRef = useRef(count);
+  countRef.current = count;
+
+  const settle = (target: number, animated: boolean, done?: () => void) => {
+    page.current = target;
+    setFront(target);
+    if (!animated) {
+      position.setValue(target);
+      done?.();
+      return;
+    }
+    Animated.timing(position, { toValue: target, duration: TURN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(() => done?.());
+  };
+
+  useImperativeHandle(ref, () => ({ scrollTo: (target, animated) => settle(target, animated) }));
+
+  const pan = useMemo(() => {
+    let start = 0;
+    const horizontal = (dx: number, dy: number) => Math.abs(dx) > 12 && Math.abs(dx) > Math.abs(dy) * 1.5;
+    return PanResponder.create({
+      // Taken from the page's touch area once the finger clearly moves sideways.
+      onMoveShouldSetPanResponderCapture: (_, g) => horizontal(g.dx, g.dy),
+      onMoveShouldSetPanResponder: (_, g) => horizontal(g.dx, g.dy),
+      onPanResponderGrant: () => {
+        position.stopAnimation();
+        start = page.current;
+      },
+      onPanResponderMove: (_, g) => {
+        const last = Math.max(countRef.current - 1, 0);
+        position.setValue(Math.min(Math.max(start - g.dx / WIDTH, 0), last));
+      },
+      onPanResponderRelease: (_, g) => {
+        const target = settlePage(start, g.dx, g.vx, WIDTH, countRef.current);
+        settle(target, true);
+        if (target !== start) onSwipeRef.current?.(target);
+      },
+      onPanResponderTerminate: () => settle(start, true),
+    });
+    // The responder reads refs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const face = cubeFace(WIDTH);
+  return (
+    <View style={styles.root} {...pan.panHandlers} testID={testID}>
+      {children.map((child, i) => {
+        const offset = Animated.subtract(i, position);
+        return (
+          <Animated.View
+            key={i}
+            pointerEvents={i === front ? 'auto' : 'none'}
+            style={[
+              styles.face,
+              {
+                zIndex: i === front ? 1 : 0,
+                opacity: offset.interpolate({ ...face.opacity, extrapolate: 'clamp' }),
+                transform: [
+                  { perspective: WIDTH * 2 },
+                  { translateX: offset.interpolate({ ...face.toHinge, extrapolate: 'clamp' }) },
+                  { rotateY: offset.interpolate({ ...face.rotateY, extrapolate: 'clamp' }) },
+                  { translateX: offset.interpolate({ ...face.fromHinge, extrapolate: 'clamp' }) },
+                ],
+              },
+            ]}
+          >
+            {child}
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  face: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
+});

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { getFAQ, getVostrelPolicy } from '../../services/api';
+import { HomeHelpScreen } from './HomeHelpScreen';
+import { HomePolicyScreen } from './HomePolicyScreen';
+
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
+jest.mock('../../services/api', () => ({ getFAQ: jest.fn(), getVostrelPolicy: jest.fn() }));
+
+type Deferred = { resolve(answer: unknown): void; reject(error: unknown): void };
+
+/** Makes the page's call wait until the test answers it. */
+function holdAnswer(call: jest.Mock): Deferred {
+  let deferred!: Deferred;
+  call.mockImplementation(() => new Promise((resolve, reject) => (deferred = { resolve, reject })));
+  return { resolve: (a) => deferred.resolve(a), reject: (e) => deferred.reject(e) };
+}
+
+const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
+
+const pages = [
+  { name: 'FAQ', Screen: HomeHelpScreen, call: getFAQ as jest.Mock, root: 'HomeHelpScreen', title: 'F.A.Q', field: 'faq' },
+  { name: 'policy', Screen: HomePolicyScreen, call: getVostrelPolicy as jest.Mock, root: 'HomePolicyScreen', title: 'Privacy Policy', field: 'policy' },
+] as const;
+
+function open(page: (typeof pages)[number]) {
+  const { Screen } = page;
+  return render(<Screen navigation={navigation as never} route={{ key: 'k', name: page.root.replace('Screen', '') } as never} />);
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe.each(pages)('the $name page', (page) => {
+  it('shows a spinner under its toolbar until the text arrives, then the text exactly as sent', async () => {
+    const answer = holdAnswer(page.call);
+    open(page);
+    expect(screen.getByTestId(page.root)).toBeTruthy();
+    expect(screen.getByTestId('toolbarTitle')).toHaveTextContent(page.title);
+    expect(screen.getByTestId('pageLoading')).toBeTruthy();
+    expect(screen.queryByTestId('pageText')).toBeNull();
+
+    const text = 'Q1. Who can play?\nEveryone.\n\n  Q2. Is it free?\nYes.';
+    await act(async () => answer.resolve({ error: 0, data: [{ id: 1, [page.field]: text }, { [page.field]: 'older' }] }));
+    expect(screen.queryByTestId('pageLoading')).toBeNull();
+    // Line breaks and leading blanks are kept: the block is the service's text, untouched.
+    expect(screen.getByTestId('pageText').props.children).toBe(text);
+    expect(page.call).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failure text', 'Network Error: Failed to fetch'],
+    ['an error body', { error: 1, message: 'Injected 500' }],
+    ['an empty data list', { error: 0, data: [] }],
+    ['a data record instead of a list', { data: { [page.field]: 'x' } }],
+    ['a null first element', { data: [null] }],
+    ['nothing', undefined],
+  ])('keeps only its spinner for %s', async (_case, bad) => {
+    const answer = holdAnswer(page.call);
+    open(page);
+    await act(async () => answer.resolve(bad));
+    expect(screen.getByTestId('pageLoading')).toBeTruthy();
+    expect(screen.queryByTestId('pageText')).toBeNull();
+  });
+
+  it('keeps its spinner when the call itself fails', async () => {
+    const answer = holdAnswer(page.call);
+    open(page);
+    await act(async () => answer.reject(new Error('token unreadable')));
+    expect(screen.getByTestId('pageLoading')).toBeTruthy();
+  });
+
+  it('shows an empty page for a first element without its text', async () => {
+    const answer = holdAnswer(page.call);
+    open(page);
+    await act(async () => answer.resolve({ data: [{ id: 1, other: 'not this' }] }));
+    expect(screen.queryByTestId('pageLoading')).toBeNull();
+    expect(screen.getByTestId('pageText').props.children).toBe('');
+  });
+
+  it('fetches once per opening and goes back with the arrow', async () => {
+    const answer = holdAnswer(page.call);
+    const view = open(page);
+    await act(async () => answer.resolve({ data: [{ [page.field]: 'T' }] }));
+    view.rerender(<page.Screen navigation={navigation as never} route={{ key: 'k', name: 'x' } as never} />);
+    expect(page.call).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('toolbarBack'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

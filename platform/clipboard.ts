@@ -1,0 +1,9 @@
+import * as Clipboard from 'expo-clipboard';
+
+import type { ClipboardApi } from './clipboard.types';
+
+export const copyText: ClipboardApi['copyText'] = (text) =>
+  Clipboard.setStringAsync(text).then(
+    (done) => done,
+    () => false,
+  );

@@ -1,0 +1,66 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import React, { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { usePlayerReports } from './video.reports';
+import type { VideoApi, VideoProps } from './video.types';
+
+type ViewHandle = { nativeRef?: { current: HTMLVideoElement | null } };
+
+/** Starts the element, muting it when the browser refuses sound without a gesture. */
+function start(el: HTMLVideoElement) {
+  el.play().catch((error: unknown) => {
+    if (error instanceof DOMException && error.name === 'NotAllowedError' && !el.muted) {
+      el.muted = true;
+      el.play().catch(() => undefined);
+    }
+    // An AbortError only means a pause came first.
+  });
+}
+
+// expo-video's web player calls play() without handling its promise; the element is driven
+// here so a refused or interrupted start never surfaces as an unhandled rejection.
+export const Video = (({ source, poster, muted = false, paused = false, loop = false, contentFit = 'cover', style, onLoad, testID }: VideoProps) => {
+  const player = useVideoPlayer(source || null, (p) => {
+    p.muted = muted;
+    p.loop = loop;
+  });
+  const viewRef = useRef<ViewHandle | null>(null);
+  const started = usePlayerReports(player, onLoad);
+
+  useEffect(() => {
+    player.muted = muted;
+  }, [player, muted]);
+  useEffect(() => {
+    player.loop = loop;
+  }, [player, loop]);
+  useEffect(() => {
+    const el = viewRef.current?.nativeRef?.current;
+    if (!el || !source) return;
+    const apply = () => {
+      if (paused || document.hidden) el.pause();
+      else start(el);
+    };
+    apply();
+    // No playback while the page is in the background.
+    document.addEventListener('visibilitychange', apply);
+    return () => document.removeEventListener('visibilitychange', apply);
+  }, [player, paused, source]);
+
+  return (
+    <View style={style} testID={testID}>
+      <VideoView
+        ref={viewRef as never}
+        // expo-video types its web view with the web player class.
+        player={player as never}
+        style={StyleSheet.absoluteFill}
+        contentFit={contentFit}
+        nativeControls={false}
+        playsInline
+      />
+      {poster && !started ? (
+        <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode={contentFit} testID={testID ? `${testID}Poster` : undefined} />
+      ) : null}
+    </View>
+  );
+}) satisfies VideoApi['Video'];

@@ -1,0 +1,210 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { rootReducer } from '../../app/rootReducer';
+import { alert } from '../../platform/alert';
+import { getAtmList } from '../../services/api';
+import { plainStore, resetStores } from '../../test/doubles/memoryStorage';
+import { AtmHome } from './AtmHome';
+import { deferred, HBL, listAnswer, NABIL, NBL, SCBNL } from './atmTestSupport';
+import { ATM_TITLE, PICK_ONE, SAVE_FAILED, useAtmHome } from './useAtmHome';
+
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
+jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
+jest.mock('../../platform/bannerAd', () => ({ BannerAd: () => null }));
+jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('../../services/api', () => ({ getAtmList: jest.fn(), getCharge: jest.fn(async () => ({ data: [{ charge: 25 }] })) }));
+jest.mock('../../platform/hardwareBack', () => require('./atmTestSupport').hardwareBackDouble());
+
+const listMock = getAtmList as jest.Mock;
+const navigation = { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
+
+/** A fresh store is a fresh start of the app: nothing is marked. */
+function openTool(store = createStore(rootReducer)) {
+  const view = render(
+    <Provider store={store}>
+      {/* eslint-disable-next-line @typescript-eslint/no-explicit-any */}
+      <AtmHome navigation={navigation as any} route={{ key: 'AtmHome', name: 'AtmHome' } as any} />
+    </Provider>,
+  );
+  return { ...view, store };
+}
+
+const cells = () => screen.queryAllByTestId(/^bankCell-/).map((c) => c.props.testID.replace('bankCell-', ''));
+const marked = () => screen.queryAllByTestId(/^bankCell-/).filter((c) => c.props.accessibilityState.checked).map((c) => c.props.testID.replace('bankCell-', ''));
+const tap = (abbre: string) => fireEvent.press(screen.getByTestId(`bankCell-${abbre}`));
+const saved = () => plainStore.data.get('atmStatus');
+
+async function gridReady() {
+  await waitFor(() => expect(cells()).toHaveLength(4));
+}
+
+beforeEach(() => {
+  resetStores();
+  jest.clearAllMocks();
+  listMock.mockResolvedValue(listAnswer());
+});
+
+describe('the bank grid', () => {
+  it('shows every bank unmarked and no "OK" until one is marked', async () => {
+    openTool();
+    await gridReady();
+    expect(cells()).toEqual(['NABIL', 'HBL', 'NBL', 'SCBNL']);
+    expect(marked()).toEqual([]);
+    expect(screen.queryByTestId('atmOk')).toBeNull();
+    tap('HBL');
+    expect(marked()).toEqual(['HBL']);
+    expect(screen.getByTestId('atmOk')).toBeTruthy();
+    tap('HBL');
+    expect(screen.queryByTestId('atmOk')).toBeNull();
+  });
+
+  it('searches the whole list in any letter case, keeping the marks', async () => {
+    openTool();
+    await gridReady();
+    tap('NBL');
+    fireEvent.changeText(screen.getByTestId('atmSearch'), 'bL');
+    expect(cells()).toEqual(['HBL', 'NBL']);
+    fireEvent.changeText(screen.getByTestId('atmSearch'), 'NbL');
+    expect(cells()).toEqual(['NBL']);
+    expect(marked()).toEqual(['NBL']);
+    fireEvent.changeText(screen.getByTestId('atmSearch'), '');
+    expect(cells()).toHaveLength(4);
+    expect(marked()).toEqual(['NBL']);
+  });
+
+  it('a search typed before the list arrives finds nothing; the list then shows whole', async () => {
+    const list = deferred<unknown>();
+    listMock.mockReturnValueOnce(list.promise);
+    openTool();
+    fireEvent.changeText(screen.getByTestId('atmSearch'), 'hbl');
+    expect(cells()).toEqual([]);
+    await act(async () => list.resolve(listAnswer()));
+    expect(cells()).toHaveLength(4);
+    expect(screen.getByTestId('atmSearch').props.value).toBe('hbl');
+  });
+
+  it.each([
+    ['an error status body', { error: 1, message: 'Injected 500' }],
+    ['a text', 'Bad gateway'],
+    ['no answer', 'Network Error: Failed to fetch'],
+  ])('a bank list answer of %s leaves the grid empty', async (_l, answer) => {
+    listMock.mockResolvedValueOnce(answer);
+    openTool();
+    await act(async () => undefined);
+    expect(cells()).toEqual([]);
+    expect(screen.getByTestId('AtmHome')).toBeTruthy();
+  });
+});
+
+describe('saving the choice', () => {
+  it('saves the marks in marking order and opens the calculator on the first', async () => {
+    openTool();
+    await gridReady();
+    for (const abbre of ['NABIL', 'HBL', 'NBL', 'NABIL', 'NABIL']) tap(abbre);
+    fireEvent.press(screen.getByTestId('atmOk'));
+    await waitFor(() => expect(screen.getByTestId('AtmCalculate')).toBeTruthy());
+    expect(saved()).toBe(JSON.stringify([HBL.id, NBL.id, NABIL.id]));
+    await waitFor(() => expect(screen.getByTestId('yourAtmPicker').props.accessibilityValue.text).toBe('HBL'));
+  });
+
+  it('shows the calculator only once the write is done', async () => {
+    const write = deferred<void>();
+    const realSetItem = plainStore.setItem.bind(plainStore);
+    const setItem = jest.spyOn(plainStore, 'setItem').mockImplementationOnce(async (key, value) => {
+      await write.promise;
+      await realSetItem(key, value);
+    });
+    openTool();
+    await gridReady();
+    tap('SCBNL');
+    fireEvent.press(screen.getByTestId('atmOk'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('AtmHome')).toBeTruthy();
+    await act(async () => write.resolve());
+    await waitFor(() => expect(screen.getByTestId('AtmCalculate')).toBeTruthy());
+    expect(setItem).toHaveBeenCalledWith('atmStatus', JSON.stringify([SCBNL.id]));
+  });
+
+  it('a failed write is reported and the grid stays', async () => {
+    plainStore.failing.add('set');
+    openTool();
+    await gridReady();
+    tap('HBL');
+    fireEvent.press(screen.getByTestId('atmOk'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(ATM_TITLE, SAVE_FAILED));
+    expect(screen.getByTestId('AtmHome')).toBeTruthy();
+    expect(marked()).toEqual(['HBL']);
+  });
+
+  it('"OK" with nothing marked asks for a bank and saves nothing', async () => {
+    const store = createStore(rootReducer);
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useAtmHome(), { wrapper });
+    await act(() => result.current.saveAtm());
+    expect(alert).toHaveBeenCalledWith(ATM_TITLE, PICK_ONE);
+    expect(saved()).toBeUndefined();
+    expect(result.current.atmSaved).toBe(false);
+  });
+});
+
+describe('a saved choice', () => {
+  it('opens the calculator at once; after a restart "Add More ATM" shows the saved banks marked and "OK" keeps them', async () => {
+    plainStore.data.set('atmStatus', JSON.stringify([NBL.id, NABIL.id]));
+    openTool();
+    await waitFor(() => expect(screen.getByTestId('yourAtmPicker').props.accessibilityValue.text).toBe('NBL'));
+    fireEvent.press(screen.getByTestId('addMoreAtm'));
+    await waitFor(() => expect(marked()).toEqual(['NABIL', 'NBL']));
+    tap('SCBNL');
+    fireEvent.press(screen.getByTestId('atmOk'));
+    await waitFor(() => expect(screen.getByTestId('AtmCalculate')).toBeTruthy());
+    expect(saved()).toBe(JSON.stringify([NBL.id, NABIL.id, SCBNL.id]));
+  });
+
+  it('within one run, marks made earlier stay and are not doubled by the saved ones', async () => {
+    const { store, unmount } = openTool();
+    await gridReady();
+    tap('HBL');
+    fireEvent.press(screen.getByTestId('atmOk'));
+    await waitFor(() => expect(screen.getByTestId('AtmCalculate')).toBeTruthy());
+    unmount();
+    openTool(store);
+    await waitFor(() => expect(screen.getByTestId('addMoreAtm')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('addMoreAtm'));
+    await gridReady();
+    await act(async () => undefined);
+    expect(store.getState().atmIndex).toEqual([HBL.id]);
+  });
+
+  it.each([
+    ['an empty list', '[]'],
+    ['text that is no list', 'not json'],
+    ['the empty text', ''],
+  ])('"atmStatus" holding %s opens the calculator, which hands back to the grid', async (_l, text) => {
+    plainStore.data.set('atmStatus', text);
+    openTool();
+    await waitFor(() => expect(screen.getByTestId('AtmHome')).toBeTruthy());
+    await gridReady();
+    expect(marked()).toEqual([]);
+    expect(listMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed read counts as nothing saved', async () => {
+    plainStore.data.set('atmStatus', '[1]');
+    plainStore.failing.add('get');
+    openTool();
+    await gridReady();
+    expect(screen.getByTestId('AtmHome')).toBeTruthy();
+    expect(listMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers that arrive after leaving are dropped', async () => {
+    const list = deferred<unknown>();
+    listMock.mockReturnValueOnce(list.promise);
+    const { unmount } = openTool();
+    unmount();
+    await act(async () => list.resolve(listAnswer()));
+  });
+});

@@ -1,0 +1,82 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { HEIGHT } from '../../kit';
+import { onHardwareBack } from '../../platform/hardwareBack';
+import type { BankId, BankRecord } from './atmAnswers';
+import { BankRow } from './BankRow';
+import { BounceInRow, entranceDelay } from './BounceInRow';
+
+export type BankPickerProps = {
+  /** The short name shown at first. */
+  value: string;
+  /** The id of the bank shown at first. */
+  index: BankId;
+  /** The logo shown at first. */
+  logo: string;
+  /** The banks offered. */
+  object: readonly BankRecord[];
+  callback: (id: BankId, abbre: string, logo: string) => void;
+  testID: string;
+};
+
+/** A row showing the chosen bank; a tap slides up the list of banks to pick from. */
+export function BankPicker({ value, index, logo, object, callback, testID }: BankPickerProps) {
+  const [visible, setVisible] = useState(false);
+  // Taken from the properties once: later changes of them do not change what is shown.
+  const [shown, setShown] = useState(() => ({ id: index, abbre: value, logo }));
+  const [openings, setOpenings] = useState(0);
+
+  const modalOperation = () => {
+    if (!visible) setOpenings((n) => n + 1);
+    setVisible(!visible);
+  };
+  const close = () => setVisible(false);
+
+  // The open list takes the back button before the screen does.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return onHardwareBack(() => {
+      setVisible(false);
+      return true;
+    });
+  }, [visible]);
+
+  const onSelect = (id: BankId, abbre: string, bankLogo: string) => {
+    setShown({ id, abbre, logo: bankLogo });
+    setVisible(false);
+    callback(id, abbre, bankLogo);
+  };
+
+  const _renderOptions = () =>
+    object.map((bank, k) => (
+      <BounceInRow key={`${openings}:${k}`} delay={entranceDelay(k)}>
+        <TouchableOpacity onPress={() => onSelect(bank.id, bank.abbre, bank.logo)} testID={`${testID}Option-${bank.abbre}`} accessibilityRole="button">
+          <BankRow abbre={bank.abbre} logo={bank.logo} />
+        </TouchableOpacity>
+      </BounceInRow>
+    ));
+
+  return (
+    <>
+      <TouchableOpacity onPress={modalOperation} testID={testID} accessibilityRole="button" accessibilityValue={{ text: shown.abbre }}>
+        <BankRow abbre={shown.abbre} logo={shown.logo} />
+      </TouchableOpacity>
+      <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+        {/* Taps on the veil outside the rows do nothing. */}
+        <View style={styles.veil} testID={`${testID}List`}>
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
+            {visible ? _renderOptions() : null}
+          </ScrollView>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Black at 90%: the palette's veil is only half dark.
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
+  list: { marginVertical: HEIGHT * 0.2 },
+  listContent: { alignItems: 'center' },
+});

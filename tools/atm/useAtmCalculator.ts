@@ -1,0 +1,64 @@
+import { useEffect, useReducer, useRef } from 'react';
+
+import { getAtmList, getCharge } from '../../services/api';
+import { readKey, StorageKeys } from '../../services/storage';
+import { readBankList, readCharge, type BankRecord } from './atmAnswers';
+import { chargeText, NO_DATA } from './chargeText';
+import { calculatorReducer, chargeAsk, initialCalculatorState, LIST_FAILED, NO_BANKS, type PickerSide } from './calculatorState';
+import { ownBanks, readSavedIds } from './savedBanks';
+
+/**
+ * The calculator's state and actions. `handBack(false)` asks the host to show its bank grid,
+ * which happens when no saved bank is in the list.
+ */
+export function useAtmCalculator(handBack: (saved: boolean) => void) {
+  const [state, dispatch] = useReducer(calculatorReducer, initialCalculatorState);
+  const alive = useRef(true);
+  const tickets = useRef(0);
+  const handBackRef = useRef(handBack);
+  handBackRef.current = handBack;
+
+  useEffect(() => {
+    alive.current = true;
+    (async () => {
+      const banks = readBankList(await getAtmList());
+      if (!alive.current) return;
+      if (banks === null || banks.length === 0) {
+        dispatch({ type: 'listFailed', message: banks === null ? LIST_FAILED : NO_BANKS });
+        return;
+      }
+      // Read only after the list has come, so a choice saved just before this opening is seen.
+      const text = await readKey(StorageKeys.AtmStatus).catch(() => null);
+      if (!alive.current) return;
+      const yourBanks = ownBanks(readSavedIds(text) ?? [], banks);
+      if (yourBanks.length === 0) handBackRef.current(false);
+      else dispatch({ type: 'banksReady', nextBanks: banks, yourBanks });
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const calculate = () => {
+    if (state.loading || state.disabled) return;
+    const body = chargeAsk(state);
+    if (body === null) {
+      dispatch({ type: 'sameBankPressed' });
+      return;
+    }
+    const ticket = ++tickets.current;
+    dispatch({ type: 'chargeAsked', ticket });
+    getCharge(body).then(
+      (answer) => alive.current && dispatch({ type: 'chargeAnswered', ticket, text: chargeText(readCharge(answer)) }),
+      () => alive.current && dispatch({ type: 'chargeAnswered', ticket, text: NO_DATA }),
+    );
+  };
+
+  return {
+    state,
+    calculate,
+    clear: () => dispatch({ type: 'cleared' }),
+    pick: (side: PickerSide, bank: BankRecord) => dispatch({ type: 'picked', side, bank }),
+    addMoreAtm: () => handBackRef.current(false),
+  };
+}
