@@ -29,6 +29,7 @@ export function createService(options: ServiceOptions): Service {
   app.use(controls.middleware());
   app.use('/__dev', controls.devRouter());
   if (options.controls) {
+    for (const feature of features) if (feature.controlRoutes) app.use('/__control', feature.controlRoutes(db));
     app.use(
       '/__control',
       controls.controlRouter({

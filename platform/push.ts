@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
 
 import type { OpenedNotification, PushApi, PushDataMap } from './push.types';
@@ -105,12 +106,30 @@ export const displayNotification: PushApi['displayNotification'] = async (n) => 
   });
 };
 
-// expo-task-manager is not part of this app, so no headless task can be defined: data messages
-// reach the handler while the app's JS runs in the background, through the received-listener.
+/** The task name the push client runs headless for data messages. */
+export const BACKGROUND_MESSAGE_TASK = 'vostrel-background-message';
+
+/** The data map of a background payload: FCM hands it over as JSON text, APNs as an object. */
+export function backgroundData(payload: Notifications.NotificationTaskPayload): PushDataMap | undefined {
+  // A tapped notification reaches the task on Android too; that is an opened notification, not a message.
+  if ('actionIdentifier' in payload) return undefined;
+  const { dataString, ...rest } = payload.data ?? {};
+  if (typeof dataString === 'string') {
+    try {
+      return textMap(JSON.parse(dataString));
+    } catch {
+      return undefined;
+    }
+  }
+  return Object.keys(rest).length > 0 ? textMap(rest) : undefined;
+}
+
+// The task must be defined when the bundle loads: the client may start the JS without a screen.
 export const registerBackgroundHandler: PushApi['registerBackgroundHandler'] = (handler) => {
-  Notifications.addNotificationReceivedListener((n) => {
-    if (!isRemote(n) || AppState.currentState === 'active') return;
-    const raw = n.request.content.data;
-    handler({ messageId: n.request.identifier, data: raw ? textMap(raw) : undefined }).catch(() => undefined);
+  TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
+    if (error || !data || 'actionIdentifier' in data) return Notifications.BackgroundNotificationTaskResult.NoData;
+    await handler({ data: backgroundData(data) }).catch(() => undefined);
+    return Notifications.BackgroundNotificationTaskResult.NewData;
   });
+  Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => undefined);
 };

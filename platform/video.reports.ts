@@ -1,7 +1,22 @@
-import type { useVideoPlayer } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 
 import type { VideoProps } from './video.types';
+
+/** A player for the clip that follows the muted and loop settings as they change. */
+export function useClipPlayer(source: VideoProps['source'], muted: boolean, loop: boolean) {
+  const player = useVideoPlayer(source || null, (p) => {
+    p.muted = muted;
+    p.loop = loop;
+  });
+  useEffect(() => {
+    player.muted = muted;
+  }, [player, muted]);
+  useEffect(() => {
+    player.loop = loop;
+  }, [player, loop]);
+  return player;
+}
 
 /** Reports a clip's readiness once per player, and whether it has started playing. */
 export function usePlayerReports(player: ReturnType<typeof useVideoPlayer>, onLoad: VideoProps['onLoad']) {

@@ -1,23 +1,14 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { VideoView } from 'expo-video';
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { usePlayerReports } from './video.reports';
+import { useClipPlayer, usePlayerReports } from './video.reports';
 import type { VideoApi, VideoProps } from './video.types';
 
 export const Video = (({ source, poster, muted = false, paused = false, loop = false, contentFit = 'cover', style, onLoad, testID }: VideoProps) => {
-  const player = useVideoPlayer(source || null, (p) => {
-    p.muted = muted;
-    p.loop = loop;
-  });
+  const player = useClipPlayer(source, muted, loop);
   const started = usePlayerReports(player, onLoad);
 
-  useEffect(() => {
-    player.muted = muted;
-  }, [player, muted]);
-  useEffect(() => {
-    player.loop = loop;
-  }, [player, loop]);
   useEffect(() => {
     if (!source) return;
     if (paused) player.pause();

@@ -1,8 +1,8 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { VideoView } from 'expo-video';
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { usePlayerReports } from './video.reports';
+import { useClipPlayer, usePlayerReports } from './video.reports';
 import type { VideoApi, VideoProps } from './video.types';
 
 type ViewHandle = { nativeRef?: { current: HTMLVideoElement | null } };
@@ -21,19 +21,10 @@ function start(el: HTMLVideoElement) {
 // expo-video's web player calls play() without handling its promise; the element is driven
 // here so a refused or interrupted start never surfaces as an unhandled rejection.
 export const Video = (({ source, poster, muted = false, paused = false, loop = false, contentFit = 'cover', style, onLoad, testID }: VideoProps) => {
-  const player = useVideoPlayer(source || null, (p) => {
-    p.muted = muted;
-    p.loop = loop;
-  });
+  const player = useClipPlayer(source, muted, loop);
   const viewRef = useRef<ViewHandle | null>(null);
   const started = usePlayerReports(player, onLoad);
 
-  useEffect(() => {
-    player.muted = muted;
-  }, [player, muted]);
-  useEffect(() => {
-    player.loop = loop;
-  }, [player, loop]);
   useEffect(() => {
     const el = viewRef.current?.nativeRef?.current;
     if (!el || !source) return;

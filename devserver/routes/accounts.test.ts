@@ -14,19 +14,17 @@ process.env.VOSTREL_UPLOADS = uploads;
 let service: Service;
 let origin: string;
 
+// Loaded after VOSTREL_UPLOADS is set: the feature reads it when its module loads.
+const testService = import('../testService');
+
 before(async () => {
-  const { createService } = await import('../server');
-  service = createService({ dbFile: ':memory:', controls: true });
-  const server = await service.listen(0);
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  ({ service, origin } = await (await testService).startTestService());
 });
 after(async () => {
   await service.close();
   rmSync(uploads, { recursive: true, force: true });
 });
-beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-});
+beforeEach(async () => (await testService).resetTestService(origin));
 
 type Answer = { error?: number; message?: string; data?: any };
 
@@ -171,12 +169,14 @@ describe('forgot password and reset', () => {
   });
 
   it('keeps the outbox to the test controls', async () => {
-    process.env.VOSTREL_CONTROLS = '0';
+    const { createService } = await import('../server');
+    const plain = createService({ dbFile: ':memory:', controls: false });
+    const server = await plain.listen(0);
     try {
-      const res = await fetch(`${origin}/__control/outbox`);
+      const res = await fetch(`http://127.0.0.1:${(server.address() as AddressInfo).port}/__control/outbox`);
       assert.equal(res.status, 404);
     } finally {
-      delete process.env.VOSTREL_CONTROLS;
+      await plain.close();
     }
   });
 });

@@ -27,8 +27,6 @@ const MAX_EMAIL = 254;
 const MIN_PASSWORD = 6;
 const MAX_PASSWORD = 128;
 
-// Mirrors main.ts: the outbox is a test control, off when the controls are.
-const controlsOn = () => process.env.VOSTREL_CONTROLS !== '0';
 
 type UserRow = { id: number; name: string; email: string | null; password_hash: string | null; address: string | null; picture: string };
 type Fixture = {
@@ -270,16 +268,19 @@ function accountRoutes(db: Db): Router {
     },
   );
 
-  // The development mail sink: what the service would have e-mailed, newest last.
-  router.get('/__control/outbox', (req, res, next) => {
-    if (!controlsOn()) return next();
+  return router;
+}
+
+/** The development mail sink: what the service would have e-mailed, newest last. */
+function outboxRoutes(db: Db): Router {
+  const router = express.Router();
+  router.get('/outbox', (req, res) => {
     const to = typeof req.query.to === 'string' ? req.query.to : undefined;
     const rows = to
       ? db.prepare('SELECT to_email AS "to", subject, body, code, created_at FROM outbox WHERE to_email = ? COLLATE NOCASE ORDER BY id').all(to)
       : db.prepare('SELECT to_email AS "to", subject, body, code, created_at FROM outbox ORDER BY id').all();
     res.json(rows);
   });
-
   return router;
 }
 
@@ -327,4 +328,5 @@ export const accountsFeature: Feature = {
     );`,
   seed,
   routes: accountRoutes,
+  controlRoutes: outboxRoutes,
 };

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
-import { createService, type Service } from '../server';
+import type { Service } from '../server';
+import { startTestService } from '../testService';
 import { loadFinanceFixtures } from './finance';
 
 let service: Service;
 let origin: string;
 
 before(async () => {
-  service = createService({ dbFile: ':memory:', controls: true });
-  const server = await service.listen(0);
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  ({ service, origin } = await startTestService());
 });
 after(() => service.close());
 

@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { AddressInfo } from 'node:net';
 
-import { createService, type Service } from '../server';
+import type { Service } from '../server';
+import { resetTestService, startTestService } from '../testService';
 
 let service: Service;
 let origin: string;
 
 before(async () => {
-  service = createService({ dbFile: ':memory:', controls: true });
-  const server = await service.listen(0);
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  ({ service, origin } = await startTestService());
 });
 after(() => service.close());
-beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-});
+beforeEach(() => resetTestService(origin));
 
 type PageAnswer = { data: Record<string, unknown>[] };
 const get = async (path: string) => (await (await fetch(origin + path)).json()) as PageAnswer;

@@ -4,21 +4,18 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import express from 'express';
 
 import { openDb } from '../db';
-import { createService, type Service } from '../server';
+import type { Service } from '../server';
+import { resetTestService, startTestService } from '../testService';
 import { ISSUER, signProviderToken, socialFeature, verifyProviderToken, type Provider, type ProviderClaims } from './social';
 
 let service: Service;
 let origin: string;
 
 before(async () => {
-  service = createService({ dbFile: ':memory:', controls: true });
-  const server = await service.listen(0);
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  ({ service, origin } = await startTestService());
 });
 after(() => service.close());
-beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-});
+beforeEach(() => resetTestService(origin));
 
 const now = () => Math.floor(Date.now() / 1000);
 const claimsOf = (over: Partial<ProviderClaims> = {}): ProviderClaims => ({

@@ -1,0 +1,16 @@
+import type { AddressInfo } from 'node:net';
+
+import { createService, type Service } from './server';
+
+/** A stand-in with an in-memory database and its test controls, on a free loopback port. */
+export async function startTestService(): Promise<{ service: Service; origin: string }> {
+  const service = createService({ dbFile: ':memory:', controls: true });
+  const server = await service.listen(0);
+  return { service, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+/** Reseeds the stand-in and forgets injected faults. */
+export async function resetTestService(origin: string): Promise<void> {
+  const res = await fetch(`${origin}/__control/reset`, { method: 'POST' });
+  if (!res.ok) throw new Error(`reset failed: ${res.status}`);
+}

@@ -1,0 +1,45 @@
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+
+import { BACKGROUND_MESSAGE_TASK, backgroundData, registerBackgroundHandler } from './push';
+
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+jest.mock('expo-notifications', () => ({
+  registerTaskAsync: jest.fn(async () => null),
+  BackgroundNotificationTaskResult: { NewData: 0, NoData: 1, Failed: 2 },
+}));
+
+type Payload = Notifications.NotificationTaskPayload;
+
+describe('background data messages', () => {
+  it.each([
+    ['FCM data as JSON text', { notification: null, data: { dataString: '{"title":"Hi","body":"There","n":3}' } }, { title: 'Hi', body: 'There', n: '3' }],
+    ['APNs data as an object', { notification: null, data: { title: 'Hi', sound: 'default' } }, { title: 'Hi', sound: 'default' }],
+    ['no data at all', { notification: null, data: {} }, undefined],
+    ['damaged JSON text', { notification: null, data: { dataString: '{"title":' } }, undefined],
+  ])('reads %s', (_label, payload, expected) => {
+    expect(backgroundData(payload as Payload)).toEqual(expected);
+  });
+
+  it('defines the task when registered and runs the handler for messages only', async () => {
+    const handler = jest.fn(async () => undefined);
+    registerBackgroundHandler(handler);
+    expect(Notifications.registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_MESSAGE_TASK);
+    const [name, task] = (TaskManager.defineTask as jest.Mock).mock.calls[0];
+    expect(name).toBe(BACKGROUND_MESSAGE_TASK);
+
+    await task({ data: { notification: null, data: { dataString: '{"title":"T","body":"B"}' } }, error: null, executionInfo: {} });
+    expect(handler).toHaveBeenCalledWith({ data: { title: 'T', body: 'B' } });
+
+    handler.mockClear();
+    await task({ data: { actionIdentifier: 'default', notification: {} }, error: null, executionInfo: {} });
+    await task({ data: undefined, error: { message: 'x' }, executionInfo: {} });
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('keeps the task alive when the handler fails', async () => {
+    registerBackgroundHandler(jest.fn(async () => Promise.reject(new Error('boom'))));
+    const task = (TaskManager.defineTask as jest.Mock).mock.calls.at(-1)[1];
+    await expect(task({ data: { notification: null, data: { title: 'x' } }, error: null, executionInfo: {} })).resolves.toBe(0);
+  });
+});
