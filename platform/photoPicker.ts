@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
+import { scaleToFit } from './photoScale';
 import type { PhotoFile, PhotoPickOptions, PhotoPickResult, PhotoPickerApi } from './photoPicker.types';
 
 type Source = 'camera' | 'library' | null;
@@ -21,8 +22,8 @@ function chooseSource(): Promise<Source> {
   });
 }
 
-// expo-image-picker cannot scale a picture, so maxWidth/maxHeight are not applied here. Picked
-// files are copied into the app's cache folder, which the cloud backup never includes.
+// expo-image-picker cannot scale a picture, so it is scaled afterwards. Picked and scaled files
+// live in the app's cache folder, which the cloud backup never includes.
 export const pickPhoto = async (options: PhotoPickOptions): Promise<PhotoPickResult> => {
   const source = await chooseSource();
   if (!source) return { kind: 'cancelled' };
@@ -38,7 +39,8 @@ export const pickPhoto = async (options: PhotoPickOptions): Promise<PhotoPickRes
         ? await ImagePicker.launchCameraAsync(pickerOptions)
         : await ImagePicker.launchImageLibraryAsync(pickerOptions);
     const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? { kind: 'picked', uri: asset.uri } : { kind: 'cancelled' };
+    if (!asset) return { kind: 'cancelled' };
+    return { kind: 'picked', uri: await scaleToFit(asset.uri, asset.width, asset.height, options.maxWidth, options.maxHeight) };
   } catch (error) {
     return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
   }

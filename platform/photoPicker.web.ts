@@ -1,14 +1,16 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { scaleToFit } from './photoScale';
 import type { PhotoFile, PhotoPickOptions, PhotoPickResult, PhotoPickerApi } from './photoPicker.types';
 
-// The browser offers one file chooser (with the camera where the device has one); it cannot
-// scale the file, and a picked file never reaches a backup.
+// The browser offers one file chooser (with the camera where the device has one), and a picked
+// file never reaches a backup.
 export const pickPhoto = async (options: PhotoPickOptions): Promise<PhotoPickResult> => {
   try {
     const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: options.quality });
     const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? { kind: 'picked', uri: asset.uri } : { kind: 'cancelled' };
+    if (!asset) return { kind: 'cancelled' };
+    return { kind: 'picked', uri: await scaleToFit(asset.uri, asset.width, asset.height, options.maxWidth, options.maxHeight) };
   } catch (error) {
     return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
   }

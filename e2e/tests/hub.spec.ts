@@ -19,8 +19,10 @@ const videoState = (page: Page) =>
 
 /** Delivers a push once the page's stream is connected (the page registers it after start-up). */
 async function push(page: Page, message: { kind: 'opened' | 'front' | 'background'; data?: Record<string, string>; notification?: { title?: string; body?: string } }) {
-  const token = await page.evaluate(() => window.localStorage.getItem('fcmToken'));
-  expect(token).toMatch(/^web-/);
+  // Start-up writes the device token a moment after the hub shows.
+  const readToken = () => page.evaluate(() => window.localStorage.getItem('fcmToken'));
+  await expect.poll(readToken).toMatch(/^web-/);
+  const token = await readToken();
   await expect
     .poll(async () => (await (await page.request.post('/__control/push', { data: { token, ...message } })).json()).delivered, { timeout: 10_000 })
     .toBeGreaterThan(0);
