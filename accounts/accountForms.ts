@@ -20,17 +20,20 @@ export type SignInOutcome = { ok: true; data: SignInData } | { ok: false; messag
 const missing = (value: Typed): value is undefined => value === undefined;
 
 /**
- * The check shared by the sign-up and reset forms: missing values first (all missing raises
- * every flag), then empty values, then a confirmation that differs from the password exactly.
+ * The check shared by the sign-up and reset forms, over their own fields and then the two passwords:
+ * missing values first (all missing raises every flag), then empty values, then a confirmation that
+ * differs from the password exactly.
  */
-function checkFields<Field extends string>(
-  fields: readonly (readonly [Field, Typed])[],
+function checkNewPassword<Field extends string>(
+  own: Record<Field, Typed>,
   password: Typed,
   confirmation: Typed,
-): CheckResult<Field> {
-  const raise = (pick: (value: Typed) => boolean): CheckResult<Field> => ({
+): CheckResult<Field | 'password' | 'confirmation'> {
+  type Named = Field | 'password' | 'confirmation';
+  const fields: [Named, Typed][] = [...(Object.entries(own) as [Field, Typed][]), ['password', password], ['confirmation', confirmation]];
+  const raise = (pick: (value: Typed) => boolean): CheckResult<Named> => ({
     kind: 'flags',
-    flags: Object.fromEntries(fields.filter(([, v]) => pick(v)).map(([f]) => [f, true])) as Partial<Record<Field, boolean>>,
+    flags: Object.fromEntries(fields.filter(([, v]) => pick(v)).map(([f]) => [f, true])) as Partial<Record<Named, boolean>>,
   });
   if (fields.some(([, v]) => missing(v))) return raise(missing);
   if (fields.some(([, v]) => v === '')) return raise((v) => v === '');
@@ -60,14 +63,8 @@ export const LoginForm = {
 };
 
 export const SignupForm = {
-  _checkSigninValidation(
-    username: Typed,
-    email: Typed,
-    password: Typed,
-    confirmation: Typed,
-  ): CheckResult<'username' | 'email' | 'password' | 'confirmation'> {
-    const fields = [['username', username], ['email', email], ['password', password], ['confirmation', confirmation]] as const;
-    return checkFields(fields, password, confirmation);
+  _checkSigninValidation(username: Typed, email: Typed, password: Typed, confirmation: Typed) {
+    return checkNewPassword({ username, email }, password, confirmation);
   },
 
   async _signupCall(name: string, email: string, password: string, password_confirmation: string): Promise<PostOutcome> {
@@ -86,14 +83,8 @@ export const ForgetForm = {
 };
 
 export const ResetPasswordForm = {
-  _checkForgetValidation(
-    email: Typed,
-    code: Typed,
-    password: Typed,
-    confirmation: Typed,
-  ): CheckResult<'email' | 'code' | 'password' | 'confirmation'> {
-    const fields = [['email', email], ['code', code], ['password', password], ['confirmation', confirmation]] as const;
-    return checkFields(fields, password, confirmation);
+  _checkForgetValidation(email: Typed, code: Typed, password: Typed, confirmation: Typed) {
+    return checkNewPassword({ email, code }, password, confirmation);
   },
 
   /** The service's own words are never shown for a reset, so a failure carries no text. */

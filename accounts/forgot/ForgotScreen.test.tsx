@@ -1,10 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen } from '@testing-library/react-native';
 
-import type { LoginScreenProps } from '../../app/navigationTypes';
 import { forgot } from '../../services/api';
 import { FALLBACK_FAILURE } from '../accountAnswers';
-import { lineText, pending, press, settle, type } from '../testing/screenHelpers';
+import { focus, lineText, pending, press, renderLoginScreen, settle, type } from '../testing/screenHelpers';
 import { ForgotScreen } from './ForgotScreen';
 
 jest.mock('../../services/api', () => ({ forgot: jest.fn() }));
@@ -12,9 +10,7 @@ jest.mock('../../services/api', () => ({ forgot: jest.fn() }));
 const post = jest.mocked(forgot);
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 
-function renderScreen() {
-  render(<ForgotScreen {...({ navigation, route: { key: 'Forgot', name: 'Forgot' } } as unknown as LoginScreenProps<'Forgot'>)} />);
-}
+const renderScreen = () => renderLoginScreen(ForgotScreen, 'Forgot', navigation);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -28,7 +24,7 @@ describe('ForgotScreen', () => {
     await press('forgotButton');
     expect(lineText('emailMessage')).toBe(' [icon] Please enter an email');
     expect(post).not.toHaveBeenCalled();
-    act(() => screen.getByTestId('forgotEmail').props.onFocus());
+    focus('forgotEmail');
     expect(screen.queryByTestId('emailMessage')).toBeNull();
   });
 
@@ -53,7 +49,7 @@ describe('ForgotScreen', () => {
     type('forgotEmail', 'x@y');
     await press('forgotButton');
     expect(navigation.navigate).not.toHaveBeenCalled();
-    act(() => screen.getByTestId('forgotEmail').props.onFocus());
+    focus('forgotEmail');
     type('forgotEmail', 'other@y.np');
     expect(lineText('failureMessage')).toBe(line);
     expect(screen.getByTestId('forgotButton')).toBeEnabled();

@@ -4,15 +4,16 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LoginScreenProps } from '../../app/navigationTypes';
 import { HEIGHT, VectorIcon, colors } from '../../kit';
 import { AccountButton } from '../pattern/AccountButton';
+import { AccountLink } from '../pattern/AccountLink';
 import { backToSignin } from '../pattern/backToSignin';
-import { FieldRow } from '../pattern/FieldRow';
-import { MessageLine, ServiceMessageLine } from '../pattern/MessageLine';
+import { FormField } from '../pattern/FormField';
+import { OutcomeLines } from '../pattern/OutcomeLines';
 import { useForgot } from './useForgot';
 
 /** Asks the service to send a password-reset code to the account's address. */
 export function ForgotScreen({ navigation }: LoginScreenProps<'Forgot'>) {
-  const { state, typed, focused, submit } = useForgot(() => backToSignin(navigation));
-  const { flags, values, busy } = state;
+  const form = useForgot(() => backToSignin(navigation));
+  const { state, submit } = form;
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="ForgotScreen">
@@ -22,22 +23,19 @@ export function ForgotScreen({ navigation }: LoginScreenProps<'Forgot'>) {
       <Text style={styles.title}> Forgot Password?</Text>
       <Text style={styles.grey}>We just need your registerd Email Id </Text>
       <Text style={styles.grey}>to send you Password reset instructions.</Text>
-      <FieldRow
+      <FormField
+        form={form}
+        field="email"
+        line={{ flag: 'emailValidationError', text: ' Please enter an email', testID: 'emailMessage' }}
         plain
         gap={0.06}
         placeholder="Registered Email Id"
         asTyped
-        value={values.email}
-        onChangeText={typed('email')}
-        onFocus={focused}
         testID="forgotEmail"
       />
-      {flags.emailValidationError ? <MessageLine text=" Please enter an email" testID="emailMessage" /> : null}
-      <AccountButton title="RESET PASSWORD" busy={busy} onPress={submit} bgColor={colors.bgOrange} widthShare={0.84} testID="forgotButton" />
-      {flags.errorState ? <ServiceMessageLine message={state.responseMessage} testID="failureMessage" /> : null}
-      <Text style={styles.back} onPress={() => navigation.goBack()} testID="forgotBackToLogin">
-        {' Back to Login Page'}
-      </Text>
+      <AccountButton title="RESET PASSWORD" busy={state.busy} onPress={submit} bgColor={colors.bgOrange} widthShare={0.84} testID="forgotButton" />
+      <OutcomeLines state={state} />
+      <AccountLink title=" Back to Login Page" onPress={() => navigation.goBack()} color={colors.primaryColor} testID="forgotBackToLogin" />
     </ScrollView>
   );
 }
@@ -50,5 +48,4 @@ const styles = StyleSheet.create({
   key: { transform: [{ scaleX: -1 }, { scaleY: -1 }] },
   title: { fontWeight: 'bold', fontSize: HEIGHT * 0.03, textAlign: 'center', color: colors.primaryColor, marginTop: HEIGHT * 0.02 },
   grey: { color: colors.grayColor, textAlign: 'center' },
-  back: { marginTop: HEIGHT * 0.05, fontWeight: 'bold', fontSize: HEIGHT * 0.02, color: colors.primaryColor },
 });

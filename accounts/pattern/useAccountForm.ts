@@ -23,6 +23,13 @@ export type AccountFormConfig<Value extends string, Flag extends string, Field e
   succeeded(success: Success, values: Record<Value, string>, dispatch: Dispatch<FormAction<Value, Flag>>): Promise<Outcome | void> | Outcome | void;
 };
 
+/** The part of a screen's form that a shared field reads and calls; a screen's own form has more values and flags. */
+export type AccountFormFields<Value extends string, Flag extends string> = {
+  state: { values: Partial<Record<Value, string>>; flags: Record<Flag, boolean> };
+  typed(field: Value): (text: string) => void;
+  focused(): void;
+};
+
 /** The typed values, flags and busy state of one account screen, and what its fields and button do. */
 export function useAccountForm<Value extends string, Flag extends string, Field extends string, Success extends { ok: true }>(
   config: AccountFormConfig<Value, Flag, Field, Success>,

@@ -1,9 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen } from '@testing-library/react-native';
 
-import type { LoginScreenProps } from '../../app/navigationTypes';
 import { resetPsw } from '../../services/api';
-import { focusedByCode, lineText, pending, press, settle, type } from '../testing/screenHelpers';
+import { focus, focusedByCode, lineText, pending, press, renderLoginScreen, settle, type } from '../testing/screenHelpers';
 import { ResetScreen } from './ResetScreen';
 
 jest.mock('../../platform/keyboard', () => require('../testing/keyboardDouble'));
@@ -14,12 +12,9 @@ const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 const FIELDS = ['resetEmail', 'resetCode', 'resetPassword', 'resetConfirm'] as const;
 const LINES = ['emailMessage', 'codeMessage', 'passwordMessage', 'confirmMessage', 'mismatchMessage', 'failureMessage', 'successMessage'] as const;
 
-function renderScreen() {
-  render(<ResetScreen {...({ navigation, route: { key: 'Reset', name: 'Reset' } } as unknown as LoginScreenProps<'Reset'>)} />);
-}
+const renderScreen = () => renderLoginScreen(ResetScreen, 'Reset', navigation);
 const fill = (values: (string | undefined)[]) => values.forEach((v, i) => v !== undefined && type(FIELDS[i], v));
 const shownLines = () => LINES.filter((id) => screen.queryByTestId(id) !== null);
-const focus = (id: string) => act(() => screen.getByTestId(id).props.onFocus());
 
 beforeEach(() => jest.clearAllMocks());
 

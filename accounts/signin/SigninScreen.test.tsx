@@ -1,14 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen } from '@testing-library/react-native';
 
-import type { LoginScreenProps } from '../../app/navigationTypes';
 import { switchTo } from '../../app/navigation';
 import { alert } from '../../platform/alert';
 import { logIn } from '../../services/api';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { FALLBACK_FAILURE } from '../accountAnswers';
 import { emitKeyboard, keyboardListenerCount } from '../testing/keyboardDouble';
-import { focusedByCode, lineText, pending, press, settle, type } from '../testing/screenHelpers';
+import { focus, focusedByCode, lineText, pending, press, renderLoginScreen, settle, type } from '../testing/screenHelpers';
 import { SigninScreen } from './SigninScreen';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
@@ -22,9 +20,7 @@ const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 const user = { id: 7, name: 'Ram Thapa', email: 'ram@x.np', address: null, picture: 'http://svc/p.png' };
 const accepted = { error: 0, message: 'Login successfully.', data: { token: 'tok-7', user_data: user } };
 
-function renderScreen() {
-  return render(<SigninScreen {...({ navigation, route: { key: 'Signin', name: 'Signin' } } as unknown as LoginScreenProps<'Signin'>)} />);
-}
+const renderScreen = () => renderLoginScreen(SigninScreen, 'Signin', navigation);
 
 async function signIn(email = 'ram@x.np', password = 'pw 1') {
   type('signinEmail', email);
@@ -63,7 +59,7 @@ describe('SigninScreen checks', () => {
     type('signinEmail', '');
     await press('signinButton');
     expect(shown('emailMessage')).toBe(true);
-    act(() => screen.getByTestId('signinPassword').props.onFocus());
+    focus('signinPassword');
     expect(shown('emailMessage')).toBe(false);
     expect(lineText('failureMessage')).toBe(' [icon] Invalid email or password.');
 

@@ -4,9 +4,11 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { LoginScreenProps } from '../../app/navigationTypes';
 import { HEIGHT, VOSTREL_LOGO, colors, normalize } from '../../kit';
 import { AccountButton } from '../pattern/AccountButton';
+import { AccountLink } from '../pattern/AccountLink';
 import { AccountScreen } from '../pattern/AccountScreen';
-import { FieldRow } from '../pattern/FieldRow';
-import { MessageLine, ServiceMessageLine } from '../pattern/MessageLine';
+import { EmailField } from '../pattern/EmailField';
+import { OutcomeLines } from '../pattern/OutcomeLines';
+import { PasswordField } from '../pattern/PasswordField';
 import { useSignin } from './useSignin';
 
 function Titles() {
@@ -20,9 +22,9 @@ function Titles() {
 
 /** Sign-in by e-mail and password. */
 export function SigninScreen({ navigation }: LoginScreenProps<'Signin'>) {
-  const { state, typed, focused, submit } = useSignin();
+  const form = useSignin();
+  const { state, submit } = form;
   const password = useRef<TextInput>(null);
-  const { flags, values, busy } = state;
 
   return (
     <AccountScreen
@@ -43,35 +45,11 @@ export function SigninScreen({ navigation }: LoginScreenProps<'Signin'>) {
         </View>
       }
     >
-      <FieldRow
-        gap={0.07}
-        placeholder="Email"
-        icon={{ type: 'AntDesign', name: 'user' }}
-        keyboardType="email-address"
-        value={values.email}
-        onChangeText={typed('email')}
-        onFocus={focused}
-        next={password}
-        testID="signinEmail"
-      />
-      {flags.emailValidation ? <MessageLine text=" Please enter an email" testID="emailMessage" /> : null}
-      <FieldRow
-        inputRef={password}
-        placeholder="Password"
-        icon={{ type: 'Entypo', name: 'lock' }}
-        secure
-        value={values.password}
-        onChangeText={typed('password')}
-        onFocus={focused}
-        testID="signinPassword"
-      />
-      {flags.passwordValidation ? <MessageLine text=" Please enter a password" testID="passwordMessage" /> : null}
-      <AccountButton title="LOGIN" busy={busy} onPress={submit} testID="signinButton" />
-      {flags.errorState ? <ServiceMessageLine message={state.responseMessage} testID="failureMessage" /> : null}
-      <Text style={[styles.plain, styles.gapLarge]}>Don&apos;t have an account?</Text>
-      <Text style={styles.link} onPress={() => navigation.navigate('Signup')} testID="signinSignUp">
-        Sign Up
-      </Text>
+      <EmailField form={form} gap={0.07} icon={{ type: 'AntDesign', name: 'user' }} next={password} testID="signinEmail" />
+      <PasswordField form={form} inputRef={password} testID="signinPassword" />
+      <AccountButton title="LOGIN" busy={state.busy} onPress={submit} testID="signinButton" />
+      <OutcomeLines state={state} />
+      <AccountLink prompt="Don't have an account?" title="Sign Up" onPress={() => navigation.navigate('Signup')} testID="signinSignUp" />
       <Text style={[styles.plain, styles.gapForget]} onPress={() => navigation.navigate('Forgot')} testID="signinForgot">
         Forget Password?
       </Text>
@@ -86,7 +64,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: normalize(20), color: colors.white, textAlign: 'center' },
   line: { fontSize: normalize(14), color: colors.white, textAlign: 'center' },
   plain: { fontSize: normalize(14), color: colors.white },
-  gapLarge: { marginTop: HEIGHT * 0.05 },
   gapForget: { marginTop: HEIGHT * 0.08 },
-  link: { fontWeight: 'bold', color: colors.bgOrange, fontSize: HEIGHT * 0.02 },
 });

@@ -1,11 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen } from '@testing-library/react-native';
 
-import type { LoginScreenProps } from '../../app/navigationTypes';
 import { signUp } from '../../services/api';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { FALLBACK_FAILURE } from '../accountAnswers';
-import { focusedByCode, lineText, pending, press, settle, type } from '../testing/screenHelpers';
+import { focus, focusedByCode, lineText, pending, press, renderLoginScreen, settle, type } from '../testing/screenHelpers';
 import { SignupScreen } from './SignupScreen';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
@@ -17,15 +15,12 @@ const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 const FIELDS = ['signupUsername', 'signupEmail', 'signupPassword', 'signupConfirm'] as const;
 const LINES = ['usernameMessage', 'emailMessage', 'passwordMessage', 'confirmMessage', 'mismatchMessage'] as const;
 
-function renderScreen() {
-  render(<SignupScreen {...({ navigation, route: { key: 'Signup', name: 'Signup' } } as unknown as LoginScreenProps<'Signup'>)} />);
-}
+const renderScreen = () => renderLoginScreen(SignupScreen, 'Signup', navigation);
 
 function fill(values: (string | undefined)[]) {
   values.forEach((v, i) => v !== undefined && type(FIELDS[i], v));
 }
 const shownLines = () => LINES.filter((id) => screen.queryByTestId(id) !== null);
-const focus = (id: string) => act(() => screen.getByTestId(id).props.onFocus());
 
 beforeEach(() => {
   jest.clearAllMocks();

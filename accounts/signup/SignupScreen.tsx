@@ -1,96 +1,43 @@
 import React, { useRef } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import type { LoginScreenProps } from '../../app/navigationTypes';
-import { HEIGHT, colors, normalize } from '../../kit';
 import { AccountButton } from '../pattern/AccountButton';
-import { backToSignin } from '../pattern/backToSignin';
+import { AccountLink } from '../pattern/AccountLink';
 import { AccountScreen } from '../pattern/AccountScreen';
-import { FieldRow } from '../pattern/FieldRow';
-import { MessageLine, ServiceMessageLine } from '../pattern/MessageLine';
+import { AccountTitles } from '../pattern/AccountTitles';
+import { backToSignin } from '../pattern/backToSignin';
+import { EmailField } from '../pattern/EmailField';
+import { FormField } from '../pattern/FormField';
+import { OutcomeLines } from '../pattern/OutcomeLines';
+import { PasswordFields } from '../pattern/PasswordFields';
 import { useSignup } from './useSignup';
-
-function Header() {
-  return (
-    <>
-      <Text style={styles.title}>Sign Up</Text>
-      <Text style={styles.subtitle}>Create a new  account </Text>
-    </>
-  );
-}
 
 /** Registers a new account by e-mail; nothing is stored on the device. */
 export function SignupScreen({ navigation }: LoginScreenProps<'Signup'>) {
-  const { state, typed, focused, submit } = useSignup();
+  const form = useSignup();
+  const { state, submit } = form;
   const email = useRef<TextInput>(null);
   const password = useRef<TextInput>(null);
-  const confirm = useRef<TextInput>(null);
-  const { flags, values, busy } = state;
+  const header = <AccountTitles title="Sign Up" subtitle="Create a new  account " />;
 
   return (
-    <AccountScreen testID="SignupScreen" onBack={() => navigation.goBack()} largeHeader={<Header />} compactHeader={<Header />}>
-      <FieldRow
+    <AccountScreen testID="SignupScreen" onBack={() => navigation.goBack()} largeHeader={header} compactHeader={header}>
+      <FormField
+        form={form}
+        field="username"
+        line={{ flag: 'nameValidation', text: ' Please enter an username', testID: 'usernameMessage' }}
         gap={0.07}
         placeholder="Username"
         icon={{ type: 'AntDesign', name: 'user' }}
-        value={values.username}
-        onChangeText={typed('username')}
-        onFocus={focused}
         next={email}
         testID="signupUsername"
       />
-      {flags.nameValidation ? <MessageLine text=" Please enter an username" testID="usernameMessage" /> : null}
-      <FieldRow
-        inputRef={email}
-        placeholder="Email"
-        icon={{ type: 'MaterialIcons', name: 'email' }}
-        keyboardType="email-address"
-        value={values.email}
-        onChangeText={typed('email')}
-        onFocus={focused}
-        next={password}
-        testID="signupEmail"
-      />
-      {flags.emailValidation ? <MessageLine text=" Please enter an email" testID="emailMessage" /> : null}
-      <FieldRow
-        inputRef={password}
-        placeholder="Password"
-        icon={{ type: 'Entypo', name: 'lock' }}
-        secure
-        value={values.password}
-        onChangeText={typed('password')}
-        onFocus={focused}
-        next={confirm}
-        testID="signupPassword"
-      />
-      {flags.passwordValidation ? <MessageLine text=" Please enter a password" testID="passwordMessage" /> : null}
-      <FieldRow
-        inputRef={confirm}
-        placeholder="Confirmation Password"
-        icon={{ type: 'Entypo', name: 'lock-open' }}
-        secure
-        value={values.confirmPassword}
-        onChangeText={typed('confirmPassword')}
-        onFocus={focused}
-        testID="signupConfirm"
-      />
-      {flags.confirmPasswordValidation ? <MessageLine text=" Please enter a confirm password" testID="confirmMessage" /> : null}
-      {flags.confirmPasswordMatchValidation ? <MessageLine text=" Password does not match" testID="mismatchMessage" /> : null}
-      <AccountButton title="SIGN UP" busy={busy} onPress={submit} gap={0.04} testID="signupButton" />
-      {flags.errorState ? <ServiceMessageLine message={state.responseMessage} testID="failureMessage" /> : null}
-      {flags.successState ? <MessageLine success text=" Registered Successfully" testID="successMessage" /> : null}
-      <Text style={[styles.plain, styles.gap]}>Already have an account?</Text>
-      <Text style={styles.link} onPress={() => backToSignin(navigation)} testID="signupLogIn">
-        Log In
-      </Text>
+      <EmailField form={form} inputRef={email} next={password} testID="signupEmail" />
+      <PasswordFields form={form} passwordRef={password} passwordID="signupPassword" confirmID="signupConfirm" />
+      <AccountButton title="SIGN UP" busy={state.busy} onPress={submit} gap={0.04} testID="signupButton" />
+      <OutcomeLines state={state} success=" Registered Successfully" />
+      <AccountLink prompt="Already have an account?" title="Log In" onPress={() => backToSignin(navigation)} testID="signupLogIn" />
     </AccountScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: HEIGHT * 0.03, color: colors.white, textAlign: 'center' },
-  subtitle: { fontSize: HEIGHT * 0.025, color: colors.white, textAlign: 'center' },
-  plain: { fontSize: normalize(14), color: colors.white },
-  gap: { marginTop: HEIGHT * 0.05 },
-  link: { fontWeight: 'bold', color: colors.bgOrange, fontSize: HEIGHT * 0.02 },
-});

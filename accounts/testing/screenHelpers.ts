@@ -1,5 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createElement, type ComponentType } from 'react';
 import { TextInput } from 'react-native';
+
+import type { LoginScreenProps, LoginStackParamList } from '../../app/navigationTypes';
+
+type LoginRoute = keyof LoginStackParamList;
+
+/** Renders a login-stack screen with the navigation double it is given and its own route. */
+export function renderLoginScreen<Name extends LoginRoute>(Screen: ComponentType<LoginScreenProps<Name>>, name: Name, navigation: object) {
+  const props = { navigation, route: { key: name, name } } as unknown as LoginScreenProps<Name>;
+  return render(createElement(Screen, props));
+}
 
 /** Lets pending answers and storage writes run to their end. */
 export async function settle() {
@@ -10,6 +21,11 @@ export async function settle() {
 
 export function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+/** Gives a field the focus as the user's touch would. */
+export function focus(testID: string) {
+  act(() => screen.getByTestId(testID).props.onFocus());
 }
 
 export async function press(testID: string) {

@@ -243,40 +243,41 @@ test.describe('profile', () => {
     await shot(page, 'accounts-profile');
   });
 
-  for (const bad of [
-    { label: 'a text named like a picture', file: { name: 'note.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('just some words, not a picture') } },
-    { label: 'a picture over 2 MB', big: true },
-  ]) {
-    test(`refuses ${bad.label}, keeps the preview for another try, and keeps the old picture`, async ({ page, pageErrors }) => {
-      await storeSita(page);
-      await page.goto('/');
-      await openProfile(page);
-      const file =
-        bad.file ??
-        // Noise does not compress: about 3 MB of PNG.
-        {
-          name: 'huge.png',
-          mimeType: 'image/png',
-          buffer: await sharp(randomBytes(1000 * 1000 * 3), { raw: { width: 1000, height: 1000, channels: 3 } })
-            .png({ compressionLevel: 0 })
-            .toBuffer(),
-        };
-      expect(file.buffer.length > 2 * 1024 * 1024).toBe(Boolean(bad.big));
-      await pickFile(page, file);
-      const answer = page.waitForResponse((r) => r.url().endsWith(`${API}/user/update`));
-      await page.getByTestId('uploadButton').click();
-      expect((await (await answer).json()).error).toBe(1);
-      await expect(page.getByTestId('uploadButton')).toBeEnabled();
-      if (bad.big) await shot(page, 'accounts-profile-refused');
-      await page.getByTestId('cancelButton').click();
-      await expect(page.getByTestId('uploadButton')).toHaveCount(0);
-      expect(JSON.parse((await stored(page)).record as string).picture).toBe('');
-      await page.reload();
-      await openProfile(page);
-      expect(await pictureSrc(page)).not.toMatch(/uploads/);
-      forgiveFailedLoads(pageErrors);
-    });
-  }
+  test('refuses a text named like a picture, keeps the preview for another try, and keeps the old picture', async ({ page, pageErrors }) => {
+    await storeSita(page);
+    await page.goto('/');
+    await openProfile(page);
+    await pickFile(page, { name: 'note.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('just some words, not a picture') });
+    const answer = page.waitForResponse((r) => r.url().endsWith(`${API}/user/update`));
+    await page.getByTestId('uploadButton').click();
+    expect((await (await answer).json()).error).toBe(1);
+    await expect(page.getByTestId('uploadButton')).toBeEnabled();
+    await shot(page, 'accounts-profile-refused');
+    await page.getByTestId('cancelButton').click();
+    await expect(page.getByTestId('uploadButton')).toHaveCount(0);
+    expect(JSON.parse((await stored(page)).record as string).picture).toBe('');
+    await page.reload();
+    await openProfile(page);
+    expect(await pictureSrc(page)).not.toMatch(/uploads/);
+    forgiveFailedLoads(pageErrors);
+  });
+
+  test('scales a picture of over 2 MB down to fit 500 by 500 before it is sent', async ({ page }) => {
+    await storeSita(page);
+    await page.goto('/');
+    await openProfile(page);
+    // Noise does not compress: about 3 MB of PNG, more than the service takes.
+    const huge = await sharp(randomBytes(1200 * 800 * 3), { raw: { width: 1200, height: 800, channels: 3 } }).png({ compressionLevel: 0 }).toBuffer();
+    expect(huge.length).toBeGreaterThan(2 * 1024 * 1024);
+    await pickFile(page, { name: 'huge.png', mimeType: 'image/png', buffer: huge });
+    const answer = page.waitForResponse((r) => r.url().endsWith(`${API}/user/update`));
+    await page.getByTestId('uploadButton').click();
+    const body = (await (await answer).json()) as { error: number; data: { picture: string } };
+    expect(body.error).toBe(0);
+    const served = await page.request.get(body.data.picture);
+    const size = await sharp(await served.body()).metadata();
+    expect([size.width, size.height]).toEqual([500, 333]);
+  });
 
   test('an upload answered with an error status keeps the preview', async ({ page, pageErrors }) => {
     await fault(page.request, `${API}/user/update`, { kind: 'status', status: 500 });
