@@ -1,16 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, HEIGHT, normalize, VectorIcon, WIDTH } from '../../kit';
+import { colors, HEIGHT, normalize, WIDTH } from '../../kit';
 
 /** A white bar with the bank's short name at the left and its logo in a grey ring at the right. */
 export function BankRow({ abbre, logo }: { abbre: string; logo: string }) {
   return (
-    <View style={styles.row} accessibilityLabel={`🏦  ${abbre}`}>
-      {/* The bank emoji drawn from the icon font: not every device (nor the test browser) has an emoji font. */}
-      <VectorIcon type="MaterialCommunityIcons" name="bank" color={colors.brownColor} size={normalize(18)} />
+    <View style={styles.row}>
       <Text style={styles.name} numberOfLines={1}>
-        {`  ${abbre}`}
+        {`🏦  ${abbre}`}
       </Text>
       {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={styles.logo} />}
     </View>
