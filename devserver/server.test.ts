@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Service } from './server';
-import { resetTestService, startTestService } from './testService';
+import { useTestService } from './testService';
 
-let service: Service;
-let origin: string;
-
-before(async () => {
-  ({ service, origin } = await startTestService());
-});
-after(() => service.close());
-beforeEach(() => resetTestService(origin));
+const stand = useTestService();
 
 const control = (path: string, body?: unknown) =>
-  fetch(`${origin}/__control${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+  fetch(`${stand.origin}/__control${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
 
 async function seed(name = 'Hari') {
   return (await (await control('/users', { name })).json()) as { id: number; token: string };
@@ -24,10 +16,10 @@ describe('per-user reads', () => {
   it('answers the token owner and refuses another user, and no token at all', async () => {
     const a = await seed('A');
     const b = await seed('B');
-    const url = `${origin}/the_quenth_audition/api/get-user-points/${a.id}`;
+    const url = `${stand.origin}/the_quenth_audition/api/get-user-points/${a.id}`;
     const own = await fetch(url, { headers: { Authorization: `Bearer ${a.token}` } });
     assert.equal(own.status, 200);
-    const ahead = (service.db.prepare('SELECT COUNT(*) AS n FROM quiz_points WHERE point > 0').get() as { n: number }).n;
+    const ahead = (stand.service.db.prepare('SELECT COUNT(*) AS n FROM quiz_points WHERE point > 0').get() as { n: number }).n;
     assert.deepEqual(await own.json(), { level: 0, position: ahead + 1, point: 0 });
     const other = await fetch(url, { headers: { Authorization: `Bearer ${b.token}` } });
     assert.equal(other.status, 403);
@@ -38,7 +30,7 @@ describe('per-user reads', () => {
 
   it('stores tokens hashed, never as issued', async () => {
     const a = await seed();
-    const rows = service.db.prepare('SELECT token_hash FROM tokens').all() as { token_hash: string }[];
+    const rows = stand.service.db.prepare('SELECT token_hash FROM tokens').all() as { token_hash: string }[];
     assert.ok(rows.length > 0);
     assert.ok(rows.every((r) => r.token_hash !== a.token));
   });
@@ -49,28 +41,28 @@ describe('test controls', () => {
 
   it('makes a route answer an error status with a JSON body', async () => {
     await control('/faults', { path: target, fault: { kind: 'status', status: 500, body: { error: 1, message: 'boom' } } });
-    const res = await fetch(origin + target);
+    const res = await fetch(stand.origin + target);
     assert.equal(res.status, 500);
     assert.deepEqual(await res.json(), { error: 1, message: 'boom' });
   });
 
   it('makes a route answer a text body, or malformed JSON', async () => {
     await control('/faults', { path: target, method: 'GET', times: 1, fault: { kind: 'text', status: 502, body: 'Bad gateway' } });
-    const text = await fetch(origin + target);
+    const text = await fetch(stand.origin + target);
     assert.equal(text.status, 502);
     assert.equal(await text.text(), 'Bad gateway');
     await control('/faults', { path: target, fault: { kind: 'malformed' } });
-    const bad = await fetch(origin + target);
+    const bad = await fetch(stand.origin + target);
     await assert.rejects(bad.json() as Promise<unknown>, SyntaxError);
   });
 
   it('drops the connection, and delays an answer', async () => {
     await control('/faults', { path: target, fault: { kind: 'drop' } });
-    await assert.rejects(fetch(origin + target));
-    await fetch(`${origin}/__control/faults`, { method: 'DELETE' });
+    await assert.rejects(fetch(stand.origin + target));
+    await fetch(`${stand.origin}/__control/faults`, { method: 'DELETE' });
     await control('/faults', { path: target, times: 1, fault: { kind: 'delay', ms: 300 } });
     const started = Date.now();
-    const res = await fetch(origin + target);
+    const res = await fetch(stand.origin + target);
     assert.ok(Date.now() - started >= 290);
     assert.equal(res.status, 404);
   });
@@ -78,15 +70,15 @@ describe('test controls', () => {
   it('logs requests with their headers, and reset forgets faults', async () => {
     await control('/faults', { path: target, fault: { kind: 'status', status: 418 } });
     await control('/reset');
-    await fetch(origin + target, { headers: { Authorization: 'Bearer x' } });
-    const log = (await (await fetch(`${origin}/__control/requests`)).json()) as { path: string; headers: Record<string, string> }[];
+    await fetch(stand.origin + target, { headers: { Authorization: 'Bearer x' } });
+    const log = (await (await fetch(`${stand.origin}/__control/requests`)).json()) as { path: string; headers: Record<string, string> }[];
     assert.equal(log.at(-1)?.path, target);
     assert.equal(log.at(-1)?.headers.authorization, 'Bearer x');
   });
 
   it('answers unknown service paths with a JSON 404', async () => {
     for (const path of ['/vuq/api/nope', '/api/v1/nope', target]) {
-      const res = await fetch(origin + path);
+      const res = await fetch(stand.origin + path);
       assert.equal(res.status, 404);
       assert.equal(((await res.json()) as { error: number }).error, 1);
     }

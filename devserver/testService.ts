@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach } from 'node:test';
 
 import { createService, type Service } from './server';
 
@@ -13,4 +14,18 @@ export async function startTestService(): Promise<{ service: Service; origin: st
 export async function resetTestService(origin: string): Promise<void> {
   const res = await fetch(`${origin}/__control/reset`, { method: 'POST' });
   if (!res.ok) throw new Error(`reset failed: ${res.status}`);
+}
+
+/**
+ * Runs one stand-in for the test file that calls it, reseeded before each test unless told not to.
+ * Its fields are set once the file's tests start.
+ */
+export function useTestService(options: { reseed?: boolean } = {}): { service: Service; origin: string } {
+  const stand = {} as { service: Service; origin: string };
+  before(async () => {
+    Object.assign(stand, await startTestService());
+  });
+  after(() => stand.service.close());
+  if (options.reseed !== false) beforeEach(() => resetTestService(stand.origin));
+  return stand;
 }

@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Service } from '../server';
-import { startTestService } from '../testService';
+import { useTestService } from '../testService';
 import { loadFinanceFixtures } from './finance';
 
-let service: Service;
-let origin: string;
-
-before(async () => {
-  ({ service, origin } = await startTestService());
-});
-after(() => service.close());
+// Read-only tests: one seed serves them all.
+const stand = useTestService({ reseed: false });
 
 type Bank = { id: number; abbre: string; name: string; logo: string };
 
-const banks = async () => ((await (await fetch(`${origin}/api/v1/banks`)).json()) as { data: Bank[] }).data;
+const banks = async () => ((await (await fetch(`${stand.origin}/api/v1/banks`)).json()) as { data: Bank[] }).data;
 
 const charge = (body: unknown, raw = false) =>
-  fetch(`${origin}/api/v1/get-charge`, {
+  fetch(`${stand.origin}/api/v1/get-charge`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: raw ? (body as string) : JSON.stringify(body),
@@ -30,7 +24,7 @@ describe('bank list', () => {
     const seeded = loadFinanceFixtures().banks;
     assert.deepEqual(list.map((b) => b.abbre), seeded.map((b) => b.abbre));
     assert.equal(new Set(list.map((b) => b.id)).size, list.length);
-    for (const b of list) assert.equal(b.logo, `${origin}/static/banks/${b.abbre.toLowerCase()}.png`);
+    for (const b of list) assert.equal(b.logo, `${stand.origin}/static/banks/${b.abbre.toLowerCase()}.png`);
   });
 
   it('serves every listed logo as a PNG, and a missing one as 404 rather than the web page', async () => {
@@ -40,7 +34,7 @@ describe('bank list', () => {
       assert.match(res.headers.get('content-type') ?? '', /image\/png/);
       await res.arrayBuffer();
     }
-    assert.equal((await fetch(`${origin}/static/banks/nobank.png`)).status, 404);
+    assert.equal((await fetch(`${stand.origin}/static/banks/nobank.png`)).status, 404);
   });
 });
 
@@ -63,7 +57,7 @@ describe('charge', () => {
 
   it('has a charge for every ordered pair of listed banks', async () => {
     const list = await banks();
-    const n = service.db.prepare('SELECT COUNT(*) AS n FROM finance_charges').get() as { n: number };
+    const n = stand.service.db.prepare('SELECT COUNT(*) AS n FROM finance_charges').get() as { n: number };
     assert.equal(n.n, list.length * list.length);
   });
 

@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Service } from '../server';
-import { resetTestService, startTestService } from '../testService';
+import { useTestService } from '../testService';
 
-let service: Service;
-let origin: string;
-
-before(async () => {
-  ({ service, origin } = await startTestService());
-});
-after(() => service.close());
-beforeEach(() => resetTestService(origin));
+const stand = useTestService();
 
 type Story = { type: string; picture: string; created_at?: string };
 type StoryUser = { name: string; picture: string; story: Story[] };
 
 const getJson = async <T>(path: string) => {
-  const res = await fetch(origin + path);
+  const res = await fetch(stand.origin + path);
   assert.equal(res.status, 200);
   return (await res.json()) as T;
 };
@@ -29,7 +21,7 @@ describe('stories', () => {
     assert.ok(users.length >= 3);
     assert.equal(users[0].name, 'Vostrel Network');
     const all = users.flatMap((u) => [u.picture, ...u.story.map((s) => s.picture)]);
-    for (const url of all) assert.ok(url.startsWith(`${origin}/the_quenth_audition/storage/stories/`), url);
+    for (const url of all) assert.ok(url.startsWith(`${stand.origin}/the_quenth_audition/storage/stories/`), url);
     assert.ok(users.flatMap((u) => u.story).some((s) => s.type !== 'image'), 'a video story');
     assert.ok(users.flatMap((u) => u.story).some((s) => s.created_at === undefined), 'a story without a time label');
 
@@ -44,7 +36,7 @@ describe('stories', () => {
   it('follows the Host header for the addresses', async () => {
     // fetch may not set Host; a plain request can.
     const body = await new Promise<string>((resolve, reject) => {
-      const req = http.get(`${origin}/the_quenth_audition/api/stories`, { headers: { Host: 'phone.test:9000' } }, (res) => {
+      const req = http.get(`${stand.origin}/the_quenth_audition/api/stories`, { headers: { Host: 'phone.test:9000' } }, (res) => {
         let text = '';
         res.on('data', (c) => (text += c));
         res.on('end', () => resolve(text));
@@ -56,7 +48,7 @@ describe('stories', () => {
   });
 
   it('answers 404 for a stored file that does not exist', async () => {
-    assert.equal((await fetch(`${origin}/the_quenth_audition/storage/stories/nothing.png`)).status, 404);
+    assert.equal((await fetch(`${stand.origin}/the_quenth_audition/storage/stories/nothing.png`)).status, 404);
   });
 });
 
@@ -76,12 +68,12 @@ describe('promo video and app details', () => {
   });
 
   it('can be made to misbehave through the fault controls', async () => {
-    await fetch(`${origin}/__control/faults`, {
+    await fetch(`${stand.origin}/__control/faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/the_quenth_audition/api/videos', fault: { kind: 'text', body: 'Server busy' } }),
     });
-    const res = await fetch(`${origin}/the_quenth_audition/api/videos`);
+    const res = await fetch(`${stand.origin}/the_quenth_audition/api/videos`);
     assert.equal(await res.text(), 'Server busy');
   });
 });

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Service } from '../server';
-import { resetTestService, startTestService } from '../testService';
+import { useTestService } from '../testService';
 
-let service: Service;
-let origin: string;
-
-before(async () => {
-  ({ service, origin } = await startTestService());
-});
-after(() => service.close());
-beforeEach(() => resetTestService(origin));
+const stand = useTestService();
 
 type PageAnswer = { data: Record<string, unknown>[] };
-const get = async (path: string) => (await (await fetch(origin + path)).json()) as PageAnswer;
+const get = async (path: string) => (await (await fetch(stand.origin + path)).json()) as PageAnswer;
 
 describe('menu pages', () => {
   for (const [path, field] of [
@@ -22,7 +14,7 @@ describe('menu pages', () => {
     ['/the_quenth_audition/api/policy', 'policy'],
   ] as const) {
     it(`answers ${field} as the first element of data, without a token`, async () => {
-      const res = await fetch(origin + path);
+      const res = await fetch(stand.origin + path);
       assert.equal(res.status, 200);
       const body = (await res.json()) as PageAnswer;
       assert.ok(Array.isArray(body.data) && body.data.length === 1);
@@ -40,9 +32,9 @@ describe('menu pages', () => {
   });
 
   it('answers an empty list when a page is not published, and is seeded again by a reset', async () => {
-    service.db.prepare("DELETE FROM pages WHERE key = 'policy'").run();
+    stand.service.db.prepare("DELETE FROM pages WHERE key = 'policy'").run();
     assert.deepEqual((await get('/the_quenth_audition/api/policy')).data, []);
-    await fetch(`${origin}/__control/reset`, { method: 'POST' });
+    await fetch(`${stand.origin}/__control/reset`, { method: 'POST' });
     assert.equal((await get('/the_quenth_audition/api/policy')).data.length, 1);
   });
 });

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import express from 'express';
 
 import { openDb } from '../db';
-import type { Service } from '../server';
-import { resetTestService, startTestService } from '../testService';
+import { useTestService } from '../testService';
 import { ISSUER, signProviderToken, socialFeature, verifyProviderToken, type Provider, type ProviderClaims } from './social';
 
-let service: Service;
-let origin: string;
-
-before(async () => {
-  ({ service, origin } = await startTestService());
-});
-after(() => service.close());
-beforeEach(() => resetTestService(origin));
+const stand = useTestService();
 
 const now = () => Math.floor(Date.now() / 1000);
 const claimsOf = (over: Partial<ProviderClaims> = {}): ProviderClaims => ({
@@ -34,8 +26,8 @@ const claimsOf = (over: Partial<ProviderClaims> = {}): ProviderClaims => ({
 type Message = { outcome: string; state: string; token?: string; profile?: { id: string; name: string; email: string | null; picture: string } };
 
 /** Submits the stand-in provider page and reads the message its result page posts to the app. */
-async function providerPage(provider: Provider, fields: Record<string, string>, redirect = origin) {
-  const res = await fetch(`${origin}/__dev/provider/${provider}`, {
+async function providerPage(provider: Provider, fields: Record<string, string>, redirect = stand.origin) {
+  const res = await fetch(`${stand.origin}/__dev/provider/${provider}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ state: 'state-12345678', redirect, action: 'continue', ...fields }),
@@ -46,7 +38,7 @@ async function providerPage(provider: Provider, fields: Record<string, string>, 
 }
 
 async function login(body: Record<string, unknown>) {
-  const res = await fetch(`${origin}/the_quenth_audition/api/login`, {
+  const res = await fetch(`${stand.origin}/the_quenth_audition/api/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -65,7 +57,7 @@ const socialBody = (provider: Provider, m: Message, extra: Record<string, unknow
   ...extra,
 });
 
-const userCount = () => (service.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
+const userCount = () => (stand.service.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
 
 describe('provider token verification', () => {
   const good = signProviderToken(claimsOf());
@@ -97,7 +89,7 @@ describe('provider token verification', () => {
 describe('social login', () => {
   it('signs a Google user in with the page\'s token, once created and then found again', async () => {
     const { message, target } = await providerPage('google', { account: '108826135541728340001' });
-    assert.equal(target, origin);
+    assert.equal(target, stand.origin);
     assert.ok(message?.token);
     const first = await login(socialBody('google', message));
     assert.equal(first.status, 200);
@@ -112,7 +104,7 @@ describe('social login', () => {
 
     // The issued bearer token is a real one: it reads the user's own data.
     const id = first.body.data?.user_data.id;
-    const own = await fetch(`${origin}/the_quenth_audition/api/get-user-points/${id}`, { headers: { Authorization: `Bearer ${first.body.data?.token}` } });
+    const own = await fetch(`${stand.origin}/the_quenth_audition/api/get-user-points/${id}`, { headers: { Authorization: `Bearer ${first.body.data?.token}` } });
     assert.equal(own.status, 200);
   });
 
@@ -145,7 +137,7 @@ describe('social login', () => {
     const { message } = await providerPage('facebook', { account: '10160000000000001', scope: 'public_profile' });
     assert.ok(message?.token);
     assert.equal(message.profile?.email, null);
-    const me = await fetch(`${origin}/__dev/provider/facebook/graph/me?${new URLSearchParams({ fields: 'email,name,picture.type(large)', access_token: message.token })}`);
+    const me = await fetch(`${stand.origin}/__dev/provider/facebook/graph/me?${new URLSearchParams({ fields: 'email,name,picture.type(large)', access_token: message.token })}`);
     const profile = (await me.json()) as Record<string, unknown>;
     assert.equal(profile.id, '10160000000000001');
     assert.equal(profile.name, 'Suman Rai');
@@ -157,7 +149,7 @@ describe('social login', () => {
   });
 
   it('refuses a Graph request with a bad token the way Graph does', async () => {
-    const res = await fetch(`${origin}/__dev/provider/facebook/graph/me?access_token=forged.token.here`);
+    const res = await fetch(`${stand.origin}/__dev/provider/facebook/graph/me?access_token=forged.token.here`);
     assert.equal(res.status, 400);
     assert.equal(((await res.json()) as { error: { code: number } }).error.code, 190);
   });
@@ -196,7 +188,7 @@ describe('social login', () => {
 
 describe('provider pages', () => {
   it('offers the test accounts and a typed account, and answers the app that asked', async () => {
-    const res = await fetch(`${origin}/__dev/provider/google?${new URLSearchParams({ state: 'state-12345678', redirect: origin })}`);
+    const res = await fetch(`${stand.origin}/__dev/provider/google?${new URLSearchParams({ state: 'state-12345678', redirect: stand.origin })}`);
     assert.equal(res.status, 200);
     assert.equal(res.headers.get('x-frame-options'), 'DENY');
     const html = await res.text();
@@ -216,16 +208,16 @@ describe('provider pages', () => {
   it('refuses a redirect to another site, a missing state and an unknown provider', async () => {
     for (const query of [
       { state: 'state-12345678', redirect: 'https://evil.example' },
-      { state: 'state-12345678', redirect: `${origin}/path` },
-      { state: 'x', redirect: origin },
+      { state: 'state-12345678', redirect: `${stand.origin}/path` },
+      { state: 'x', redirect: stand.origin },
     ]) {
-      const res = await fetch(`${origin}/__dev/provider/google?${new URLSearchParams(query)}`);
+      const res = await fetch(`${stand.origin}/__dev/provider/google?${new URLSearchParams(query)}`);
       assert.equal(res.status, 400, JSON.stringify(query));
     }
     const posted = await providerPage('google', { account: '108826135541728340001' }, 'https://evil.example');
     assert.equal(posted.res.status, 400);
     assert.equal(posted.message, null);
-    assert.equal((await fetch(`${origin}/__dev/provider/twitter?state=state-12345678&redirect=${origin}`)).status, 404);
+    assert.equal((await fetch(`${stand.origin}/__dev/provider/twitter?state=state-12345678&redirect=${stand.origin}`)).status, 404);
   });
 
   it('asks again for a typed account without a valid e-mail, and never lets a name break out of the page', async () => {
