@@ -1,9 +1,6 @@
 /** Readers of the service's answers to the account screens; none of them throws on an odd answer. */
 
-type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOr = <T>(value: unknown, fallback: T): string | T => (typeof value === 'string' ? value : fallback);
+import { isRecord, textOr } from '../services/answerFields';
 
 /** Shown when the answer gives no words of its own: a text body, no answer at all. */
 export const FALLBACK_FAILURE = 'Something went wrong. Please try again.';

@@ -1,4 +1,5 @@
 import type { Answer } from '../services/request';
+import { isRecord, textOr } from '../services/answerFields';
 
 /** One story of a user: a picture when `type` is "image", otherwise a video. */
 export type StoryItem = { type: string; picture: string; created_at?: string };
@@ -12,20 +13,17 @@ export type PromoVideoEntry = { video: string; default_image: string };
 /** The app-details answer, when it reports `status` 1. */
 export type AppDetails = { description: string; version?: string };
 
-type Fields = Record<string, unknown>;
-
-const isObject = (v: unknown): v is Fields => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const text = (v: unknown): string => textOr(v, '');
 
 function readStoryItem(v: unknown): StoryItem | null {
-  if (!isObject(v)) return null;
+  if (!isRecord(v)) return null;
   const item: StoryItem = { type: text(v.type), picture: text(v.picture) };
   if (typeof v.created_at === 'string') item.created_at = v.created_at;
   return item;
 }
 
 function readStoryUser(v: unknown): StoryUser | null {
-  if (!isObject(v)) return null;
+  if (!isRecord(v)) return null;
   const story = Array.isArray(v.story) ? v.story.map(readStoryItem).filter((s): s is StoryItem => s !== null) : [];
   return { name: text(v.name), picture: text(v.picture), story };
 }
@@ -38,13 +36,13 @@ export function readStories(answer: Answer): StoryUser[] | null {
 
 /** The first entry of the promo video list; null when the answer is not a list or has none. */
 export function readPromoVideo(answer: Answer): PromoVideoEntry | null {
-  if (!Array.isArray(answer) || !isObject(answer[0])) return null;
+  if (!Array.isArray(answer) || !isRecord(answer[0])) return null;
   return { video: text(answer[0].video), default_image: text(answer[0].default_image) };
 }
 
 /** The app details; null unless the answer is an object whose `status` is 1. */
 export function readAppDetails(answer: Answer): AppDetails | null {
-  if (!isObject(answer) || answer.status !== 1) return null;
+  if (!isRecord(answer) || answer.status !== 1) return null;
   const details: AppDetails = { description: text(answer.description) };
   if (typeof answer.version === 'string') details.version = answer.version;
   return details;

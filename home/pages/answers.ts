@@ -1,8 +1,7 @@
+import { isRecord } from '../../services/answerFields';
+
 /** The field of the first `data` element that holds a page's whole text. */
 export type PageField = 'faq' | 'policy';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A page's text from the service's answer `{ data: [{ [field]: text }] }`.

@@ -1,11 +1,10 @@
+import { isRecord } from '../../services/answerFields';
+
 /** A bank's identifier exactly as the finance service sent it. */
 export type BankId = number | string;
 
 /** One bank of the finance service's list. */
 export type BankRecord = { id: BankId; abbre: string; logo: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isBankId = (value: unknown): value is BankId =>
   (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';

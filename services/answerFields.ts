@@ -1,0 +1,8 @@
+/** Shared guards for the typed readers of service answers: an answer is `unknown` until read. */
+
+/** A JSON object (not a list, not null). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The value when it is a text, otherwise the fallback. */
+export const textOr = <T>(value: unknown, fallback: T): string | T => (typeof value === 'string' ? value : fallback);
