@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { scaleToFit } from './photoScale';
+import { pickFailed, pickedPhoto } from './photoScale';
 import type { PhotoFile, PhotoPickOptions, PhotoPickResult, PhotoPickerApi } from './photoPicker.types';
 
 type Source = 'camera' | 'library' | null;
@@ -38,11 +38,9 @@ export const pickPhoto = async (options: PhotoPickOptions): Promise<PhotoPickRes
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(pickerOptions)
         : await ImagePicker.launchImageLibraryAsync(pickerOptions);
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return { kind: 'cancelled' };
-    return { kind: 'picked', uri: await scaleToFit(asset.uri, asset.width, asset.height, options.maxWidth, options.maxHeight) };
+    return await pickedPhoto(result, options);
   } catch (error) {
-    return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
+    return pickFailed(error);
   }
 };
 

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { scaleToFit } from './photoScale';
+import { pickFailed, pickedPhoto } from './photoScale';
 import type { PhotoFile, PhotoPickOptions, PhotoPickResult, PhotoPickerApi } from './photoPicker.types';
 
 // The browser offers one file chooser (with the camera where the device has one), and a picked
@@ -8,11 +8,9 @@ import type { PhotoFile, PhotoPickOptions, PhotoPickResult, PhotoPickerApi } fro
 export const pickPhoto = async (options: PhotoPickOptions): Promise<PhotoPickResult> => {
   try {
     const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: options.quality });
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return { kind: 'cancelled' };
-    return { kind: 'picked', uri: await scaleToFit(asset.uri, asset.width, asset.height, options.maxWidth, options.maxHeight) };
+    return await pickedPhoto(result, options);
   } catch (error) {
-    return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
+    return pickFailed(error);
   }
 };
 

@@ -1,4 +1,7 @@
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
+import type { ImagePickerResult } from 'expo-image-picker';
+
+import type { PhotoPickOptions, PhotoPickResult } from './photoPicker.types';
 
 // The module's value is its native instance, but its re-export is typed as the class.
 const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
@@ -25,3 +28,15 @@ export async function scaleToFit(uri: string, width: number, height: number, max
     return uri;
   }
 }
+
+/** The outcome of a picker run: the first picked picture, scaled to fit the options' box. */
+export async function pickedPhoto(result: ImagePickerResult, options: PhotoPickOptions): Promise<PhotoPickResult> {
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return { kind: 'cancelled' };
+  return { kind: 'picked', uri: await scaleToFit(asset.uri, asset.width, asset.height, options.maxWidth, options.maxHeight) };
+}
+
+export const pickFailed = (error: unknown): PhotoPickResult => ({
+  kind: 'error',
+  message: error instanceof Error ? error.message : String(error),
+});
