@@ -41,13 +41,17 @@ export type HubEvent =
   | { type: 'blurred' };
 
 /** The hub's state after one of its mount steps or focus changes. */
+/** The bearer token of a stored login record; "" (signed out) for none or one without a text token. */
+export const recordToken = (record: { token?: unknown } | null): string =>
+  record && typeof record.token === 'string' ? record.token : '';
+
 export function hubReducer(state: HubState, event: HubEvent): HubState {
   switch (event.type) {
     case 'storiesLoaded':
       return { ...state, storyData: event.stories };
     case 'loginRead':
       if (!event.record) return { ...state, loginState: false };
-      return { ...state, loginState: true, token: typeof event.record.token === 'string' ? event.record.token : '' };
+      return { ...state, loginState: true, token: recordToken(event.record) };
     case 'videoLoaded':
       return { ...state, videoUrl: event.entry.video, posterUrl: event.entry.default_image };
     case 'detailsLoaded':

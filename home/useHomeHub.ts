@@ -12,7 +12,7 @@ import { AsyncList, readRecord } from '../services/storage';
 import { readAppDetails, readPromoVideo, readStories } from './answers';
 import { checkAppUpdate } from './hubActions';
 import { type TileAction, tileAction } from './hubRoutes';
-import { hubReducer, initialHubState } from './hubState';
+import { hubReducer, initialHubState, recordToken } from './hubState';
 import type { MiniAppEntry } from './miniApps';
 
 const ignore = () => undefined;
@@ -41,13 +41,13 @@ export function useHomeHub(navigation: MainNavigation) {
       ignore,
     );
 
-    const login = readLoginRecord().catch(() => null);
+    const login = readLoginRecord();
     const stopNotifications = startHubNotifications({
       navigate: (route) => navigation.navigate(route),
       openLogin: () => switchTo('Login'),
       openURL,
       // A notification routed at mount waits for the stored login instead of finding the hub signed out.
-      isSignedIn: () => login.then((record) => !!record && typeof record.token === 'string' && record.token !== ''),
+      isSignedIn: () => login.then((record) => recordToken(record) !== ''),
     });
 
     login.then(
