@@ -40,11 +40,11 @@ export type HubEvent =
   | { type: 'focused' }
   | { type: 'blurred' };
 
-/** The hub's state after one of its mount steps or focus changes. */
 /** The bearer token of a stored login record; "" (signed out) for none or one without a text token. */
 export const recordToken = (record: { token?: unknown } | null): string =>
   record && typeof record.token === 'string' ? record.token : '';
 
+/** The hub's state after one of its mount steps or focus changes. */
 export function hubReducer(state: HubState, event: HubEvent): HubState {
   switch (event.type) {
     case 'storiesLoaded':
