@@ -15,14 +15,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { glyphName } from './iconNames';
 
-type GlyphProps = {
-  name: string;
-  size?: number | null;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  onPress?: () => void;
-  testID?: string;
-};
+type GlyphProps = Omit<VectorIconProps, 'type'>;
 
 // The families' own prop types only accept their glyph names; VectorIcon takes any text.
 const glyphs = (family: unknown) => family as ComponentType<GlyphProps>;

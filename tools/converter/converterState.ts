@@ -78,6 +78,9 @@ export function convertedText(mode: ConvertMode, year: string, month: string, da
   }
 }
 
+/** The fields and their flags as the screen opens and as "Clear" leaves them. */
+const blankFields = { year: '', month: '', day: '', errorYearState: false, errorMonthState: false, errorDayState: false };
+
 /** Today's dates in both result lines; the B.S. line stays empty when today is outside the calendar. */
 export function initialConverterState(now: Date = new Date()): ConverterState {
   const today = todayDates(now);
@@ -85,12 +88,7 @@ export function initialConverterState(now: Date = new Date()): ConverterState {
     convertDateSelect: 'bstoad',
     englishDate: adDateText(today.ad),
     nepaliDate: today.bs ? bsDateText(today.bs) : '',
-    year: '',
-    month: '',
-    day: '',
-    errorYearState: false,
-    errorMonthState: false,
-    errorDayState: false,
+    ...blankFields,
   };
 }
 
@@ -103,7 +101,7 @@ export function converterReducer(state: ConverterState, event: ConverterEvent): 
       return { ...state, [key]: event.text };
     }
     case 'formCleared':
-      return { ...state, year: '', month: '', day: '', errorYearState: false, errorMonthState: false, errorDayState: false };
+      return { ...state, ...blankFields };
     case 'convertPressed': {
       const mode = state.convertDateSelect;
       const { flags, converts } = checkFields(mode, state.year, state.month, state.day);
