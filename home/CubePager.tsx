@@ -5,6 +5,8 @@ import { WIDTH } from '../kit';
 import { cubeFace, settlePage } from './cubeTransform';
 
 const TURN_MS = 450;
+// The window's width is fixed when the app loads, and with it each face's turn.
+const face = cubeFace(WIDTH);
 
 export type CubePagerHandle = {
   /** Shows a page, turning the cube to it or jumping there. */
@@ -69,7 +71,6 @@ export const CubePager = forwardRef<CubePagerHandle, CubePagerProps>(function Cu
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const face = cubeFace(WIDTH);
   return (
     <View style={styles.root} {...pan.panHandlers} testID={testID}>
       {children.map((child, i) => {

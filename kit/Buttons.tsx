@@ -80,7 +80,7 @@ export function IconButton({ callback, title, color, iconName, colorCode, testID
   return (
     <TouchableOpacity
       onPress={() => callback()}
-      style={[styles.iconFace, faceStyle(face, 0)]}
+      style={[styles.face, faceStyle(face, 0)]}
       testID={testID}
       accessibilityRole="button"
     >
@@ -112,7 +112,6 @@ export function NoCallButton({ title, color, loadingState, testID, callback: _ig
 
 const styles = StyleSheet.create({
   face: { height: HEIGHT * 0.06, justifyContent: 'center', alignItems: 'center' },
-  iconFace: { height: HEIGHT * 0.06, justifyContent: 'center', alignItems: 'center' },
   title: { fontSize: normalize(14), fontWeight: 'bold', alignSelf: 'center' },
   iconBox: { width: '19.4%', height: HEIGHT * 0.057, justifyContent: 'center', alignItems: 'center' },
   iconRow: { justifyContent: 'flex-start', width: '100%' },

@@ -1,19 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { useState } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { BounceIn } from './BounceIn';
 import { colors, container } from './colors';
 import { HEIGHT, WIDTH, normalize } from './metrics';
 import { Row } from './Row';
@@ -72,26 +61,6 @@ export function InformationModal({ text, title, description, size, boxColor = '#
         </Modal>
       ) : null}
     </>
-  );
-}
-
-// Native animation driver where there is one; the web has none and warns.
-const useNativeDriver = Platform.OS !== 'web';
-
-/** The "bounceIn" entrance: grows from 0.3 with two overshoots while fading in. */
-function BounceIn({ style, testID, children }: { style: StyleProp<ViewStyle>; testID: string; children: ReactNode }) {
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const run = Animated.timing(progress, { toValue: 1, duration: 800, easing: Easing.bezier(0.215, 0.61, 0.355, 1), useNativeDriver });
-    run.start();
-    return () => run.stop();
-  }, [progress]);
-  const scale = progress.interpolate({ inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1], outputRange: [0.3, 1.1, 0.9, 1.03, 0.97, 1] });
-  const opacity = progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 1, 1] });
-  return (
-    <Animated.View style={[style, { opacity, transform: [{ scale }] }]} testID={testID}>
-      {children}
-    </Animated.View>
   );
 }
 

@@ -1,6 +1,7 @@
 // The screen kit: screens import from here.
 export * from './AdBanner';
 export * from './BackgroundView';
+export * from './BounceIn';
 export * from './Buttons';
 export * from './CenterView';
 export * from './colors';

@@ -1,11 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { HEIGHT } from '../../kit';
+import { BounceIn, HEIGHT } from '../../kit';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import type { BankId, BankRecord } from './atmAnswers';
 import { BankRow } from './BankRow';
-import { BounceInRow, entranceDelay } from './BounceInRow';
+
+/** Row k of the list starts its entrance k × 100 ms after the list opens. */
+const entranceDelay = (position: number): number => position * 100;
 
 export type BankPickerProps = {
   /** The short name shown at first. */
@@ -50,11 +52,11 @@ export function BankPicker({ value, index, logo, object, callback, testID }: Ban
 
   const _renderOptions = () =>
     object.map((bank, k) => (
-      <BounceInRow key={`${openings}:${k}`} delay={entranceDelay(k)}>
+      <BounceIn key={`${openings}:${k}`} delay={entranceDelay(k)} style={styles.option}>
         <TouchableOpacity onPress={() => onSelect(bank.id, bank.abbre, bank.logo)} testID={`${testID}Option-${bank.abbre}`} accessibilityRole="button">
           <BankRow abbre={bank.abbre} logo={bank.logo} />
         </TouchableOpacity>
-      </BounceInRow>
+      </BounceIn>
     ));
 
   return (
@@ -79,4 +81,5 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
   list: { marginVertical: HEIGHT * 0.2 },
   listContent: { alignItems: 'center' },
+  option: { marginBottom: 10 },
 });
