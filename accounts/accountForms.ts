@@ -1,3 +1,4 @@
+import { isRecord } from '../services/answerFields';
 import { forgot, logIn, resetPsw, signUp } from '../services/api';
 import { failureText, readSignIn, type SignInData } from './accountAnswers';
 
@@ -43,8 +44,7 @@ function checkNewPassword<Field extends string>(
 
 /** Success is `error` 0 exactly; anything else, a text or no answer included, is a failure. */
 function readPostAnswer(answer: unknown): PostOutcome {
-  const error = answer && typeof answer === 'object' ? (answer as { error?: unknown }).error : undefined;
-  return error === 0 ? { ok: true } : { ok: false, message: failureText(answer) };
+  return isRecord(answer) && answer.error === 0 ? { ok: true } : { ok: false, message: failureText(answer) };
 }
 
 export const LoginForm = {

@@ -1,10 +1,13 @@
+import { switchTo } from '../app/navigation';
 import * as facebook from '../platform/facebookLogin';
 import * as google from '../platform/googleSignIn';
 import type { GoogleSignInResult } from '../platform/googleSignIn.types';
+import { isRecord } from '../services/answerFields';
 import { logIn } from '../services/api';
 import type { LoginRecord } from '../services/session';
 import { storeSignIn } from '../services/session';
 import { getFcmToken } from '../services/pushToken';
+import { showAlert } from '../services/showAlert';
 import { StorageKeys, readKey } from '../services/storage';
 
 export type LoginBy = 'google' | 'facebook';
@@ -44,8 +47,7 @@ export const STORE_FAILED_ALERT = alertOf('Login Failed', 'Failed to log In.');
 export const loginFailedAlert = (loginBy: LoginBy) => alertOf(`Login With ${loginBy}`, 'Login failed');
 
 const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
-const objectOf = (v: unknown): Record<string, unknown> | null =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+const objectOf = (v: unknown): Record<string, unknown> | null => (isRecord(v) ? v : null);
 
 export function buildLoginBody(profile: SocialProfile, deviceToken: string | null): SocialLoginBody {
   const body: SocialLoginBody = {
@@ -103,6 +105,12 @@ export async function goHome(record: LoginRecord): Promise<SignInOutcome> {
     return STORE_FAILED_ALERT;
   }
   return { kind: 'signedIn' };
+}
+
+/** Shows an outcome's alert, or opens the hub once signed in; a stopped attempt does nothing. */
+export function followOutcome(outcome: SignInOutcome): void {
+  if (outcome.kind === 'alert') showAlert(outcome.title, outcome.message);
+  else if (outcome.kind === 'signedIn') switchTo('Home');
 }
 
 export async function logInWithGoogle(deps: SignInDeps): Promise<SignInOutcome> {

@@ -4,8 +4,7 @@ import { switchTo } from '../../app/navigation';
 import { configure } from '../../platform/googleSignIn';
 import { getFcmToken } from '../../services/pushToken';
 import { settings } from '../../services/settings';
-import { showAlert } from '../../services/showAlert';
-import { getToken, logInWithFacebook, logInWithGoogle, loginFailedAlert, type LoginBy, type SignInDeps, type SignInOutcome } from '../socialSignIn';
+import { followOutcome, getToken, logInWithFacebook, logInWithGoogle, loginFailedAlert, type LoginBy, type SignInDeps, type SignInOutcome } from '../socialSignIn';
 
 type Flow = (deps: SignInDeps) => Promise<SignInOutcome>;
 
@@ -38,8 +37,7 @@ export function useLogin() {
       .then((outcome) => {
         busyRef.current = false;
         if (mounted.current) setBusy(null);
-        if (outcome.kind === 'alert') showAlert(outcome.title, outcome.message);
-        else if (outcome.kind === 'signedIn') switchTo('Home');
+        followOutcome(outcome);
       });
   };
 

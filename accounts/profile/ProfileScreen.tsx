@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { BackgroundView, HEIGHT, NoCallButton, Toolbar, USER_ICON, VectorIcon, WIDTH, colors, normalize } from '../../kit';
+import { AccountButton } from '../pattern/AccountButton';
 import { rankText, walletText } from './profileFormat';
 import { useProfile } from './useProfile';
 
@@ -41,16 +42,7 @@ export function ProfileScreen({ navigation }: MainScreenProps<'Profile'>) {
         </Text>
         {state.uploadState ? (
           <>
-            <TouchableOpacity
-              onPress={imageUpload}
-              disabled={state.loadingState}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: state.loadingState, busy: state.loadingState }}
-              style={styles.button}
-              testID="uploadButton"
-            >
-              <NoCallButton title="Upload Image" color={colors.primaryColor} bgColor={colors.white} width={WIDTH * 0.8} loadingState={state.loadingState} />
-            </TouchableOpacity>
+            <AccountButton title="Upload Image" busy={state.loadingState} onPress={imageUpload} widthShare={0.8} gap={0.015} testID="uploadButton" />
             <TouchableOpacity onPress={cancleUpload} accessibilityRole="button" style={styles.button} testID="cancelButton">
               <NoCallButton title="Cancel" color={colors.white} bgColor={colors.transparentColor} width={WIDTH * 0.8} />
             </TouchableOpacity>

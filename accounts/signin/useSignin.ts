@@ -1,10 +1,8 @@
-import { switchTo } from '../../app/navigation';
 import type { LoginRecord } from '../../services/session';
-import { storeSignIn } from '../../services/session';
-import { showAlert } from '../../services/showAlert';
 import type { SignInData } from '../accountAnswers';
 import { LoginForm } from '../accountForms';
 import { useAccountForm } from '../pattern/useAccountForm';
+import * as social from '../socialSignIn';
 
 export const signinFlags = ['emailValidation', 'passwordValidation', 'errorState'] as const;
 type Flag = (typeof signinFlags)[number];
@@ -21,13 +19,7 @@ export function signInRecord(data: SignInData, typedEmail: string): LoginRecord 
  * nothing stored (storeSignIn rolls back) and the user signed out.
  */
 export async function goHome(data: SignInData, typedEmail: string): Promise<void> {
-  try {
-    await storeSignIn(signInRecord(data, typedEmail));
-  } catch {
-    showAlert('Login Failed', 'Failed to log In.');
-    return;
-  }
-  switchTo('Home');
+  social.followOutcome(await social.goHome(signInRecord(data, typedEmail)));
 }
 
 export function useSignin() {
