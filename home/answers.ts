@@ -1,5 +1,5 @@
 import type { Answer } from '../services/request';
-import { isRecord, textOr } from '../services/answerFields';
+import { isRecord, textOrEmpty } from '../services/answerFields';
 
 /** One story of a user: a picture when `type` is "image", otherwise a video. */
 export type StoryItem = { type: string; picture: string; created_at?: string };
@@ -13,11 +13,9 @@ export type PromoVideoEntry = { video: string; default_image: string };
 /** The app-details answer, when it reports `status` 1. */
 export type AppDetails = { description: string; version?: string };
 
-const text = (v: unknown): string => textOr(v, '');
-
 function readStoryItem(v: unknown): StoryItem | null {
   if (!isRecord(v)) return null;
-  const item: StoryItem = { type: text(v.type), picture: text(v.picture) };
+  const item: StoryItem = { type: textOrEmpty(v.type), picture: textOrEmpty(v.picture) };
   if (typeof v.created_at === 'string') item.created_at = v.created_at;
   return item;
 }
@@ -25,7 +23,7 @@ function readStoryItem(v: unknown): StoryItem | null {
 function readStoryUser(v: unknown): StoryUser | null {
   if (!isRecord(v)) return null;
   const story = Array.isArray(v.story) ? v.story.map(readStoryItem).filter((s): s is StoryItem => s !== null) : [];
-  return { name: text(v.name), picture: text(v.picture), story };
+  return { name: textOrEmpty(v.name), picture: textOrEmpty(v.picture), story };
 }
 
 /** The stories list; null unless the answer is a list. Elements that are not objects are left out. */
@@ -37,13 +35,13 @@ export function readStories(answer: Answer): StoryUser[] | null {
 /** The first entry of the promo video list; null when the answer is not a list or has none. */
 export function readPromoVideo(answer: Answer): PromoVideoEntry | null {
   if (!Array.isArray(answer) || !isRecord(answer[0])) return null;
-  return { video: text(answer[0].video), default_image: text(answer[0].default_image) };
+  return { video: textOrEmpty(answer[0].video), default_image: textOrEmpty(answer[0].default_image) };
 }
 
 /** The app details; null unless the answer is an object whose `status` is 1. */
 export function readAppDetails(answer: Answer): AppDetails | null {
   if (!isRecord(answer) || answer.status !== 1) return null;
-  const details: AppDetails = { description: text(answer.description) };
+  const details: AppDetails = { description: textOrEmpty(answer.description) };
   if (typeof answer.version === 'string') details.version = answer.version;
   return details;
 }

@@ -8,6 +8,7 @@ import { getStoreUrl, needUpdate } from '../platform/storeVersion';
 import { logout } from '../services/session';
 import { settings } from '../services/settings';
 import type { AppDetails } from './answers';
+import { openQuietly } from './pages/openQuietly';
 import { shareMessage } from './shareMessage';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -47,8 +48,7 @@ export async function logoutFromHub(): Promise<boolean> {
 }
 
 export async function goToStore(): Promise<void> {
-  const url = await getStoreUrl().catch(() => '');
-  if (url) await openURL(url).catch(() => undefined);
+  await openQuietly(await getStoreUrl().catch(() => ''));
 }
 
 /** Offers the store's newer version, if there is one; the alert can only be left by its buttons. */

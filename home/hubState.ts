@@ -1,3 +1,4 @@
+import { textOrEmpty } from '../services/answerFields';
 import type { PromoVideoEntry, StoryUser } from './answers';
 
 /** The quiz entry's first sub-screen, handed to `QuizStartPage`. */
@@ -42,7 +43,7 @@ export type HubEvent =
 
 /** The bearer token of a stored login record; "" (signed out) for none or one without a text token. */
 export const recordToken = (record: { token?: unknown } | null): string =>
-  record && typeof record.token === 'string' ? record.token : '';
+  textOrEmpty(record?.token);
 
 /** The hub's state after one of its mount steps or focus changes. */
 export function hubReducer(state: HubState, event: HubEvent): HubState {

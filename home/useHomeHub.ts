@@ -6,6 +6,7 @@ import { switchTo } from '../app/navigation';
 import type { MainNavigation } from '../app/navigationTypes';
 import { startHubNotifications } from '../app/push';
 import { openURL } from '../platform/links';
+import { textOrEmpty } from '../services/answerFields';
 import { getChangeLog, getStories, getVideo } from '../services/api';
 import { readLoginRecord } from '../services/session';
 import { AsyncList, readRecord } from '../services/storage';
@@ -53,7 +54,7 @@ export function useHomeHub(navigation: MainNavigation) {
     login.then(
       whileMounted((record) => {
         send({ type: 'loginRead', record });
-        if (record) dispatch(profile_url_update(typeof record.picture === 'string' ? record.picture : ''));
+        if (record) dispatch(profile_url_update(textOrEmpty(record.picture)));
       }),
     );
 

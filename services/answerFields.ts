@@ -6,3 +6,6 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The value when it is a text, otherwise the fallback. */
 export const textOr = <T>(value: unknown, fallback: T): string | T => (typeof value === 'string' ? value : fallback);
+
+/** The value when it is a text, otherwise "". */
+export const textOrEmpty = (value: unknown): string => textOr(value, '');

@@ -1,6 +1,6 @@
 import { adDaysName, adDaysShortName, adMonthsName, adMonthsShortName, bsMonthNames } from './calendarNames';
 import { BS_FIRST_YEAR, BS_LAST_YEAR, bsMonthDays } from './calendarTable';
-import { nepaliWeekdayName, type WeekdayNames } from './nepaliWeekdayName';
+import { weekdayNames } from './nepaliWeekdayName';
 import { toNepaliDigits } from './toNepaliDigits';
 
 /** Base of the calendar's errors, so a caller can catch them all at once. */
@@ -174,12 +174,6 @@ export function adDayOffset(text: string): { diffDays: number; dateInAd: Calenda
   return { diffDays: days - AD_REFERENCE_DAY, dateInAd: plainDate(days) };
 }
 
-function weekdayNamesIn(weekday: number, lang?: 'en'): WeekdayNames {
-  const answer = nepaliWeekdayName(weekday, lang ? { lang } : undefined);
-  if (typeof answer === 'string' || answer instanceof Error) throw new CalendarError(`No names for weekday ${weekday}`);
-  return answer;
-}
-
 /** The B.S. record of the day `diffDays` from B.S. 2073/10/29; its weekday is that of `dateInAd`. */
 export function bsFromDayOffset(diffDays: number, dateInAd: CalendarDate): BsRecord {
   if (!(diffDays >= BS_FIRST_OFFSET && diffDays <= BS_LAST_OFFSET)) throw outsideRange('A.D.', dateText(dateInAd));
@@ -208,8 +202,8 @@ export function bsFromDayOffset(diffDays: number, dateInAd: CalendarDate): BsRec
 
   const dayOfWeek = fromDayNumber(dayNumber(dateInAd)).dayOfWeek;
   const totalDaysInMonth = monthLength(year, month);
-  const ne = weekdayNamesIn(dayOfWeek);
-  const en = weekdayNamesIn(dayOfWeek, 'en');
+  const ne = weekdayNames.ne[dayOfWeek];
+  const en = weekdayNames.en[dayOfWeek];
   return {
     ne: {
       year: toNepaliDigits(year),

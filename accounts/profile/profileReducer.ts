@@ -1,3 +1,4 @@
+import { textOrEmpty } from '../../services/answerFields';
 import type { LoginRecord } from '../../services/session';
 import type { UserPoints } from '../accountAnswers';
 import { oneDecimal } from './profileFormat';
@@ -39,13 +40,11 @@ export const initialProfile: ProfileState = {
   loadingState: false,
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function profileReducer(state: ProfileState, action: ProfileAction): ProfileState {
   switch (action.type) {
     case 'recordRead': {
       const { record } = action;
-      return { ...state, record, name: text(record.name), email: text(record.email), picture: text(record.picture), imageSelect: text(record.picture) };
+      return { ...state, record, name: textOrEmpty(record.name), email: textOrEmpty(record.email), picture: textOrEmpty(record.picture), imageSelect: textOrEmpty(record.picture) };
     }
     case 'pointsRead':
       return {

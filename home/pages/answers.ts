@@ -1,4 +1,4 @@
-import { isRecord } from '../../services/answerFields';
+import { isRecord, textOrEmpty } from '../../services/answerFields';
 
 /** The field of the first `data` element that holds a page's whole text. */
 export type PageField = 'faq' | 'policy';
@@ -12,8 +12,7 @@ export function readPageText(answer: unknown, field: PageField): string | null {
   if (!isRecord(answer) || !Array.isArray(answer.data)) return null;
   const first: unknown = answer.data[0];
   if (!isRecord(first)) return null;
-  const text = first[field];
-  return typeof text === 'string' ? text : '';
+  return textOrEmpty(first[field]);
 }
 
 export const readFaq = (answer: unknown) => readPageText(answer, 'faq');

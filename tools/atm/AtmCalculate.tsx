@@ -6,6 +6,7 @@ import { AdBanner, colors, HEIGHT, InformationModal, normalize, Toolbar, WIDTH }
 import { ATM_GREEN, CLEAR_RED } from './atmColors';
 import { BankPicker } from './BankPicker';
 import { useAtmCalculator } from './useAtmCalculator';
+import { ATM_TITLE } from './useAtmHome';
 
 export type AtmCalculateProps = {
   /** The host's navigation, so the back arrow leaves the tool. */
@@ -28,7 +29,7 @@ export function AtmCalculate({ naviData, callback, navigation }: AtmCalculatePro
 
   return (
     <View style={styles.root} testID="AtmCalculate">
-      <Toolbar navigator={nav} title="ATM CHARGES" info={<InformationModal title="ATM Charges" description={INFO} />} />
+      <Toolbar navigator={nav} title={ATM_TITLE} info={<InformationModal title="ATM Charges" description={INFO} />} />
       <TouchableOpacity style={styles.addBar} onPress={addMoreAtm} testID="addMoreAtm" accessibilityRole="button">
         <Text style={styles.addText}>Add More ATM</Text>
       </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { isRecord } from '../../services/answerFields';
+import { isRecord, textOrEmpty } from '../../services/answerFields';
 
 /** A bank's identifier exactly as the finance service sent it. */
 export type BankId = number | string;
@@ -19,7 +19,7 @@ export function readBankList(answer: unknown): BankRecord[] | null {
   for (const entry of answer.data) {
     if (!isRecord(entry) || !isBankId(entry.id)) continue;
     const abbre = typeof entry.abbre === 'string' || typeof entry.abbre === 'number' ? String(entry.abbre) : '';
-    banks.push({ id: entry.id, abbre, logo: typeof entry.logo === 'string' ? entry.logo : '' });
+    banks.push({ id: entry.id, abbre, logo: textOrEmpty(entry.logo) });
   }
   return banks;
 }
