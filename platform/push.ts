@@ -3,6 +3,7 @@ import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
 
 import type { OpenedNotification, PushApi, PushDataMap } from './push.types';
+import { textMap } from './pushData';
 
 export const hasPermission: PushApi['hasPermission'] = async () => {
   const { granted } = await Notifications.getPermissionsAsync();
@@ -19,17 +20,6 @@ export const getDeviceToken: PushApi['getDeviceToken'] = async () => {
   const token = await Notifications.getDevicePushTokenAsync();
   return typeof token.data === 'string' ? token.data : '';
 };
-
-/** Push data is text to text; other values are turned into text or dropped. */
-function textMap(data: unknown): PushDataMap {
-  const map: PushDataMap = {};
-  if (!data || typeof data !== 'object') return map;
-  for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
-    if (typeof value === 'string') map[key] = value;
-    else if (typeof value === 'number' || typeof value === 'boolean') map[key] = String(value);
-  }
-  return map;
-}
 
 const isRemote = (n: Notifications.Notification) =>
   (n.request.trigger as { type?: string } | null)?.type === 'push';

@@ -1,4 +1,6 @@
+import { isRecord, textOr } from '../services/answerFields';
 import { settings } from '../services/settings';
+import { StorageKeys } from '../services/storage';
 import type {
   BackgroundMessage,
   IncomingNotification,
@@ -7,6 +9,7 @@ import type {
   PushApi,
   PushDataMap,
 } from './push.types';
+import { textMap } from './pushData';
 import { plainStore } from './storage';
 
 // Headless Chromium denies notifications, so the browser build stands in for the push client:
@@ -29,7 +32,6 @@ type StreamMessage = {
   notification?: { title?: unknown; subtitle?: unknown; body?: unknown };
 };
 
-const TOKEN_KEY = 'fcmToken';
 const TOKEN_POLL_MS = 1000;
 const BANNER_MS = 6000;
 
@@ -41,21 +43,13 @@ let connecting = false;
 let counter = 0;
 
 const nextId = () => `web-push-${Date.now().toString(36)}-${++counter}`;
-const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+const text = (v: unknown) => textOr(v, undefined);
 
-/** Push data is text to text; other values are turned into text or dropped. Null when no map was sent. */
-function textMap(data: unknown): PushDataMap | null {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
-  const map: PushDataMap = {};
-  for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
-    if (typeof value === 'string') map[key] = value;
-    else if (typeof value === 'number' || typeof value === 'boolean') map[key] = String(value);
-  }
-  return map;
-}
+/** The message's data map; null when no map was sent. */
+const sentMap = (data: unknown): PushDataMap | null => (isRecord(data) ? textMap(data) : null);
 
 function deliver(message: StreamMessage) {
-  const data = textMap(message.data);
+  const data = sentMap(message.data);
   const id = data?.id ?? nextId();
   if (message.kind === 'opened') {
     const n: OpenedNotification = { id, data: data ?? {} };
@@ -81,7 +75,7 @@ const wanted = () => openedListeners.size > 0 || frontListeners.size > 0 || back
 async function connect() {
   if (stream || connecting || typeof EventSource === 'undefined' || !wanted()) return;
   connecting = true;
-  const token = await plainStore.getItem(TOKEN_KEY).catch(() => null);
+  const token = await plainStore.getItem(StorageKeys.FcmToken).catch(() => null);
   connecting = false;
   if (stream) return;
   if (!token) {
@@ -108,7 +102,7 @@ const launching: OpenedNotification | null = (() => {
   if (!match) return null;
   try {
     const parsed = JSON.parse(decodeURIComponent(match[1].replace(/\+/g, ' '))) as { id?: unknown; data?: unknown };
-    return { id: text(parsed.id) ?? 'launch', data: textMap(parsed.data) ?? {} };
+    return { id: text(parsed.id) ?? 'launch', data: sentMap(parsed.data) ?? {} };
   } catch {
     return null;
   }

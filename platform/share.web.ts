@@ -1,29 +1,7 @@
+import { copyText } from './clipboard.web';
 import type { ShareApi, ShareContent, ShareOutcome } from './share.types';
 
 const NOTICE_MS = 5000;
-
-async function copy(text: string): Promise<boolean> {
-  try {
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch {
-    // Older pages and unfocused tabs refuse the async clipboard; the selection copy still works.
-    const area = document.createElement('textarea');
-    area.value = text;
-    area.setAttribute('readonly', '');
-    Object.assign(area.style, { position: 'fixed', opacity: '0', top: '0', left: '0' });
-    document.body.appendChild(area);
-    area.select();
-    let done = false;
-    try {
-      done = document.execCommand('copy');
-    } catch {
-      done = false;
-    }
-    area.remove();
-    return done;
-  }
-}
 
 /** The browser has no share sheet of its own: say what happened, so a share is never silent. */
 function showNotice(copied: boolean, text: string) {
@@ -57,7 +35,7 @@ export const share = (async (content: ShareContent): Promise<ShareOutcome> => {
       // Refused (no user gesture, unsupported data): fall back to the clipboard.
     }
   }
-  const copied = await copy(content.message);
+  const copied = await copyText(content.message);
   showNotice(copied, content.message);
   return 'copied';
 }) satisfies ShareApi['share'];
