@@ -15,9 +15,9 @@ const MainStack = createStackNavigator<MainStackParamList>();
 
 function LoginPage() {
   return (
-    <LoginStack.Navigator initialRouteName="Login">
+    <LoginStack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
       {(Object.keys(loginRoutes) as (keyof LoginStackParamList)[]).map((name) => (
-        <LoginStack.Screen key={name} name={name} component={loginRoutes[name]} options={{ headerShown: false }} />
+        <LoginStack.Screen key={name} name={name} component={loginRoutes[name]} />
       ))}
     </LoginStack.Navigator>
   );

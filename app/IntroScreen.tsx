@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../kit/colors';
 import { getDeviceToken, hasPermission, requestPermission } from '../platform/push';
 import { hideSplash } from '../platform/splash';
 import { startIntro } from './intro';
@@ -29,5 +30,5 @@ export function IntroScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  strip: { height: 2, backgroundColor: 'rgba(0,0,0,0.5)' },
+  strip: { height: 2, backgroundColor: colors.transparentColor },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../kit/colors';
+
 /** Stands in for a screen that has not been built yet; shows its route name. */
 export function placeholder(routeName: string) {
   function Placeholder() {
@@ -15,6 +17,6 @@ export function placeholder(routeName: string) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#082154' },
-  text: { color: '#FFFFFF', fontSize: 18 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primaryColor },
+  text: { color: colors.white, fontSize: 18 },
 });

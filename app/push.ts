@@ -111,7 +111,7 @@ export async function foregroundNotification(): Promise<Subscription | null> {
 export function startHubNotifications(routes: NotificationRoutes): () => void {
   let ended = false;
   const notificationOpenedListener = createNotificationListeners((data) => {
-    notificationOperation(data.type, data.url || undefined, routes).catch(() => undefined);
+    notificationOperation(data.type, data.url, routes).catch(() => undefined);
   });
   let notificationListener: Subscription | null = null;
   foregroundNotification().then((sub) => {
