@@ -6,7 +6,7 @@ cd "$ROOT"
 # DIST_DIR lets parallel work keep separate builds.
 DIST="${DIST_DIR:-dist}"
 inputs=()
-for p in app services kit home accounts quiz show spinner tools platform source app.config.ts package-lock.json; do
+for p in "${APP_DIRS[@]}" source app.config.ts package-lock.json; do
   [ -e "$p" ] && inputs+=("$p")
 done
 sum=$(find "${inputs[@]}" -type f -print0 | sort -z | xargs -0 sha256sum | sha256sum | cut -d' ' -f1)

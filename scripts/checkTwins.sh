@@ -2,7 +2,8 @@
 # Metro tries each extension in turn (x.web.ts, x.ts, x.web.tsx, …), so a phone file and its
 # web twin must share one extension, or the web build silently takes the phone file.
 set -euo pipefail
-cd "$(dirname "$0")/.."
+source "$(dirname "$0")/env.sh"
+cd "$ROOT"
 bad=0
 while IFS= read -r twin; do
   base=${twin%.web.*}
@@ -13,5 +14,5 @@ while IFS= read -r twin; do
       bad=1
     fi
   done
-done < <(find platform app services kit home accounts quiz show spinner tools -name '*.web.ts' -o -name '*.web.tsx' 2>/dev/null | grep -v '\.test\.')
+done < <(find "${APP_DIRS[@]}" -name '*.web.ts' -o -name '*.web.tsx' 2>/dev/null | grep -v '\.test\.')
 exit $bad
