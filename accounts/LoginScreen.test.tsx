@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { switchTo } from '../app/navigation';
-import type { LoginScreenProps } from '../app/navigationTypes';
 import { alert } from '../platform/alert';
 import * as facebook from '../platform/facebookLogin';
 import * as google from '../platform/googleSignIn';
@@ -10,6 +9,7 @@ import { logIn } from '../services/api';
 import { setFcmToken } from '../services/pushToken';
 import { plainStore, protectedStore, resetStores } from '../test/doubles/memoryStorage';
 import { LoginScreen } from './LoginScreen';
+import { press, renderLoginScreen, settle } from './testing/screenHelpers';
 
 jest.mock('../platform/storage', () => require('../test/doubles/memoryStorage'));
 jest.mock('../platform/alert', () => ({ alert: jest.fn(), exitApp: jest.fn(), AlertHost: () => null }));
@@ -39,19 +39,10 @@ function providersSucceed() {
 }
 
 const navigate = jest.fn();
-const screenProps = { navigation: { navigate }, route: { key: 'Login', name: 'Login' } } as unknown as LoginScreenProps<'Login'>;
 /** Renders the screen and lets its mount work (push token read, icon fonts) settle. */
 async function renderScreen() {
-  render(<LoginScreen {...screenProps} />);
-  await act(async () => undefined);
-}
-
-/** Presses a button and lets the sign-in chain run to its end. */
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  renderLoginScreen(LoginScreen, 'Login', { navigate });
+  await settle();
 }
 
 const alerts = () => jest.mocked(alert).mock.calls.map(([title, message]) => [title, message]);

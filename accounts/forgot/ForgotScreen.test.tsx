@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { forgot } from '../../services/api';
 import { FALLBACK_FAILURE } from '../accountAnswers';
-import { focus, lineText, pending, press, renderLoginScreen, settle, type } from '../testing/screenHelpers';
+import { deferred } from '../../test/deferred';
+import { focus, lineText, press, renderLoginScreen, settle, type } from '../testing/screenHelpers';
 import { ForgotScreen } from './ForgotScreen';
 
 jest.mock('../../services/api', () => ({ forgot: jest.fn() }));
@@ -57,7 +58,7 @@ describe('ForgotScreen', () => {
 
   it('posts once while busy, and goes back from its link', async () => {
     renderScreen();
-    const answer = pending<unknown>();
+    const answer = deferred<unknown>();
     post.mockReturnValue(answer.promise);
     type('forgotEmail', 'a@b.np');
     await press('forgotButton');

@@ -8,7 +8,8 @@ import { rootReducer } from '../../app/rootReducer';
 import { appendPhoto, pickPhoto } from '../../platform/photoPicker';
 import { changeProfile, getUserCollectPOINT, myFanfaiRank } from '../../services/api';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
-import { pending, press, settle } from '../testing/screenHelpers';
+import { deferred } from '../../test/deferred';
+import { press, settle } from '../testing/screenHelpers';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
@@ -64,7 +65,7 @@ beforeEach(() => {
 
 describe('ProfileScreen at mount', () => {
   it('shows the record and the rank and wallet once the answers come', async () => {
-    const pointsAnswer = pending<unknown>();
+    const pointsAnswer = deferred<unknown>();
     points.mockReturnValue(pointsAnswer.promise as never);
     await renderScreen();
     expect([text('profileName'), text('profileEmail'), pictureUri()]).toEqual(['Sita Sharma', 'sita@example.test', 'http://svc/old.png']);
@@ -181,7 +182,7 @@ describe('ProfileScreen picture', () => {
   it('uploads once while busy, with a spinner in place of the title', async () => {
     await renderScreen();
     await pickPicture();
-    const answer = pending<unknown>();
+    const answer = deferred<unknown>();
     upload.mockReturnValue(answer.promise as never);
     await press('uploadButton');
     await press('uploadButton');

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { resetPsw } from '../../services/api';
-import { focus, focusedByCode, lineText, pending, press, renderLoginScreen, settle, type } from '../testing/screenHelpers';
+import { deferred } from '../../test/deferred';
+import { focus, focusedByCode, lineText, press, renderLoginScreen, settle, type } from '../testing/screenHelpers';
 import { ResetScreen } from './ResetScreen';
 
 jest.mock('../../platform/keyboard', () => require('../testing/keyboardDouble'));
@@ -61,7 +62,7 @@ describe('ResetScreen', () => {
 
   it('posts once while busy, walks the fields with the next key and links to the sign-in', async () => {
     renderScreen();
-    const answer = pending<unknown>();
+    const answer = deferred<unknown>();
     post.mockReturnValue(answer.promise);
     fill(['s@x.np', '000000', 'pw', 'pw']);
     await press('resetButton');

@@ -6,7 +6,8 @@ import { logIn } from '../../services/api';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { FALLBACK_FAILURE } from '../accountAnswers';
 import { emitKeyboard, keyboardListenerCount } from '../testing/keyboardDouble';
-import { focus, focusedByCode, lineText, pending, press, renderLoginScreen, settle, type } from '../testing/screenHelpers';
+import { deferred } from '../../test/deferred';
+import { focus, focusedByCode, lineText, press, renderLoginScreen, settle, type } from '../testing/screenHelpers';
 import { SigninScreen } from './SigninScreen';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
@@ -114,7 +115,7 @@ describe('SigninScreen answers', () => {
 
   it('posts once while busy, with a spinner in the button', async () => {
     renderScreen();
-    const answer = pending<unknown>();
+    const answer = deferred<unknown>();
     post.mockReturnValue(answer.promise);
     await signIn();
     await press('signinButton');

@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { signUp } from '../../services/api';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { FALLBACK_FAILURE } from '../accountAnswers';
-import { focus, focusedByCode, lineText, pending, press, renderLoginScreen, settle, type } from '../testing/screenHelpers';
+import { deferred } from '../../test/deferred';
+import { focus, focusedByCode, lineText, press, renderLoginScreen, settle, type } from '../testing/screenHelpers';
 import { SignupScreen } from './SignupScreen';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
@@ -82,7 +83,7 @@ describe('SignupScreen answers', () => {
 
   it('posts once while busy', async () => {
     renderScreen();
-    const answer = pending<unknown>();
+    const answer = deferred<unknown>();
     post.mockReturnValue(answer.promise);
     fill(['ram', 'r@x.np', 'pw', 'pw']);
     await press('signupButton');

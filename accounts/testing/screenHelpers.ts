@@ -39,15 +39,6 @@ export function focusedByCode(): string[] {
   return focus.mock.contexts.map((c: { props: { testID?: string } }) => c.props.testID ?? '?');
 }
 
-/** A promise the test settles itself: for posts still under way. */
-export function pending<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
 /** A message line as "<blank>[icon]<words>", so the blanks around the icon show. */
 export function lineText(testID: string): string {
   const line = screen.getByTestId(testID);

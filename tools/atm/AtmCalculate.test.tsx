@@ -5,7 +5,8 @@ import { Animated } from 'react-native';
 import { getAtmList, getCharge } from '../../services/api';
 import { plainStore, resetStores } from '../../test/doubles/memoryStorage';
 import { AtmCalculate } from './AtmCalculate';
-import { bank, BANKS, deferred, HBL, listAnswer, NABIL, NBL } from './atmTestSupport';
+import { deferred } from '../../test/deferred';
+import { bank, BANKS, HBL, listAnswer, NABIL, NBL } from './atmTestSupport';
 import { LIST_FAILED, NO_BANKS } from './calculatorState';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));

@@ -8,7 +8,8 @@ import { alert } from '../../platform/alert';
 import { getAtmList } from '../../services/api';
 import { plainStore, resetStores } from '../../test/doubles/memoryStorage';
 import { AtmHome } from './AtmHome';
-import { deferred, HBL, listAnswer, NABIL, NBL, SCBNL } from './atmTestSupport';
+import { deferred } from '../../test/deferred';
+import { HBL, listAnswer, NABIL, NBL, SCBNL } from './atmTestSupport';
 import { ATM_TITLE, PICK_ONE, SAVE_FAILED, useAtmHome } from './useAtmHome';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));

@@ -12,18 +12,6 @@ export const BANKS = [NABIL, HBL, NBL, SCBNL];
 /** The bank list answer as the service sends it. */
 export const listAnswer = (banks: BankRecord[] = BANKS) => ({ error: 0, message: 'Bank list', data: banks });
 
-export type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** A double of platform/hardwareBack: the last handler added hears the press first. */
 export function hardwareBackDouble() {
   const handlers: (() => boolean)[] = [];
