@@ -3,7 +3,7 @@ import type { NextFunction, Request, Response } from 'express';
 
 import type { Db } from './db';
 
-const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+export const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
 /** A new random bearer token for the user; only its hash is kept. */
 export function issueToken(db: Db, userId: number): string {
@@ -11,6 +11,14 @@ export function issueToken(db: Db, userId: number): string {
   db.prepare('INSERT INTO tokens (token_hash, user_id) VALUES (?, ?)').run(sha256(token), userId);
   return token;
 }
+
+/** The fields of a user that the app keeps after signing in. */
+export type UserData = { id: number; name: string; email: string | null; address: string | null; picture: string };
+
+export const userData = (u: UserData): UserData => ({ id: u.id, name: u.name, email: u.email, address: u.address, picture: u.picture });
+
+/** The `data` of a successful login, whichever way the user signed in. */
+export const loginData = (db: Db, user: UserData) => ({ token: issueToken(db, user.id), user_data: userData(user) });
 
 export function userIdForToken(db: Db, token: string): number | undefined {
   const row = db.prepare('SELECT user_id FROM tokens WHERE token_hash = ?').get(sha256(token)) as

@@ -33,10 +33,6 @@ export class Controls {
     this.log = [];
   }
 
-  requests() {
-    return this.log;
-  }
-
   /** Logs every request and applies the first fault rule that matches it. */
   middleware() {
     return (req: Request, res: Response, next: NextFunction) => {
@@ -107,7 +103,7 @@ export class Controls {
   }
 
   /** The test-control API; mounted only when the service runs for tests or development. */
-  controlRouter(hooks: { reset(): void; seedUser(body: Record<string, unknown>): unknown; extra?: (r: Router) => void }): Router {
+  controlRouter(hooks: { reset(): void; seedUser(body: Record<string, unknown>): unknown }): Router {
     const router = express.Router();
     router.use(express.json());
     router.post('/reset', (_req, res) => {
@@ -131,7 +127,6 @@ export class Controls {
       const { token, ...message } = req.body as PushMessage & { token?: string };
       res.json({ delivered: this.deliverPush(message, token) });
     });
-    hooks.extra?.(router);
     return router;
   }
 }

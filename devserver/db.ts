@@ -29,18 +29,13 @@ CREATE TABLE IF NOT EXISTS tokens (
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   created_at TEXT NOT NULL DEFAULT (datetime('now'))
 );
-CREATE TABLE IF NOT EXISTS content (
-  key TEXT PRIMARY KEY,
-  value TEXT NOT NULL
-);
 `;
 
 export type SeedUser = { name: string; email: string; password?: string; address?: string | null; picture?: string };
 
-type Fixtures = { users: SeedUser[]; content: Record<string, unknown> };
-
-export function loadFixtures(): Fixtures {
-  return JSON.parse(readFileSync(path.join(FIXTURES, 'seed.json'), 'utf8')) as Fixtures;
+/** A JSON file of devserver/fixtures/, read afresh so an edited fixture takes effect at the next reset. */
+export function readFixture<T>(file: string): T {
+  return JSON.parse(readFileSync(path.join(FIXTURES, file), 'utf8')) as T;
 }
 
 export function openDb(file: string, features: Feature[]): Db {
@@ -61,7 +56,7 @@ export function insertUser(db: Db, user: SeedUser): number {
 
 /** Empties every table and loads the fixtures again: the users, then each feature's own seed. */
 export function reseed(db: Db, features: Feature[]): void {
-  const fixtures = loadFixtures();
+  const fixtures = readFixture<{ users: SeedUser[] }>('seed.json');
   const tables = db.prepare("SELECT name FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%'").all() as { name: string }[];
   db.transaction(() => {
     db.pragma('foreign_keys = OFF');
@@ -69,15 +64,8 @@ export function reseed(db: Db, features: Feature[]): void {
     if (db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'sqlite_sequence'").get()) db.prepare('DELETE FROM sqlite_sequence').run();
     db.pragma('foreign_keys = ON');
     for (const user of fixtures.users) insertUser(db, user);
-    const put = db.prepare('INSERT INTO content (key, value) VALUES (?, ?)');
-    for (const [key, value] of Object.entries(fixtures.content)) put.run(key, JSON.stringify(value));
     for (const feature of features) feature.seed?.(db);
   })();
-}
-
-export function readContent<T>(db: Db, key: string): T | undefined {
-  const row = db.prepare('SELECT value FROM content WHERE key = ?').get(key) as { value: string } | undefined;
-  return row ? (JSON.parse(row.value) as T) : undefined;
 }
 
 export function isEmpty(db: Db): boolean {

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useTestService } from './testService';
+import { control, useTestService } from './testService';
 
 const stand = useTestService();
 
-const control = (path: string, body?: unknown) =>
-  fetch(`${stand.origin}/__control${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
-
 async function seed(name = 'Hari') {
-  return (await (await control('/users', { name })).json()) as { id: number; token: string };
+  return (await (await control(stand.origin, '/users', { name })).json()) as { id: number; token: string };
 }
 
 describe('per-user reads', () => {
@@ -40,27 +37,27 @@ describe('test controls', () => {
   const target = '/the_quenth_audition/api/anything';
 
   it('makes a route answer an error status with a JSON body', async () => {
-    await control('/faults', { path: target, fault: { kind: 'status', status: 500, body: { error: 1, message: 'boom' } } });
+    await control(stand.origin, '/faults', { path: target, fault: { kind: 'status', status: 500, body: { error: 1, message: 'boom' } } });
     const res = await fetch(stand.origin + target);
     assert.equal(res.status, 500);
     assert.deepEqual(await res.json(), { error: 1, message: 'boom' });
   });
 
   it('makes a route answer a text body, or malformed JSON', async () => {
-    await control('/faults', { path: target, method: 'GET', times: 1, fault: { kind: 'text', status: 502, body: 'Bad gateway' } });
+    await control(stand.origin, '/faults', { path: target, method: 'GET', times: 1, fault: { kind: 'text', status: 502, body: 'Bad gateway' } });
     const text = await fetch(stand.origin + target);
     assert.equal(text.status, 502);
     assert.equal(await text.text(), 'Bad gateway');
-    await control('/faults', { path: target, fault: { kind: 'malformed' } });
+    await control(stand.origin, '/faults', { path: target, fault: { kind: 'malformed' } });
     const bad = await fetch(stand.origin + target);
     await assert.rejects(bad.json() as Promise<unknown>, SyntaxError);
   });
 
   it('drops the connection, and delays an answer', async () => {
-    await control('/faults', { path: target, fault: { kind: 'drop' } });
+    await control(stand.origin, '/faults', { path: target, fault: { kind: 'drop' } });
     await assert.rejects(fetch(stand.origin + target));
     await fetch(`${stand.origin}/__control/faults`, { method: 'DELETE' });
-    await control('/faults', { path: target, times: 1, fault: { kind: 'delay', ms: 300 } });
+    await control(stand.origin, '/faults', { path: target, times: 1, fault: { kind: 'delay', ms: 300 } });
     const started = Date.now();
     const res = await fetch(stand.origin + target);
     assert.ok(Date.now() - started >= 290);
@@ -68,8 +65,8 @@ describe('test controls', () => {
   });
 
   it('logs requests with their headers, and reset forgets faults', async () => {
-    await control('/faults', { path: target, fault: { kind: 'status', status: 418 } });
-    await control('/reset');
+    await control(stand.origin, '/faults', { path: target, fault: { kind: 'status', status: 418 } });
+    await control(stand.origin, '/reset');
     await fetch(stand.origin + target, { headers: { Authorization: 'Bearer x' } });
     const log = (await (await fetch(`${stand.origin}/__control/requests`)).json()) as { path: string; headers: Record<string, string> }[];
     assert.equal(log.at(-1)?.path, target);

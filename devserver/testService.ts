@@ -10,9 +10,13 @@ export async function startTestService(): Promise<{ service: Service; origin: st
   return { service, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
 }
 
+/** Posts a JSON body to one of the stand-in's test controls, e.g. "/faults" or "/users". */
+export const control = (origin: string, path: string, body?: unknown) =>
+  fetch(`${origin}/__control${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+
 /** Reseeds the stand-in and forgets injected faults. */
 export async function resetTestService(origin: string): Promise<void> {
-  const res = await fetch(`${origin}/__control/reset`, { method: 'POST' });
+  const res = await control(origin, '/reset');
   if (!res.ok) throw new Error(`reset failed: ${res.status}`);
 }
 

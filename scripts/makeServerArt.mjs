@@ -5,6 +5,7 @@
 //   node scripts/makeServerArt.mjs --frames DIR   # PNG frames for scripts/makeVideos.sh
 //
 // Deterministic, like scripts/makeArtwork.mjs, whose drawing helpers it uses.
+import { readFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,7 +15,8 @@ import { C, defs, emblem, fitSize, glint, lin, person, rad, render, rng, sparkle
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const STATIC = path.join(ROOT, 'devserver', 'static');
 
-export const BANKS = ['NABIL', 'NIBL', 'SCBNL', 'HBL', 'NSBI', 'SBL', 'EBL', 'BOKL', 'NCCBL', 'KBL', 'LBL', 'MBL', 'NMB', 'PRVU', 'GBIME', 'CZBIL', 'PCBL', 'SANIMA', 'MEGA', 'NBL', 'RBBL', 'ADBL'];
+// One logo per bank of the finance fixture, in its order, which also sets each bank's colour.
+export const BANKS = JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'fixtures', 'finance.json'), 'utf8')).banks.map((b) => b.abbre);
 
 /** Hues spread evenly round the wheel, shades alternating, so no two banks share a colour. */
 function bankColour(i) {

@@ -3,35 +3,24 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
-import type { Service } from '../server';
+import { createService } from '../server';
+import { useTestService } from '../testService';
 
-// Pictures go to a folder of this run, removed at the end.
+const stand = useTestService();
+
+// Pictures go to a folder of this run, removed once the service has closed.
 const uploads = mkdtempSync(path.join(tmpdir(), 'vostrel-uploads-'));
 process.env.VOSTREL_UPLOADS = uploads;
-
-let service: Service;
-let origin: string;
-
-// Loaded after VOSTREL_UPLOADS is set: the feature reads it when its module loads.
-const testService = import('../testService');
-
-before(async () => {
-  ({ service, origin } = await (await testService).startTestService());
-});
-after(async () => {
-  await service.close();
-  rmSync(uploads, { recursive: true, force: true });
-});
-beforeEach(async () => (await testService).resetTestService(origin));
+after(() => rmSync(uploads, { recursive: true, force: true }));
 
 type Answer = { error?: number; message?: string; data?: any };
 
 async function post(p: string, body: unknown, token?: string) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${origin}/the_quenth_audition/api${p}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  const res = await fetch(`${stand.origin}/the_quenth_audition/api${p}`, { method: 'POST', headers, body: JSON.stringify(body) });
   return { status: res.status, body: (await res.json()) as Answer };
 }
 
@@ -39,7 +28,7 @@ const signUp = (fields: Record<string, unknown> = {}) =>
   post('/signup', { name: 'Ram Thapa', email: 'ram@example.test', password: 'secret 12', password_confirmation: 'secret 12', ...fields });
 const logIn = (email: string, password: string) => post('/login', { email, password, login_by: 'email' });
 const outbox = async (to?: string) =>
-  (await (await fetch(`${origin}/__control/outbox${to ? `?to=${encodeURIComponent(to)}` : ''}`)).json()) as { to: string; code: string; body: string }[];
+  (await (await fetch(`${stand.origin}/__control/outbox${to ? `?to=${encodeURIComponent(to)}` : ''}`)).json()) as { to: string; code: string; body: string }[];
 
 describe('sign-up', () => {
   it('registers an account that can sign in, with the password kept as a salted hash', async () => {
@@ -48,7 +37,7 @@ describe('sign-up', () => {
     assert.equal(first.body.error, 0);
     assert.equal(first.body.data.email, 'ram@example.test');
     await signUp({ email: 'other@example.test' });
-    const hashes = service.db.prepare("SELECT password_hash FROM users WHERE email LIKE '%example.test' AND name = 'Ram Thapa'").all() as { password_hash: string }[];
+    const hashes = stand.service.db.prepare("SELECT password_hash FROM users WHERE email LIKE '%example.test' AND name = 'Ram Thapa'").all() as { password_hash: string }[];
     assert.equal(hashes.length, 2);
     assert.ok(hashes.every((h) => h.password_hash.startsWith('scrypt$') && !h.password_hash.includes('secret')));
     assert.notEqual(hashes[0].password_hash, hashes[1].password_hash);
@@ -107,7 +96,7 @@ describe('e-mail sign-in', () => {
   });
 
   it('does not sign in an account that has no password', async () => {
-    service.db.prepare("INSERT INTO users (name, email, provider, provider_id) VALUES ('G', 'g@example.test', 'google', '1')").run();
+    stand.service.db.prepare("INSERT INTO users (name, email, provider, provider_id) VALUES ('G', 'g@example.test', 'google', '1')").run();
     assert.equal((await logIn('g@example.test', 'anything')).status, 401);
   });
 });
@@ -127,7 +116,7 @@ describe('forgot password and reset', () => {
     const old = await logIn('sita@example.test', 'sita-pass-1');
     const code = await sendCode();
     assert.match(code, /^\d{6}$/);
-    const row = service.db.prepare('SELECT code_hash FROM password_resets').get() as { code_hash: string };
+    const row = stand.service.db.prepare('SELECT code_hash FROM password_resets').get() as { code_hash: string };
     assert.ok(!row.code_hash.includes(code));
 
     assert.equal((await reset({ code })).body.error, 0);
@@ -135,7 +124,7 @@ describe('forgot password and reset', () => {
     assert.equal((await logIn('sita@example.test', 'new pass 1')).body.error, 0);
     // The code is spent, and the session opened with the old password is over.
     assert.equal((await reset({ code, password: 'third pass', password_confirmation: 'third pass' })).body.error, 1);
-    const rank = await fetch(`${origin}/the_quenth_audition/api/spinner/leaderboard/user/rank/1`, {
+    const rank = await fetch(`${stand.origin}/the_quenth_audition/api/spinner/leaderboard/user/rank/1`, {
       headers: { Authorization: `Bearer ${old.body.data.token}` },
     });
     assert.equal(rank.status, 401);
@@ -156,7 +145,7 @@ describe('forgot password and reset', () => {
     assert.match(String((await reset({})).body.message), /code field is required/);
     const wrong = code === '000000' ? '000001' : '000000';
     assert.equal((await reset({ code: wrong })).body.error, 1);
-    service.db.prepare('UPDATE password_resets SET expires_at = ?').run(Date.now() - 1);
+    stand.service.db.prepare('UPDATE password_resets SET expires_at = ?').run(Date.now() - 1);
     assert.equal((await reset({ code })).body.error, 1);
     assert.equal((await logIn('sita@example.test', 'sita-pass-1')).body.error, 0);
   });
@@ -169,7 +158,6 @@ describe('forgot password and reset', () => {
   });
 
   it('keeps the outbox to the test controls', async () => {
-    const { createService } = await import('../server');
     const plain = createService({ dbFile: ':memory:', controls: false });
     const server = await plain.listen(0);
     try {
@@ -195,7 +183,7 @@ describe('profile update', () => {
     if (parts.name !== undefined) form.append('name', parts.name);
     if (parts.email !== undefined) form.append('email', parts.email);
     if (parts.picture) form.append('picture', parts.picture, parts.fileName ?? 'change');
-    const res = await fetch(`${origin}/the_quenth_audition/api/user/update`, {
+    const res = await fetch(`${stand.origin}/the_quenth_audition/api/user/update`, {
       method: 'POST',
       headers: token ? { Authorization: `Bearer ${token}` } : {},
       body: form,
@@ -239,13 +227,13 @@ describe('profile update', () => {
     it(`refuses ${label} with error 1 and changes nothing`, async () => {
       await signUp({ email: 'taken@example.test' });
       const token = await signedIn();
-      const before = service.db.prepare('SELECT name, email, picture FROM users WHERE id = 1').get();
+      const before = stand.service.db.prepare('SELECT name, email, picture FROM users WHERE id = 1').get();
       const files = readdirSync(uploads);
       const res = await upload(token, { name: 'Sita Sharma', email: 'sita@example.test', ...parts });
       assert.equal(res.status, status);
       assert.equal(res.body.error, 1);
       assert.match(String(res.body.message), message);
-      assert.deepEqual(service.db.prepare('SELECT name, email, picture FROM users WHERE id = 1').get(), before);
+      assert.deepEqual(stand.service.db.prepare('SELECT name, email, picture FROM users WHERE id = 1').get(), before);
       assert.deepEqual(readdirSync(uploads), files);
     });
   }
@@ -258,7 +246,7 @@ describe('profile update', () => {
 
   it('serves only names it gave out', async () => {
     for (const name of ['..%2Fdb.ts', 'x.png', `${'a'.repeat(32)}.png`]) {
-      assert.equal((await fetch(`${origin}/the_quenth_audition/uploads/profile/${name}`)).status, 404);
+      assert.equal((await fetch(`${stand.origin}/the_quenth_audition/uploads/profile/${name}`)).status, 404);
     }
   });
 });
@@ -267,19 +255,19 @@ describe('points the profile shows', () => {
   it('answers the seeded user\u2019s quiz points and spinner rank, and refuses another user\u2019s rank', async () => {
     const token = (await logIn('sita@example.test', 'sita-pass-1')).body.data.token as string;
     const auth = { headers: { Authorization: `Bearer ${token}` } };
-    const points = await (await fetch(`${origin}/the_quenth_audition/api/get-user-points/1`, auth)).json();
+    const points = await (await fetch(`${stand.origin}/the_quenth_audition/api/get-user-points/1`, auth)).json();
     assert.deepEqual(points, { level: 3, position: 1, point: 7.25 });
-    const rank = await (await fetch(`${origin}/the_quenth_audition/api/spinner/leaderboard/user/rank/1`, auth)).json();
+    const rank = await (await fetch(`${stand.origin}/the_quenth_audition/api/spinner/leaderboard/user/rank/1`, auth)).json();
     assert.deepEqual(rank, { rank: 1, point: 1250 });
-    const other = await fetch(`${origin}/the_quenth_audition/api/spinner/leaderboard/user/rank/2`, auth);
+    const other = await fetch(`${stand.origin}/the_quenth_audition/api/spinner/leaderboard/user/rank/2`, auth);
     assert.equal(other.status, 403);
-    assert.equal((await fetch(`${origin}/the_quenth_audition/api/spinner/leaderboard/user/rank/1`)).status, 401);
+    assert.equal((await fetch(`${stand.origin}/the_quenth_audition/api/spinner/leaderboard/user/rank/1`)).status, 401);
   });
 
   it('ranks a user without spinner points after those who have some', async () => {
     const ram = await signUp();
     const token = (await logIn('ram@example.test', 'secret 12')).body.data.token as string;
-    const res = await fetch(`${origin}/the_quenth_audition/api/spinner/leaderboard/user/rank/${ram.body.data.id}`, {
+    const res = await fetch(`${stand.origin}/the_quenth_audition/api/spinner/leaderboard/user/rank/${ram.body.data.id}`, {
       headers: { Authorization: `Bearer ${token}` },
     });
     assert.deepEqual(await res.json(), { rank: 2, point: 0 });

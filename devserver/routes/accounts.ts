@@ -1,22 +1,22 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { mkdirSync, readFileSync, unlink, writeFileSync } from 'node:fs';
+import { mkdirSync, unlink, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 import multer from 'multer';
 
-import { issueToken, requireSameUser, requireUser } from '../auth';
-import type { Db } from '../db';
+import { loginData, requireSameUser, requireUser, type UserData, userData } from '../auth';
+import { type Db, readFixture } from '../db';
 import type { Feature } from '../feature';
 import { hashPassword, verifyPassword } from '../passwords';
+import { bodyOf, origin } from '../request';
 
 /**
  * E-mail accounts: sign-up, e-mail sign-in, the reset code and the password reset, the profile
  * update with its picture, and the points reads the profile shows.
  */
 
-const FIXTURE = path.join(__dirname, '..', 'fixtures', 'accounts.json');
-/** Uploaded pictures; the folder is not part of the repository. */
-export const UPLOADS_DIR = process.env.VOSTREL_UPLOADS ?? path.join(__dirname, '..', 'uploads');
+/** Uploaded pictures, outside the repository; read at each use so a test can give them a folder of its own. */
+export const uploadsDir = () => process.env.VOSTREL_UPLOADS ?? path.join(__dirname, '..', 'uploads');
 export const UPLOADS_PATH = '/the_quenth_audition/uploads/profile';
 
 export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
@@ -28,7 +28,7 @@ const MIN_PASSWORD = 6;
 const MAX_PASSWORD = 128;
 
 
-type UserRow = { id: number; name: string; email: string | null; password_hash: string | null; address: string | null; picture: string };
+type UserRow = UserData & { password_hash: string | null };
 type Fixture = {
   quizPoints: { email: string; level: number; point: number }[];
   spinnerPoints: { email: string; point: number }[];
@@ -54,9 +54,6 @@ const handle = (fn: (req: Request, res: Response) => void) => (req: Request, res
     next(error);
   }
 };
-
-const bodyOf = (req: Request): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
 
 // Names and addresses are trimmed as the real service's input filter does; passwords never are.
 function readName(value: unknown): string {
@@ -86,8 +83,6 @@ function readNewPassword(body: Record<string, unknown>): string {
 
 const findByEmail = (db: Db, email: string) =>
   db.prepare('SELECT * FROM users WHERE email = ? COLLATE NOCASE').get(email) as UserRow | undefined;
-
-const userData = (u: UserRow) => ({ id: u.id, name: u.name, email: u.email, address: u.address, picture: u.picture });
 
 // Spent on unknown e-mails too, so the answer's timing does not tell which addresses exist.
 const DUMMY_HASH = hashPassword(randomBytes(8).toString('hex'));
@@ -151,7 +146,7 @@ function accountRoutes(db: Db): Router {
       const matches = verifyPassword(password, hash ?? DUMMY_HASH);
       // Accounts made by a social sign-in have no password to match.
       if (!user || !hash || !matches) throw new Refusal('Invalid email or password.', 401);
-      res.json({ error: 0, message: 'Login successfully.', data: { token: issueToken(db, user.id), user_data: userData(user) } });
+      res.json({ error: 0, message: 'Login successfully.', data: loginData(db, user) });
     }),
   );
 
@@ -237,10 +232,11 @@ function accountRoutes(db: Db): Router {
       if (file) {
         const ext = imageExtension(file.buffer);
         if (!file.mimetype.startsWith('image/') || !ext) throw new Refusal('The picture must be an image (JPEG, PNG, GIF or WebP).');
-        mkdirSync(UPLOADS_DIR, { recursive: true });
+        const dir = uploadsDir();
+        mkdirSync(dir, { recursive: true });
         const stored = `${randomBytes(16).toString('hex')}.${ext}`;
-        writeFileSync(path.join(UPLOADS_DIR, stored), file.buffer);
-        picture = `${req.protocol}://${req.get('host')}${UPLOADS_PATH}/${stored}`;
+        writeFileSync(path.join(dir, stored), file.buffer);
+        picture = `${origin(req)}${UPLOADS_PATH}/${stored}`;
         removeUpload(user.picture);
       }
       db.prepare('UPDATE users SET name = ?, email = ?, picture = ? WHERE id = ?').run(name, email, picture, user.id);
@@ -251,7 +247,7 @@ function accountRoutes(db: Db): Router {
   router.get(`${UPLOADS_PATH}/:file`, (req, res) => {
     const file = String(req.params.file);
     if (!UPLOADED_FILE.test(file)) return void res.status(404).json({ error: 1, message: 'No such file.' });
-    res.sendFile(path.join(UPLOADS_DIR, file), { headers: { 'X-Content-Type-Options': 'nosniff' } }, (error) => {
+    res.sendFile(path.join(uploadsDir(), file), { headers: { 'X-Content-Type-Options': 'nosniff' } }, (error) => {
       if (error && !res.headersSent) res.status(404).json({ error: 1, message: 'No such file.' });
     });
   });
@@ -287,11 +283,11 @@ function outboxRoutes(db: Db): Router {
 /** Deletes a picture this service stored before; other addresses are left alone. */
 function removeUpload(picture: string) {
   const match = /\/the_quenth_audition\/uploads\/profile\/([^/?#]+)$/.exec(picture);
-  if (match && UPLOADED_FILE.test(match[1])) unlink(path.join(UPLOADS_DIR, match[1]), () => undefined);
+  if (match && UPLOADED_FILE.test(match[1])) unlink(path.join(uploadsDir(), match[1]), () => undefined);
 }
 
 function seed(db: Db) {
-  const fixture = JSON.parse(readFileSync(FIXTURE, 'utf8')) as Fixture;
+  const fixture = readFixture<Fixture>('accounts.json');
   const idOf = (email: string) => findByEmail(db, email)?.id;
   const quiz = db.prepare('INSERT OR REPLACE INTO quiz_points (user_id, level, point) VALUES (?, ?, ?)');
   for (const p of fixture.quizPoints) {

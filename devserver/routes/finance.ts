@@ -1,20 +1,19 @@
-import express, { type Request, type Router } from 'express';
-import { readFileSync } from 'node:fs';
+import express, { type Router } from 'express';
 import path from 'node:path';
 
-import type { Db } from '../db';
+import { type Db, readFixture } from '../db';
 import type { Feature } from '../feature';
+import { bodyOf, origin } from '../request';
 
 type FixtureBank = { id: number; abbre: string; name: string; atmFee: number };
 type FixturePair = { from: string; to: string; charge: number };
 type FinanceFixtures = { banks: FixtureBank[]; pairs: FixturePair[] };
 
-const FIXTURE = path.join(__dirname, '..', 'fixtures', 'finance.json');
 const LOGOS = path.join(__dirname, '..', 'static', 'banks');
 const LOGO_PATH = '/static/banks';
 
 export function loadFinanceFixtures(): FinanceFixtures {
-  return JSON.parse(readFileSync(FIXTURE, 'utf8')) as FinanceFixtures;
+  return readFixture<FinanceFixtures>('finance.json');
 }
 
 /** Every ordered pair of banks gets a charge: the pair's own rate, else the ATM owner's fee; own ATMs are free. */
@@ -38,8 +37,6 @@ function seedFinance(db: Db): void {
     }
   }
 }
-
-const origin = (req: Request) => `${req.protocol}://${req.get('host')}`;
 
 /** A bank id as the app sends it: a text of digits (a whole number is taken too). */
 function readBankId(value: unknown): number | null {
@@ -70,9 +67,9 @@ function financeRoutes(db: Db): Router {
   });
 
   router.post('/api/v1/get-charge', (req, res) => {
-    const body = req.body as Record<string, unknown> | undefined;
-    const from = readBankId(body?.bank_from);
-    const to = readBankId(body?.bank_to);
+    const body = bodyOf(req);
+    const from = readBankId(body.bank_from);
+    const to = readBankId(body.bank_to);
     if (from === null || to === null) {
       return void res.status(422).json({ error: 1, message: 'bank_from and bank_to must be bank ids' });
     }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import { describe, it } from 'node:test';
 
-import { useTestService } from '../testService';
+import { control, useTestService } from '../testService';
 
 const stand = useTestService();
 
@@ -68,11 +68,7 @@ describe('promo video and app details', () => {
   });
 
   it('can be made to misbehave through the fault controls', async () => {
-    await fetch(`${stand.origin}/__control/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/the_quenth_audition/api/videos', fault: { kind: 'text', body: 'Server busy' } }),
-    });
+    await control(stand.origin, '/faults', { path: '/the_quenth_audition/api/videos', fault: { kind: 'text', body: 'Server busy' } });
     const res = await fetch(`${stand.origin}/the_quenth_audition/api/videos`);
     assert.equal(await res.text(), 'Server busy');
   });

@@ -1,9 +1,9 @@
 import express, { type Request, type Router } from 'express';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Db } from '../db';
+import { type Db, readFixture } from '../db';
 import type { Feature } from '../feature';
+import { origin } from '../request';
 
 type StoryFixture = { type: string; picture: string; created_at?: string };
 type HomeFixture = {
@@ -12,14 +12,13 @@ type HomeFixture = {
   appDetails: { version: string; description: string };
 };
 
-const FIXTURE = path.join(__dirname, '..', 'fixtures', 'home.json');
 const STATIC = path.join(__dirname, '..', 'static');
 /** Where the hub's pictures and clips are published, as the service's own storage. */
 export const STORAGE_PATH = '/the_quenth_audition/storage';
 
 /** Absolute address of a stored file, on the host the caller used. */
 const fileUrl = (req: Request, folder: string, file: string) =>
-  `${req.protocol}://${req.get('host')}${STORAGE_PATH}/${folder}/${encodeURIComponent(file)}`;
+  `${origin(req)}${STORAGE_PATH}/${folder}/${encodeURIComponent(file)}`;
 
 function homeRoutes(db: Db): Router {
   const router = express.Router();
@@ -89,7 +88,7 @@ export const homeFeature: Feature = {
       description TEXT NOT NULL
     );`,
   seed(db) {
-    const fixture = JSON.parse(readFileSync(FIXTURE, 'utf8')) as HomeFixture;
+    const fixture = readFixture<HomeFixture>('home.json');
     const user = db.prepare('INSERT INTO story_users (position, name, picture) VALUES (?, ?, ?)');
     const item = db.prepare('INSERT INTO story_items (user_id, position, type, file, created_at) VALUES (?, ?, ?, ?, ?)');
     fixture.stories.forEach((u, i) => {

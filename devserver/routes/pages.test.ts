@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useTestService } from '../testService';
+import { resetTestService, useTestService } from '../testService';
 
 const stand = useTestService();
 
@@ -34,7 +34,7 @@ describe('menu pages', () => {
   it('answers an empty list when a page is not published, and is seeded again by a reset', async () => {
     stand.service.db.prepare("DELETE FROM pages WHERE key = 'policy'").run();
     assert.deepEqual((await get('/the_quenth_audition/api/policy')).data, []);
-    await fetch(`${stand.origin}/__control/reset`, { method: 'POST' });
+    await resetTestService(stand.origin);
     assert.equal((await get('/the_quenth_audition/api/policy')).data.length, 1);
   });
 });

@@ -1,13 +1,9 @@
 import express, { type Router } from 'express';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
-import type { Db } from '../db';
+import { type Db, readFixture } from '../db';
 import type { Feature } from '../feature';
 
 type PagesFixture = { faq: string; policy: string };
-
-const FIXTURE = path.join(__dirname, '..', 'fixtures', 'pages.json');
 
 function readPage(db: Db, key: keyof PagesFixture) {
   return db.prepare('SELECT id, body, updated_at FROM pages WHERE key = ?').get(key) as
@@ -38,7 +34,7 @@ export const pagesFeature: Feature = {
       updated_at TEXT NOT NULL DEFAULT (datetime('now'))
     );`,
   seed(db) {
-    const fixture = JSON.parse(readFileSync(FIXTURE, 'utf8')) as PagesFixture;
+    const fixture = readFixture<PagesFixture>('pages.json');
     const put = db.prepare('INSERT INTO pages (key, body) VALUES (?, ?)');
     put.run('faq', fixture.faq);
     put.run('policy', fixture.policy);

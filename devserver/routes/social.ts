@@ -1,9 +1,10 @@
-import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import express, { type Request, type Response, type Router } from 'express';
 
-import { issueToken } from '../auth';
+import { loginData, sha256, type UserData } from '../auth';
 import type { Db } from '../db';
 import type { Feature } from '../feature';
+import { bodyOf, origin } from '../request';
 
 /**
  * Stand-ins for Google's and Facebook's sign-in, and the social branch of the login endpoint.
@@ -67,6 +68,10 @@ export function verifyProviderToken(token: unknown, provider: Provider, nowMs: n
   return { ok: true, claims };
 }
 
+/** Facebook shares the e-mail only with apps the user granted "email"; Google always does. */
+const sharedEmail = (c: Pick<ProviderClaims, 'provider' | 'scope' | 'email'>) =>
+  c.provider === 'facebook' && !c.scope.includes('email') ? null : c.email;
+
 type TestAccount = { id: string; name: string; email: string };
 
 /** The accounts each stand-in page offers; any other name and e-mail can be typed in. */
@@ -83,7 +88,7 @@ export const testAccounts: Record<Provider, TestAccount[]> = {
 
 // A typed-in account keeps the same id for the same e-mail, as a real provider account would.
 function typedAccountId(provider: Provider, email: string): string {
-  const hex = createHash('sha256').update(`${provider}:${email.toLowerCase()}`).digest('hex').slice(0, 16);
+  const hex = sha256(`${provider}:${email.toLowerCase()}`).slice(0, 16);
   const digits = BigInt(`0x${hex}`).toString().padStart(20, '0');
   return provider === 'google' ? `1${digits}` : `10${digits.slice(0, 15)}`;
 }
@@ -103,9 +108,7 @@ const STATE = /^[A-Za-z0-9_-]{8,128}$/;
 type PageParams = { provider: Provider; state: string; redirect: string; scope: string; clientId: string };
 
 /** The page's caller: a state to echo and the app's origin, which must be this service's own. */
-function pageParams(req: Request, source: Record<string, unknown>): PageParams | string {
-  const provider = req.params.provider;
-  if (!isProvider(provider)) return 'Unknown provider.';
+function pageParams(req: Request, provider: Provider, source: Record<string, unknown>): PageParams | string {
   const state = typeof source.state === 'string' ? source.state : '';
   if (!STATE.test(state)) return 'The sign-in request has no valid state.';
   const redirect = typeof source.redirect === 'string' ? source.redirect : '';
@@ -192,7 +195,7 @@ const avatarColours = ['#e76f51', '#2a9d8f', '#264653', '#8e44ad', '#d35400', '#
 
 function avatarSvg(name: string, seed: string): string {
   const initials = name.split(/\s+/).filter(Boolean).slice(0, 2).map((w) => w[0]?.toUpperCase() ?? '').join('') || '?';
-  const colour = avatarColours[parseInt(createHash('sha256').update(seed).digest('hex').slice(0, 2), 16) % avatarColours.length];
+  const colour = avatarColours[parseInt(sha256(seed).slice(0, 2), 16) % avatarColours.length];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="${colour}"/><text x="100" y="100" dy=".35em" text-anchor="middle" font-family="Arial, sans-serif" font-size="80" fill="#fff">${escapeHtml(initials)}</text></svg>`;
 }
 
@@ -217,23 +220,25 @@ function providerRoutes(): Router {
     const fields = text(req.query.fields || 'id,name').split(',').map((f) => f.trim().replace(/[.{(].*$/, ''));
     const me: Record<string, unknown> = { id: claims.sub };
     if (fields.includes('name')) me.name = claims.name;
-    // Facebook answers the e-mail only to apps the user granted "email".
-    if (fields.includes('email') && claims.scope.includes('email') && claims.email) me.email = claims.email;
+    const email = fields.includes('email') ? sharedEmail(claims) : null;
+    if (email) me.email = email;
     if (fields.includes('picture')) me.picture = { data: { height: 200, width: 200, is_silhouette: false, url: claims.picture } };
     res.json(me);
   });
 
   router.get('/__dev/provider/:provider', (req, res, next) => {
-    if (!isProvider(req.params.provider)) return next();
-    const p = pageParams(req, req.query as Record<string, unknown>);
+    const { provider } = req.params;
+    if (!isProvider(provider)) return next();
+    const p = pageParams(req, provider, req.query as Record<string, unknown>);
     if (typeof p === 'string') return void sendPage(res, 400, page('Sign-in error', `<p class="error">${escapeHtml(p)}</p>`));
     sendPage(res, 200, chooserPage(p));
   });
 
   router.post('/__dev/provider/:provider', form, (req, res, next) => {
-    if (!isProvider(req.params.provider)) return next();
-    const source = (req.body ?? {}) as Record<string, unknown>;
-    const p = pageParams(req, source);
+    const { provider } = req.params;
+    if (!isProvider(provider)) return next();
+    const source = bodyOf(req);
+    const p = pageParams(req, provider, source);
     if (typeof p === 'string') return void sendPage(res, 400, page('Sign-in error', `<p class="error">${escapeHtml(p)}</p>`));
     if (source.action !== 'continue') return void sendPage(res, 200, resultPage(p, { outcome: 'cancelled' }));
 
@@ -247,8 +252,7 @@ function providerRoutes(): Router {
       account = { id: typedAccountId(p.provider, email), name, email };
     }
     const scope = grantedScopes(p.provider, p.scope);
-    const origin = `${req.protocol}://${req.get('host')}`;
-    const picture = `${origin}/__dev/provider/avatar.svg?${new URLSearchParams({ name: account.name, seed: `${p.provider}:${account.id}` })}`;
+    const picture = `${origin(req)}/__dev/provider/avatar.svg?${new URLSearchParams({ name: account.name, seed: `${p.provider}:${account.id}` })}`;
     const now = Math.floor(Date.now() / 1000);
     const claims: ProviderClaims = {
       iss: ISSUER,
@@ -261,8 +265,6 @@ function providerRoutes(): Router {
       iat: now,
       exp: now + TOKEN_LIFETIME_S,
     };
-    // Facebook's login result carries no e-mail unless "email" was granted.
-    const shownEmail = p.provider === 'facebook' && !scope.includes('email') ? null : account.email;
     sendPage(
       res,
       200,
@@ -271,7 +273,7 @@ function providerRoutes(): Router {
         token: signProviderToken(claims),
         expiresAt: claims.exp * 1000,
         scopes: scope,
-        profile: { id: account.id, name: account.name, email: shownEmail, picture },
+        profile: { id: account.id, name: account.name, email: sharedEmail(claims), picture },
       }),
     );
   });
@@ -279,16 +281,14 @@ function providerRoutes(): Router {
   return router;
 }
 
-type UserRow = { id: number; name: string; email: string | null; address: string | null; picture: string };
-
-type FoundUser = { user: UserRow } | { conflict: string };
+type FoundUser = { user: UserData } | { conflict: string };
 
 /** The user of a provider account, created at its first sign-in. */
 function findOrCreateUser(db: Db, claims: ProviderClaims, deviceToken: string | null): FoundUser {
   const select = db.prepare('SELECT id, name, email, address, picture FROM users WHERE provider = ? AND provider_id = ?');
-  const email = claims.provider === 'facebook' && !claims.scope.includes('email') ? null : claims.email;
+  const email = sharedEmail(claims);
   return db.transaction((): FoundUser => {
-    const found = select.get(claims.provider, claims.sub) as UserRow | undefined;
+    const found = select.get(claims.provider, claims.sub) as UserData | undefined;
     if (found) {
       if (deviceToken) db.prepare('UPDATE users SET device_token = ? WHERE id = ?').run(deviceToken, found.id);
       return { user: found };
@@ -300,7 +300,7 @@ function findOrCreateUser(db: Db, claims: ProviderClaims, deviceToken: string | 
     db.prepare(
       'INSERT INTO users (name, email, password_hash, address, picture, provider, provider_id, device_token) VALUES (?, ?, NULL, NULL, ?, ?, ?, ?)',
     ).run(claims.name, email, claims.picture ?? '', claims.provider, claims.sub, deviceToken);
-    return { user: select.get(claims.provider, claims.sub) as UserRow };
+    return { user: select.get(claims.provider, claims.sub) as UserData };
   })();
 }
 
@@ -308,7 +308,7 @@ function loginRoutes(db: Db): Router {
   const router = express.Router();
   // Only the social branch lives here; an e-mail login body passes on to the next router.
   router.post('/the_quenth_audition/api/login', (req, res, next) => {
-    const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+    const body = bodyOf(req);
     const provider = body.login_by;
     if (!isProvider(provider)) return next();
     const check = verifyProviderToken(provider === 'google' ? body.id_token : body.access_token, provider);
@@ -319,8 +319,7 @@ function loginRoutes(db: Db): Router {
     const deviceToken = typeof body.device_token === 'string' && body.device_token !== '' ? body.device_token : null;
     const found = findOrCreateUser(db, check.claims, deviceToken);
     if ('conflict' in found) return void res.status(409).json({ error: 1, message: found.conflict });
-    const { id, name, email, address, picture } = found.user;
-    res.json({ error: 0, message: 'Login successful.', data: { token: issueToken(db, id), user_data: { id, name, email, address, picture } } });
+    res.json({ error: 0, message: 'Login successful.', data: loginData(db, found.user) });
   });
   return router;
 }
