@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { HEIGHT, WIDTH, normalize } from './metrics';
@@ -51,19 +51,23 @@ export function Buttons({ callback, title, color, name, testID }: ButtonsProps) 
   );
 }
 
+/** The touch area both touchable face buttons share: the face's box, square-cornered unless told. */
+function TouchFace({ callback, testID, face, children }: { callback: () => void; testID?: string; face: FaceProps; children: ReactNode }) {
+  return (
+    <TouchableOpacity onPress={() => callback()} style={[styles.face, faceStyle(face, 0)]} testID={testID} accessibilityRole="button">
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 export type SimpleButtonProps = FaceProps & { callback: () => void };
 
 /** A touchable text button. */
 export function SimpleButton({ callback, title, color, testID, ...face }: SimpleButtonProps) {
   return (
-    <TouchableOpacity
-      onPress={() => callback()}
-      style={[styles.face, faceStyle(face, 0)]}
-      testID={testID}
-      accessibilityRole="button"
-    >
+    <TouchFace callback={callback} testID={testID} face={face}>
       <Text style={[styles.title, { color }]}>{title}</Text>
-    </TouchableOpacity>
+    </TouchFace>
   );
 }
 
@@ -78,19 +82,14 @@ export type IconButtonProps = FaceProps & {
 /** A touchable button with a FontAwesome icon at its left. */
 export function IconButton({ callback, title, color, iconName, colorCode, testID, ...face }: IconButtonProps) {
   return (
-    <TouchableOpacity
-      onPress={() => callback()}
-      style={[styles.face, faceStyle(face, 0)]}
-      testID={testID}
-      accessibilityRole="button"
-    >
+    <TouchFace callback={callback} testID={testID} face={face}>
       <Row innerStyle={styles.iconRow}>
         <View style={styles.iconBox}>
           <VectorIcon type="FontAwesome" name={iconName ?? ''} size={24} color={colorCode} />
         </View>
         <Text style={[styles.title, styles.iconTitle, { color }]}>{title}</Text>
       </Row>
-    </TouchableOpacity>
+    </TouchFace>
   );
 }
 
