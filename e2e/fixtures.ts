@@ -66,18 +66,83 @@ export async function seedUser(page: Page, fields: Partial<SeededUser> & { passw
   return (await res.json()) as SeededUser;
 }
 
+// The keys the app's protected store uses on the web, and where start-up keeps the push token.
+export const LOGIN_KEY = 'protected:support:login';
+export const AUTH_KEY = 'protected:Auth';
+export const PUSH_TOKEN_KEY = 'fcmToken';
+
 /** Stores a signed-in user on the device before the app loads (the browser's protected-store twin). */
 export async function storeLogin(page: Page, user: SeededUser) {
   const record = { id: user.id, name: user.name, email: user.email, address: user.address, token: user.token, picture: user.picture };
   await page.addInitScript(
-    ([rec, token]) => {
+    ([rec, token, loginKey, authKey]) => {
       if (window.sessionStorage.getItem('e2e-login-seeded')) return;
       window.sessionStorage.setItem('e2e-login-seeded', '1');
-      window.localStorage.setItem('protected:support:login', rec);
-      window.localStorage.setItem('protected:Auth', token);
+      window.localStorage.setItem(loginKey, rec);
+      window.localStorage.setItem(authKey, token);
     },
-    [JSON.stringify(record), user.token] as const,
+    [JSON.stringify(record), user.token, LOGIN_KEY, AUTH_KEY] as const,
   );
+}
+
+/** What the device holds of a login: the token and the user record, each null when absent. */
+export function readLogin(page: Page) {
+  return page.evaluate(([loginKey, authKey]) => ({ auth: localStorage.getItem(authKey), record: localStorage.getItem(loginKey) }), [LOGIN_KEY, AUTH_KEY] as const);
+}
+
+/** Seeds a user, stores them as signed in and opens the app on the hub. */
+export async function openHub(page: Page, fields: Partial<SeededUser> & { password?: string } = {}): Promise<SeededUser> {
+  const user = await seedUser(page, fields);
+  await storeLogin(page, user);
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/app\/home-screen$/);
+  return user;
+}
+
+/** Opens the login screen and goes on to the e-mail sign-in. */
+export async function openSignin(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByTestId('loginWithEmailButton').click();
+  await expect(page.getByTestId('SigninScreen')).toBeVisible();
+}
+
+export async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('signinEmail').fill(email);
+  await page.getByTestId('signinPassword').fill(password);
+  await page.getByTestId('signinButton').click();
+}
+
+/**
+ * Opens a route by its web path, as the browser's own history would. Some routes (Reset, the
+ * service pages) are opened by no screen and are reached only this way.
+ */
+export async function openPath(page: Page, path: string) {
+  await page.evaluate((p) => {
+    window.history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** Waits for start-up to store the device's push token, and returns it. */
+export async function pushToken(page: Page): Promise<string> {
+  const read = () => page.evaluate((key) => localStorage.getItem(key), PUSH_TOKEN_KEY);
+  await expect.poll(read).toMatch(/^web-[0-9a-f]{32}$/);
+  return (await read()) as string;
+}
+
+/** Makes a service route misbehave for the rest of the test; without a method it covers every method. */
+export async function injectFault(page: Page, path: string, fault: Record<string, unknown>, method?: 'GET' | 'POST') {
+  const res = await page.request.post('/__control/faults', { data: { path, method, fault } });
+  expect(res.ok()).toBe(true);
+}
+
+export type LoggedRequest = { method: string; path: string; headers: Record<string, string | undefined> };
+
+/** The stand-in's log of the requests it has had since the reset. */
+export async function requests(page: Page): Promise<LoggedRequest[]> {
+  return (await (await page.request.get('/__control/requests')).json()) as LoggedRequest[];
 }
 
 export async function shot(page: Page, name: string) {

@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { randomBytes } from 'node:crypto';
 import sharp from 'sharp';
 
-import { expect, forgiveFailedLoads, shot, storeLogin, test, type SeededUser } from '../fixtures';
+import { expect, forgiveFailedLoads, injectFault, openPath, openSignin, readLogin, shot, signIn, storeLogin, test, type SeededUser } from '../fixtures';
 
 const API = '/the_quenth_audition/api';
 const SITA = { email: 'sita@example.test', password: 'sita-pass-1' };
@@ -13,35 +13,6 @@ async function avatarPng(hue: string): Promise<Buffer> {
     <rect width="240" height="240" fill="${hue}"/><circle cx="120" cy="95" r="48" fill="#fff"/>
     <ellipse cx="120" cy="215" rx="85" ry="60" fill="#fff"/></svg>`;
   return sharp(Buffer.from(svg)).png().toBuffer();
-}
-
-async function openSignin(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await page.getByTestId('loginWithEmailButton').click();
-  await expect(page.getByTestId('SigninScreen')).toBeVisible();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('signinEmail').fill(email);
-  await page.getByTestId('signinPassword').fill(password);
-  await page.getByTestId('signinButton').click();
-}
-
-/** Opens a login-stack route by its web path, as the browser's own history would; nothing in the app opens Reset. */
-async function openPath(page: Page, path: string) {
-  await page.evaluate((p) => {
-    window.history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
-const stored = (page: Page) =>
-  page.evaluate(() => ({ auth: localStorage.getItem('protected:Auth'), record: localStorage.getItem('protected:support:login') }));
-
-async function fault(request: APIRequestContext, path: string, f: Record<string, unknown>) {
-  const res = await request.post('/__control/faults', { data: { path, method: 'POST', fault: f } });
-  expect(res.ok()).toBe(true);
 }
 
 /** Signs Sita in through the service and stores her on the device, as a sign-in would. */
@@ -95,20 +66,20 @@ test.describe('e-mail accounts', () => {
     await page.getByTestId('signupButton').click();
     await expect(page.getByTestId('successMessage')).toHaveText(/ Registered Successfully$/);
     await shot(page, 'accounts-signup');
-    expect(await stored(page)).toEqual({ auth: null, record: null });
+    expect(await readLogin(page)).toEqual({ auth: null, record: null });
 
     await page.getByTestId('signupLogIn').click();
     await expect(page.getByTestId('SigninScreen')).toBeVisible();
     await signIn(page, 'anita@example.test', ' two words ');
     await expect(page.getByTestId('HomeScreen')).toBeVisible();
-    const { auth, record } = await stored(page);
+    const { auth, record } = await readLogin(page);
     expect(JSON.parse(record as string)).toMatchObject({ name: 'अनिता राई', email: 'anita@example.test', address: null, token: auth });
 
     await page.getByTestId('menuButton').click();
     await expect(page.getByTestId('menuLogout')).toContainText('Logout');
     await page.getByTestId('menuLogout').click();
     await expect(page.getByTestId('LoginScreen')).toBeVisible();
-    expect(await stored(page)).toEqual({ auth: null, record: null });
+    expect(await readLogin(page)).toEqual({ auth: null, record: null });
   });
 
   test('a wrong password shows the failure line and stores nothing', async ({ page, pageErrors }) => {
@@ -119,7 +90,7 @@ test.describe('e-mail accounts', () => {
     await page.getByTestId('signinEmail').focus();
     await expect(page.getByTestId('failureMessage')).toBeVisible();
     await expect(page.getByTestId('SigninScreen')).toBeVisible();
-    expect(await stored(page)).toEqual({ auth: null, record: null });
+    expect(await readLogin(page)).toEqual({ auth: null, record: null });
     // The trimmed password is another password.
     await signIn(page, SITA.email, ` ${SITA.password}`);
     await expect(page.getByTestId('failureMessage')).toBeVisible();
@@ -196,18 +167,18 @@ test.describe('e-mail accounts', () => {
     { label: 'nothing', fault: { kind: 'drop' }, line: /Something went wrong\. Please try again\.$/ },
   ]) {
     test(`a sign-in answered with ${f.label} shows the failure line and stores nothing`, async ({ page, pageErrors }) => {
-      await fault(page.request, `${API}/login`, f.fault);
+      await injectFault(page, `${API}/login`, f.fault, 'POST');
       await openSignin(page);
       await signIn(page, SITA.email, SITA.password);
       await expect(page.getByTestId('failureMessage')).toHaveText(f.line);
       await expect(page.getByTestId('signinButton')).toBeEnabled();
-      expect(await stored(page)).toEqual({ auth: null, record: null });
+      expect(await readLogin(page)).toEqual({ auth: null, record: null });
       forgiveFailedLoads(pageErrors);
     });
   }
 
   test('a forgot-password answer that is not a success stays on the screen', async ({ page, pageErrors }) => {
-    await fault(page.request, `${API}/send-topup`, { kind: 'malformed' });
+    await injectFault(page, `${API}/send-topup`, { kind: 'malformed' }, 'POST');
     await openSignin(page);
     await page.getByTestId('signinForgot').click();
     await page.getByTestId('forgotEmail').fill(SITA.email);
@@ -233,7 +204,7 @@ test.describe('profile', () => {
     await page.getByTestId('uploadButton').click();
     await expect(page.getByTestId('uploadButton')).toHaveCount(0);
     await expect(page.getByTestId('cancelButton')).toHaveCount(0);
-    const record = JSON.parse((await stored(page)).record as string);
+    const record = JSON.parse((await readLogin(page)).record as string);
     expect(record.picture).toMatch(/\/the_quenth_audition\/uploads\/profile\/[0-9a-f]{32}\.png$/);
 
     await page.reload();
@@ -255,7 +226,7 @@ test.describe('profile', () => {
     await shot(page, 'accounts-profile-refused');
     await page.getByTestId('cancelButton').click();
     await expect(page.getByTestId('uploadButton')).toHaveCount(0);
-    expect(JSON.parse((await stored(page)).record as string).picture).toBe('');
+    expect(JSON.parse((await readLogin(page)).record as string).picture).toBe('');
     await page.reload();
     await openProfile(page);
     expect(await pictureSrc(page)).not.toMatch(/uploads/);
@@ -280,7 +251,7 @@ test.describe('profile', () => {
   });
 
   test('an upload answered with an error status keeps the preview', async ({ page, pageErrors }) => {
-    await fault(page.request, `${API}/user/update`, { kind: 'status', status: 500 });
+    await injectFault(page, `${API}/user/update`, { kind: 'status', status: 500 }, 'POST');
     await storeSita(page);
     await page.goto('/');
     await openProfile(page);

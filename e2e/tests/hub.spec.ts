@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, forgiveFailedLoads, seedUser, shot, storeLogin, test, type SeededUser } from '../fixtures';
+import { expect, forgiveFailedLoads, injectFault, openHub, openSignin, pushToken, readLogin, requests, seedUser, shot, signIn, test } from '../fixtures';
 
 const STORIES = '/the_quenth_audition/api/stories';
 const VIDEOS = '/the_quenth_audition/api/videos';
 const DETAILS = '/the_quenth_audition/api/mobile/app/details';
-
-async function openHub(page: Page, user?: SeededUser) {
-  if (user) await storeLogin(page, user);
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible();
-  await expect(page).toHaveURL(/\/app\/home-screen$/);
-}
 
 const promo = (page: Page) => page.locator('[data-testid="promoVideoPlayer"] video');
 const videoState = (page: Page) =>
@@ -20,9 +13,7 @@ const videoState = (page: Page) =>
 /** Delivers a push once the page's stream is connected (the page registers it after start-up). */
 async function push(page: Page, message: { kind: 'opened' | 'front' | 'background'; data?: Record<string, string>; notification?: { title?: string; body?: string } }) {
   // Start-up writes the device token a moment after the hub shows.
-  const readToken = () => page.evaluate(() => window.localStorage.getItem('fcmToken'));
-  await expect.poll(readToken).toMatch(/^web-/);
-  const token = await readToken();
+  const token = await pushToken(page);
   await expect
     .poll(async () => (await (await page.request.post('/__control/push', { data: { token, ...message } })).json()).delivered, { timeout: 10_000 })
     .toBeGreaterThan(0);
@@ -33,12 +24,9 @@ async function streamReady(page: Page) {
   await push(page, { kind: 'opened', data: { type: 'nothing' } });
 }
 
-const requests = async (page: Page) =>
-  (await (await page.request.get('/__control/requests')).json()) as { method: string; path: string; headers: Record<string, string | undefined> }[];
-
 test.describe('the hub', () => {
   test('renders stories, both grids and the muted promo video', async ({ page }) => {
-    await openHub(page, await seedUser(page, { name: 'Ram Thapa' }));
+    await openHub(page, { name: 'Ram Thapa' });
     await expect(page.locator('[data-testid^="storyAvatar"]')).toHaveCount(4);
     await expect(page.getByTestId('storyAvatar0')).toContainText('Vostrel');
     await expect(page.locator('[data-testid^="trendingGridTile"]')).toHaveCount(3);
@@ -57,7 +45,7 @@ test.describe('the hub', () => {
   });
 
   test('the promo video pauses while another screen covers the hub and plays on return', async ({ page }) => {
-    await openHub(page, await seedUser(page));
+    await openHub(page);
     await expect.poll(async () => (await videoState(page)).paused).toBe(false);
     await page.getByTestId('categoryGridTile0').click();
     await expect(page).toHaveURL(/\/app\/atm-home$/);
@@ -77,7 +65,7 @@ test.describe('the hub', () => {
     ['categoryGridTile2', /\/app\/news-app/],
   ];
   test('each tile opens its route', async ({ page }) => {
-    await openHub(page, await seedUser(page));
+    await openHub(page);
     for (const [tile, url] of tiles) {
       await page.getByTestId(tile).click();
       await expect(page).toHaveURL(url);
@@ -99,7 +87,7 @@ test.describe('the hub', () => {
 
 test.describe('stories', () => {
   test('open from an avatar, advance by themselves and by taps, and close', async ({ page }) => {
-    await openHub(page, await seedUser(page));
+    await openHub(page);
     await page.getByTestId('storyAvatar0').click();
     const viewer = page.getByTestId('storyViewer');
     await expect(viewer).toBeVisible();
@@ -131,7 +119,7 @@ test.describe('stories', () => {
   });
 
   test('the last story of the last user closes the viewer', async ({ page }) => {
-    await openHub(page, await seedUser(page));
+    await openHub(page);
     await page.getByTestId('storyAvatar3').click();
     await expect(page.getByTestId('storyPage3').getByTestId('storyOwnerName')).toHaveText('Fanfani Spinner');
     await expect(page.getByTestId('storyPage3').getByTestId('storyTime')).toHaveText('3 months ago');
@@ -150,7 +138,7 @@ test.describe('push notifications while the hub is open', () => {
   });
 
   test('claim, payment and an https url are routed; other types and schemes do nothing', async ({ page, context }) => {
-    await openHub(page, await seedUser(page));
+    await openHub(page);
     await streamReady(page);
 
     await push(page, { kind: 'opened', data: { type: 'claim' } });
@@ -178,7 +166,7 @@ test.describe('push notifications while the hub is open', () => {
   });
 
   test('a message in front shows a local notification whose opening routes its data; a background one shows its texts', async ({ page }) => {
-    await openHub(page, await seedUser(page));
+    await openHub(page);
     await streamReady(page);
     await push(page, { kind: 'front', notification: { title: 'Payment received', body: 'Your audition is confirmed' }, data: { type: 'payment' } });
     const banner = page.getByTestId('localNotification');
@@ -203,7 +191,7 @@ test.describe('push notifications while the hub is open', () => {
 
 test.describe('the menu', () => {
   test('signed in it offers Logout; share shows a visible result in the browser', async ({ page }) => {
-    await openHub(page, await seedUser(page));
+    await openHub(page);
     await page.getByTestId('menuButton').click();
     const menu = page.getByTestId('hubMenu');
     await expect(menu).toBeVisible();
@@ -219,7 +207,7 @@ test.describe('the menu', () => {
   });
 
   test('Rate Us, which the browser cannot open, says so; Help and About Us open their pages', async ({ page }) => {
-    await openHub(page, await seedUser(page));
+    await openHub(page);
     await page.getByTestId('menuButton').click();
     await page.getByTestId('menuRateUs').click();
     await expect(page.getByTestId('alertTitle')).toHaveText('Invalid Device');
@@ -234,18 +222,17 @@ test.describe('the menu', () => {
   });
 
   test('logout removes the stored login and opens Login', async ({ page }) => {
-    await openHub(page, await seedUser(page));
+    await openHub(page);
     await page.getByTestId('menuButton').click();
     await page.getByTestId('menuLogout').click();
     await expect(page.getByTestId('LoginScreen')).toBeVisible();
-    expect(await page.evaluate(() => [localStorage.getItem('protected:support:login'), localStorage.getItem('protected:Auth')])).toEqual([null, null]);
+    expect(await readLogin(page)).toEqual({ auth: null, record: null });
   });
 });
 
 test.describe('service calls', () => {
   test('full addresses reach the stand-in without a token; per-user calls carry "Bearer <token>"', async ({ page }) => {
-    const user = await seedUser(page, { name: 'Hari Bista' });
-    await openHub(page, user);
+    const user = await openHub(page, { name: 'Hari Bista' });
     await page.getByTestId('menuButton').click();
     await page.getByTestId('menuProfile').click();
     await expect(page.getByTestId('ProfileScreen')).toBeVisible();
@@ -262,12 +249,8 @@ test.describe('service calls', () => {
 
   test('a relative path of the endpoint table reaches the main host as JSON, without a token', async ({ page }) => {
     await seedUser(page, { email: 'hari@example.test', password: 'hari-pass-1', name: 'Hari Bista' });
-    await page.goto('/');
-    await page.getByTestId('loginWithEmailButton').click();
-    await expect(page.getByTestId('SigninScreen')).toBeVisible();
-    await page.getByTestId('signinEmail').fill('hari@example.test');
-    await page.getByTestId('signinPassword').fill('hari-pass-1');
-    await page.getByTestId('signinButton').click();
+    await openSignin(page);
+    await signIn(page, 'hari@example.test', 'hari-pass-1');
     await expect.poll(async () => (await requests(page)).some((r) => r.method === 'POST' && r.path === '/the_quenth_audition/api/login')).toBe(true);
     const login = (await requests(page)).find((r) => r.method === 'POST' && r.path === '/the_quenth_audition/api/login');
     expect(login?.headers['content-type']).toMatch(/^application\/json/);
@@ -279,11 +262,9 @@ test.describe('service calls', () => {
 
 test.describe('the update alert', () => {
   test('a newer version opens an alert that a tap beside it does not close; UPDATE opens the store page', async ({ page, context }) => {
-    await page.request.post('/__control/faults', {
-      data: { path: DETAILS, fault: { kind: 'status', status: 200, body: { status: 1, version: '9.0.0', description: 'Stories on the home screen and a faster quiz.' } } },
-    });
+    await injectFault(page, DETAILS, { kind: 'status', status: 200, body: { status: 1, version: '9.0.0', description: 'Stories on the home screen and a faster quiz.' } });
     await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }));
-    await openHub(page, await seedUser(page));
+    await openHub(page);
     await expect(page.getByTestId('alertTitle')).toHaveText('New Update Available');
     await expect(page.getByTestId('alertMessage')).toHaveText('Stories on the home screen and a faster quiz.');
     await page.waitForTimeout(400); // the dialog's fade-in
@@ -297,7 +278,7 @@ test.describe('the update alert', () => {
   });
 
   test('the published version, the same as the build\'s, opens no alert', async ({ page }) => {
-    await openHub(page, await seedUser(page));
+    await openHub(page);
     await expect.poll(async () => (await requests(page)).some((r) => r.path === DETAILS)).toBe(true);
     await page.waitForTimeout(500);
     await expect(page.getByTestId('alertBox')).toHaveCount(0);
@@ -313,8 +294,8 @@ test.describe('bad answers', () => {
   ] as const;
   for (const [label, fault] of faults) {
     test(`stories, video and app details answering ${label} leave the hub usable`, async ({ page, pageErrors }) => {
-      for (const path of [STORIES, VIDEOS, DETAILS]) await page.request.post('/__control/faults', { data: { path, fault } });
-      await openHub(page, await seedUser(page));
+      for (const path of [STORIES, VIDEOS, DETAILS]) await injectFault(page, path, fault);
+      await openHub(page);
       await expect.poll(async () => (await requests(page)).filter((r) => [STORIES, VIDEOS, DETAILS].includes(r.path)).length).toBeGreaterThanOrEqual(3);
       await page.waitForTimeout(800);
       await expect(page.locator('[data-testid^="storyAvatar"]')).toHaveCount(0);

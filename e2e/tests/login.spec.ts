@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shot, test } from '../fixtures';
-
-const readStored = (page: Page) =>
-  page.evaluate(() => ({ auth: localStorage.getItem('protected:Auth'), record: localStorage.getItem('protected:support:login') }));
+import { expect, pushToken, readLogin, shot, test } from '../fixtures';
 
 /** Opens the app on the login screen once the start-up has stored the push token. */
 async function openLogin(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('fcmToken'))).toMatch(/^web-/);
-  return (await page.evaluate(() => localStorage.getItem('fcmToken'))) as string;
+  return pushToken(page);
 }
 
 /** Presses a provider button and answers its stand-in page. */
@@ -33,7 +29,7 @@ test.describe('login screen', () => {
   });
 
   test('Google sign-in through the provider page lands on the hub, signed in', async ({ page }) => {
-    const pushToken = await openLogin(page);
+    const token = await openLogin(page);
     const posted = page.waitForRequest((r) => r.url().endsWith('/the_quenth_audition/api/login') && r.method() === 'POST');
     const provider = await providerPage(page, 'googleButton');
     await provider.getByLabel(/Asha Gurung/).check();
@@ -42,10 +38,10 @@ test.describe('login screen', () => {
 
     await expect(page.getByTestId('HomeScreen')).toBeVisible();
     const body = (await posted).postDataJSON() as Record<string, unknown>;
-    expect(body).toMatchObject({ social_unique_id: '108826135541728340001', name: 'Asha Gurung', email: 'asha.gurung@gmail.example', login_by: 'google', device_token: pushToken });
+    expect(body).toMatchObject({ social_unique_id: '108826135541728340001', name: 'Asha Gurung', email: 'asha.gurung@gmail.example', login_by: 'google', device_token: token });
     expect(String(body.id_token).split('.')).toHaveLength(3);
 
-    const { auth, record } = await readStored(page);
+    const { auth, record } = await readLogin(page);
     const user = JSON.parse(record ?? 'null') as Record<string, unknown>;
     expect(user).toMatchObject({ name: 'Asha Gurung', email: 'asha.gurung@gmail.example', address: null, token: auth, picture: body.picture });
     expect(typeof user.id).toBe('number');
@@ -63,7 +59,7 @@ test.describe('login screen', () => {
     const body = (await posted).postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({ social_unique_id: '10160000000000001', name: 'Suman Rai', email: null, login_by: 'facebook' });
     expect(String(body.picture)).toContain('/__dev/provider/avatar.svg');
-    const user = JSON.parse((await readStored(page)).record ?? 'null') as Record<string, unknown>;
+    const user = JSON.parse((await readLogin(page)).record ?? 'null') as Record<string, unknown>;
     expect(user).toMatchObject({ name: 'Suman Rai', email: '', picture: body.picture });
   });
 
@@ -75,7 +71,7 @@ test.describe('login screen', () => {
     await provider.getByLabel('E-mail').fill('ram.thapa@example.test');
     await provider.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('HomeScreen')).toBeVisible();
-    expect(JSON.parse((await readStored(page)).record ?? 'null')).toMatchObject({ name: 'Ram Thapa', email: 'ram.thapa@example.test' });
+    expect(JSON.parse((await readLogin(page)).record ?? 'null')).toMatchObject({ name: 'Ram Thapa', email: 'ram.thapa@example.test' });
   });
 
   test('Cancel on the Google page leaves the user on the login screen without a message', async ({ page }) => {
@@ -86,7 +82,7 @@ test.describe('login screen', () => {
     await page.waitForTimeout(800);
     await expect(page.getByTestId('LoginScreen')).toBeVisible();
     await expect(page.getByTestId('alertTitle')).toHaveCount(0);
-    expect(await readStored(page)).toEqual({ auth: null, record: null });
+    expect(await readLogin(page)).toEqual({ auth: null, record: null });
     // The buttons take a new sign-in once the cancelled one is over.
     const again = await providerPage(page, 'googleButton');
     await again.close();
@@ -105,14 +101,14 @@ test.describe('login screen', () => {
     await expect(page.getByTestId('alertTitle')).toHaveText('Login Cancelled');
     await page.getByTestId('alertButton-Ok').click();
     await expect(page.getByTestId('LoginScreen')).toBeVisible();
-    expect(await readStored(page)).toEqual({ auth: null, record: null });
+    expect(await readLogin(page)).toEqual({ auth: null, record: null });
   });
 
   test('SKIP goes on to the hub as a guest', async ({ page }) => {
     await openLogin(page);
     await page.getByTestId('skipButton').click();
     await expect(page.getByTestId('HomeScreen')).toBeVisible();
-    expect(await readStored(page)).toEqual({ auth: null, record: null });
+    expect(await readLogin(page)).toEqual({ auth: null, record: null });
   });
 
   for (const [id, title, ending] of [

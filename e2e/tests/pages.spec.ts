@@ -1,28 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, forgiveFailedLoads, seedUser, shot, storeLogin, test } from '../fixtures';
+import { expect, forgiveFailedLoads, injectFault, openHub, openPath, shot, test } from '../fixtures';
 
 const FAQ = '/the_quenth_audition/api/faq';
 const POLICY = '/the_quenth_audition/api/policy';
 
-/** Signs in on the device and waits for the hub. */
-async function openHub(page: Page) {
-  const user = await seedUser(page, { name: 'Maya Gurung' });
-  await storeLogin(page, user);
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible();
-}
+const MAYA = { name: 'Maya Gurung' };
 
-/**
- * Opens a main-stack route by its web path (the linking config's "/app/<kebab-name>"), as the
- * browser's own history would. Routes that no screen opens are reached only this way.
- */
+/** Signs in, then opens a main-stack route by its web path (the linking config's "/app/<kebab-name>"). */
 async function openRoute(page: Page, path: string, rootTestId: string) {
-  await openHub(page);
-  await page.evaluate((p) => {
-    window.history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+  await openHub(page, MAYA);
+  await openPath(page, path);
   await expect(page.getByTestId(rootTestId)).toBeVisible();
 }
 
@@ -75,8 +63,7 @@ test.describe('service pages', () => {
       { kind: 'drop' },
     ] as const) {
       test(`the ${name} page keeps waiting, usable, on ${fault.kind}`, async ({ page, pageErrors }) => {
-        const res = await page.request.post('/__control/faults', { data: { path: api, method: 'GET', fault } });
-        expect(res.ok()).toBe(true);
+        await injectFault(page, api, fault, 'GET');
         await openRoute(page, path, root);
         await expect(page.getByTestId('pageLoading')).toBeVisible();
         await page.waitForTimeout(500);
@@ -88,7 +75,7 @@ test.describe('service pages', () => {
     }
 
     test(`the ${name} page shows an empty page for an answer without its text`, async ({ page }) => {
-      await page.request.post('/__control/faults', { data: { path: api, fault: { kind: 'status', status: 200, body: { error: 0, data: [{ id: 1 }] } } } });
+      await injectFault(page, api, { kind: 'status', status: 200, body: { error: 0, data: [{ id: 1 }] } });
       await openRoute(page, path, root);
       await expect(page.getByTestId('pageText')).toHaveText('');
       await expect(page.getByTestId('pageLoading')).toHaveCount(0);
@@ -164,7 +151,7 @@ test.describe('from the hub menu', () => {
     { item: 'menuAboutUs', root: 'HomeAboutScreen' },
   ]) {
     test(`${item} opens its page and the back arrow returns to the hub`, async ({ page }) => {
-      await openHub(page);
+      await openHub(page, MAYA);
       await page.getByTestId('menuButton').click();
       await page.getByTestId(item).click();
       await expect(page.getByTestId(root)).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, forgiveFailedLoads, seedUser, shot, storeLogin, test } from '../fixtures';
+import { expect, forgiveFailedLoads, injectFault, openHub, requests, shot, test } from '../fixtures';
 
 // The hub's tiles: "Trending Apps" holds the converter third, "Categories" the ATM tool first.
 const CONVERTER_TILE = 'trendingGridTile2';
@@ -10,12 +10,7 @@ const RED = 'rgb(255, 0, 0)';
 const WARNING = 'rgb(188, 0, 0)';
 const WHITE = 'rgb(255, 255, 255)';
 
-async function openHub(page: Page) {
-  const user = await seedUser(page, { name: 'Sita Rai' });
-  await storeLogin(page, user);
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible();
-}
+const SITA = { name: 'Sita Rai' };
 
 async function openTool(page: Page, tile: string, screen: string) {
   await page.getByTestId(tile).click();
@@ -35,12 +30,6 @@ async function flags(page: Page) {
   return [await labelColour(page, 'yearInput'), await labelColour(page, 'monthInput'), await labelColour(page, 'dayInput')];
 }
 
-/** Makes a service route misbehave for the rest of the test. */
-async function fault(page: Page, path: string, fault: Record<string, unknown>) {
-  const res = await page.request.post('/__control/faults', { data: { path, fault } });
-  expect(res.ok()).toBe(true);
-}
-
 /** The banks as the stand-in lists them, by short name. */
 async function bankIds(page: Page): Promise<Record<string, number>> {
   const answer = (await (await page.request.get('/api/v1/banks')).json()) as { data: { id: number; abbre: string }[] };
@@ -54,7 +43,7 @@ test.describe('date converter', () => {
     // The fake clock starts on a known day and then runs, so the switch's slide still plays.
     await page.clock.install({ time: new Date(2024, 3, 13, 10, 0) });
     await page.clock.resume();
-    await openHub(page);
+    await openHub(page, SITA);
     await openTool(page, CONVERTER_TILE, 'Converter');
     const result = page.getByTestId('resultText');
     await expect(result).toHaveText('Saturday, April 13, 2024');
@@ -90,7 +79,7 @@ test.describe('date converter', () => {
   test('flags bad input and keeps the last result', async ({ page }) => {
     await page.clock.install({ time: new Date(2017, 1, 11, 10, 0) });
     await page.clock.resume();
-    await openHub(page);
+    await openHub(page, SITA);
     await openTool(page, CONVERTER_TILE, 'Converter');
     const result = page.getByTestId('resultText');
 
@@ -122,7 +111,7 @@ test.describe('date converter', () => {
 test.describe('ATM-charge tool', () => {
   test('marks two banks, saves them, shows the fee of a pair, and keeps the banks after a reload', async ({ page }) => {
     const ids = await bankIds(page);
-    await openHub(page);
+    await openHub(page, SITA);
     await openTool(page, ATM_TILE, 'AtmHome');
     await expect(page.getByTestId('bankCell-NABIL')).toBeVisible();
     await expect(page.getByTestId('atmOk')).toHaveCount(0);
@@ -184,8 +173,8 @@ test.describe('ATM-charge tool', () => {
   for (const [label, answer] of badAnswers) {
     test(`a bank list answer of ${label} shows a message in the calculator and an empty grid`, async ({ page, pageErrors }) => {
       await page.addInitScript(() => window.localStorage.setItem('atmStatus', '[1,2]'));
-      await openHub(page);
-      await fault(page, '/api/v1/banks', answer);
+      await openHub(page, SITA);
+      await injectFault(page, '/api/v1/banks', answer);
       await openTool(page, ATM_TILE, 'AtmCalculate');
       await expect(page.getByTestId('atmListError')).toHaveText('The bank list could not be loaded. Please try again later.');
       await shot(page, 'tools-atm-list-failed');
@@ -198,8 +187,8 @@ test.describe('ATM-charge tool', () => {
     test(`a charge answer of ${label} reads NO DATA`, async ({ page, pageErrors }) => {
       const ids = await bankIds(page);
       await page.addInitScript((id) => window.localStorage.setItem('atmStatus', JSON.stringify([id])), ids.HBL);
-      await openHub(page);
-      await fault(page, '/api/v1/get-charge', answer);
+      await openHub(page, SITA);
+      await injectFault(page, '/api/v1/get-charge', answer);
       await openTool(page, ATM_TILE, 'AtmCalculate');
       await page.getByTestId('calculateBar').click();
       await expect(page.getByTestId('calculatedData')).toHaveText('NO DATA');
@@ -210,11 +199,10 @@ test.describe('ATM-charge tool', () => {
   test('the same bank on both sides is free without asking the service', async ({ page }) => {
     const ids = await bankIds(page);
     await page.addInitScript((id) => window.localStorage.setItem('atmStatus', JSON.stringify([id])), ids.NABIL);
-    await openHub(page);
+    await openHub(page, SITA);
     await openTool(page, ATM_TILE, 'AtmCalculate');
     await page.getByTestId('calculateBar').click();
     await expect(page.getByTestId('calculatedData')).toHaveText('No Charge');
-    const log = (await (await page.request.get('/__control/requests')).json()) as { path: string }[];
-    expect(log.filter((r) => r.path === '/api/v1/get-charge')).toEqual([]);
+    expect((await requests(page)).filter((r) => r.path === '/api/v1/get-charge')).toEqual([]);
   });
 });
