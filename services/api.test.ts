@@ -5,7 +5,11 @@ import { request } from './request';
 jest.mock('./settings', () => ({
   settings: new Proxy({}, { get: (_t, key) => ({ mainOrigin: 'https://main.test', financeOrigin: 'https://finance.test' } as Record<string | symbol, string>)[key] ?? '' }),
 }));
-jest.mock('./request', () => ({ request: jest.fn(async () => 'answer') }));
+// Both calls share one double: a wrapper may use either.
+jest.mock('./request', () => {
+  const call = jest.fn(async () => 'answer');
+  return { request: call, requestAnswer: call };
+});
 
 const mockedRequest = request as jest.MockedFunction<typeof request>;
 const M = 'https://main.test/the_quenth_audition/api';

@@ -12,6 +12,8 @@ jest.mock('./settings', () => ({
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 let request: typeof import('./request').request;
+let requestAnswer: typeof import('./request').requestAnswer;
+let isOkStatus: typeof import('./request').isOkStatus;
 
 beforeAll(async () => {
   server = await startLocalServer({
@@ -22,7 +24,7 @@ beforeAll(async () => {
     '/gone': 'drop',
   });
   process.env.TEST_ORIGIN = server.origin;
-  ({ request } = require('./request'));
+  ({ request, requestAnswer, isOkStatus } = require('./request'));
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -38,6 +40,20 @@ describe('request', () => {
     ['malformed JSON, as its text', '/malformed', '{"error":0,'],
   ])('resolves to %s', async (_label, path, expected) => {
     await expect(request({ url: server.origin + path, method: 'GET' })).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['/ok', 200, true],
+    ['/missing', 404, false],
+    ['/broken', 500, false],
+    ['/malformed', 200, true],
+    ['/gone', null, false],
+  ])('requestAnswer(%s) carries status %s beside the same body', async (path, status, ok) => {
+    const description = { url: server.origin + path, method: 'GET' } as const;
+    const answer = await requestAnswer(description);
+    expect(answer.status).toBe(status);
+    expect(isOkStatus(answer)).toBe(ok);
+    expect(answer.body).toEqual(await request(description));
   });
 
   it('resolves to a failure text when the connection drops or nobody listens', async () => {

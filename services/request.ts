@@ -11,6 +11,13 @@ export type RequestDescription = {
 /** What a call settles with: the answer's body (decoded when JSON), or a failure text when no answer came. */
 export type Answer = unknown;
 
+/** An answer with its HTTP status. `status` is null when no answer came; `body` is then the failure text. */
+export type ServiceAnswer = { status: number | null; body: Answer };
+
+/** Only a 2xx answer can be a success, whatever its body says. */
+export const isOkStatus = (answer: ServiceAnswer): boolean =>
+  answer.status !== null && answer.status >= 200 && answer.status < 300;
+
 const isAbsolute = (url: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(url);
 const isFormData = (data: unknown): data is FormData =>
   typeof FormData !== 'undefined' && data instanceof FormData;
@@ -29,6 +36,11 @@ function decode(text: string): Answer {
  * bearer token cannot be read, and then sends nothing.
  */
 export async function request(description: RequestDescription, withToken = false): Promise<Answer> {
+  return (await requestAnswer(description, withToken)).body;
+}
+
+/** `request`, with the answer's HTTP status beside its body. */
+export async function requestAnswer(description: RequestDescription, withToken = false): Promise<ServiceAnswer> {
   const token = withToken ? await readAuthToken() : null;
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
@@ -46,8 +58,8 @@ export async function request(description: RequestDescription, withToken = false
   const url = isAbsolute(description.url) ? description.url : BASE_URL + description.url;
   try {
     const response = await fetch(url, { method: description.method, headers, body });
-    return decode(await response.text());
+    return { status: response.status, body: decode(await response.text()) };
   } catch (error) {
-    return `Network Error: ${error instanceof Error ? error.message : String(error)}`;
+    return { status: null, body: `Network Error: ${error instanceof Error ? error.message : String(error)}` };
   }
 }

@@ -57,8 +57,8 @@ async function pickPicture(uri = picked) {
 beforeEach(() => {
   jest.clearAllMocks();
   resetStores();
-  points.mockResolvedValue({ level: 3, position: 4, point: 12 });
-  rank.mockResolvedValue({ rank: 2, point: 40 });
+  points.mockResolvedValue({ status: 200, body: { level: 3, position: 4, point: 12 } });
+  rank.mockResolvedValue({ status: 200, body: { rank: 2, point: 40 } });
   // What the phone's picker adds: a file part, declared by the caller.
   append.mockImplementation(async (form, field, file) => form.append(field, new Blob(['x'], { type: file.type }), file.name));
 });
@@ -72,7 +72,7 @@ describe('ProfileScreen at mount', () => {
     expect([text('profileRank'), text('profileWallet')]).toEqual(['Rank: ', 'Wallet: Rs ']);
     expect(points).toHaveBeenCalledWith(3);
     expect(rank).toHaveBeenCalledWith(3);
-    pointsAnswer.resolve({ level: 3, position: 4, point: 7.25 });
+    pointsAnswer.resolve({ status: 200, body: { level: 3, position: 4, point: 7.25 } });
     await settle();
     expect([text('profileRank'), text('profileWallet')]).toEqual(['Rank: 4', 'Wallet: Rs 7.3']);
   });
@@ -84,7 +84,7 @@ describe('ProfileScreen at mount', () => {
     ['an error body', { error: 1, message: 'Unauthenticated.' }, 'Rank: 0', 'Wallet: Rs 0'],
     ['no answer', 'Network Error: Failed to fetch', 'Rank: 0', 'Wallet: Rs 0'],
   ])('%s', async (_l, answer, rankLine, walletLine) => {
-    points.mockResolvedValue(answer);
+    points.mockResolvedValue({ status: 200, body: answer });
     await renderScreen();
     expect([text('profileRank'), text('profileWallet')]).toEqual([rankLine, walletLine]);
   });

@@ -43,11 +43,11 @@ export function useProfile() {
       if (!record) return;
       dispatch({ type: 'recordRead', record });
       getUserCollectPOINT(record.id).then(
-        (answer) => dispatch({ type: 'pointsRead', points: readUserPoints(answer) }),
+        (answer) => dispatch({ type: 'pointsRead', points: readUserPoints(answer.body) }),
         () => undefined,
       );
       myFanfaiRank(record.id).then((answer) => {
-        const rank = readSpinnerRank(answer);
+        const rank = readSpinnerRank(answer.body);
         if (rank) dispatch({ type: 'spinnerRankRead', ...rank });
       }, () => undefined);
     });
