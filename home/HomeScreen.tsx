@@ -2,11 +2,12 @@ import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { logoutFromHub } from '../app/logoutFromHub';
 import { switchTo } from '../app/navigation';
 import type { MainScreenProps } from '../app/navigationTypes';
 import { colors, normalize } from '../kit';
 import { AppGrid } from './AppGrid';
-import { appRate, logoutFromHub, shareApp } from './hubActions';
+import { appRate, shareApp } from './hubActions';
 import { HubHeader } from './HubHeader';
 import { HubMenu } from './HubMenu';
 import { hubMenuItems, menuAction, type MenuKey } from './hubMenu';

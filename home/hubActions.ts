@@ -1,11 +1,9 @@
 import { Platform } from 'react-native';
 
-import { switchTo } from '../app/navigation';
 import { alert } from '../platform/alert';
 import { openURL } from '../platform/links';
 import { share } from '../platform/share';
 import { getStoreUrl, needUpdate } from '../platform/storeVersion';
-import { logout } from '../services/session';
 import { settings } from '../services/settings';
 import type { AppDetails } from './answers';
 import { openQuietly } from './pages/openQuietly';
@@ -34,17 +32,6 @@ export async function appRate(): Promise<void> {
   } catch {
     alert('Invalid Device');
   }
-}
-
-/** Removes the stored login and the token; only when both are gone does the login route open. */
-export async function logoutFromHub(): Promise<boolean> {
-  try {
-    await logout();
-  } catch {
-    return false;
-  }
-  switchTo('Login');
-  return true;
 }
 
 export async function goToStore(): Promise<void> {
