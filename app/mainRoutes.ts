@@ -10,6 +10,7 @@ import { LiveSupportScreen } from '../home/pages/LiveSupportScreen';
 import { AtmCalculate } from '../tools/atm/AtmCalculate';
 import { AtmHome } from '../tools/atm/AtmHome';
 import { ConverterScreen } from '../tools/converter/ConverterScreen';
+import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './navigationTypes';
 import { placeholder } from './PlaceholderScreen';
 
@@ -25,15 +26,15 @@ export const mainRoutes: { [K in keyof MainStackParamList]: ComponentType<any> }
   HomeAbout: HomeAboutScreen,
   HomeHelp: HomeHelpScreen,
   HomePolicy: HomePolicyScreen,
-  QuizSetLanguage: placeholder('QuizSetLanguage'),
-  QuizIntro: placeholder('QuizIntro'),
-  QuizHome: placeholder('QuizHome'),
-  QuizAccount: placeholder('QuizAccount'),
-  QuizStart: placeholder('QuizStart'),
-  QuizScreen: placeholder('QuizScreen'),
+  QuizSetLanguage: lazyScreen(async () => (await import('../quiz/entry/QuizSetLanguage')).QuizSetLanguage, 'QuizSetLanguage'),
+  QuizIntro: lazyScreen(async () => (await import('../quiz/entry/QuizIntro')).QuizIntro, 'QuizIntro'),
+  QuizHome: lazyScreen(async () => (await import('../quiz/entry/QuizHome')).QuizHome, 'QuizHome'),
+  QuizAccount: lazyScreen(async () => (await import('../quiz/entry/QuizAccount')).QuizAccount, 'QuizAccount'),
+  QuizStart: lazyScreen(async () => (await import('../quiz/entry/QuizStart')).QuizStart, 'QuizStart'),
+  QuizScreen: lazyScreen(async () => (await import('../quiz/game/QuizScreen')).QuizScreen, 'QuizScreen'),
   QuizWithDraw: placeholder('QuizWithDraw'),
   QuizMore: placeholder('QuizMore'),
-  QuizStartPage: placeholder('QuizStartPage'),
+  QuizStartPage: lazyScreen(async () => (await import('../quiz/entry/QuizStartPage')).QuizStartPage, 'QuizStartPage'),
   AudiencePoll: placeholder('AudiencePoll'),
   QuizLeaderboard: placeholder('QuizLeaderboard'),
   AtmHome: AtmHome,
