@@ -6,11 +6,12 @@ import { accountsFeature } from './accounts';
 import { financeFeature } from './finance';
 import { homeFeature } from './home';
 import { pagesFeature } from './pages';
+import { quizFeature } from './quiz';
 import { socialFeature } from './social';
 import { usersFeature } from './users';
 
 /** Features of the main host ("/the_quenth_audition/api/…", "/vuq/api/…"). Add new ones here. */
-export const mainFeatures: Feature[] = [usersFeature, pagesFeature, homeFeature, socialFeature, accountsFeature];
+export const mainFeatures: Feature[] = [usersFeature, pagesFeature, homeFeature, socialFeature, accountsFeature, quizFeature];
 
 /** Features of the finance host ("/api/v1/…"). */
 export const financeFeatures: Feature[] = [financeFeature];
