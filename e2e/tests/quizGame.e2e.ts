@@ -40,7 +40,7 @@ test.describe('quiz game', () => {
     await expect(page.getByTestId('pointsText')).toHaveText('2 paisa');
     await answer(page, 2);
     await expect(page.getByTestId('diamondCoin')).toBeVisible({ timeout: 6000 });
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(1200);
     await shot(page, 'quiz-coin-diamond');
     await expect(page.getByTestId('ResultBoard')).toBeVisible({ timeout: 6000 });
     await expect(page.getByTestId('resultAmount')).toHaveText('RS 0.010');
@@ -69,6 +69,7 @@ test.describe('quiz game', () => {
     await page.getByTestId('quitButton').click();
     await expect(page.getByTestId('WrongDecisionDialog')).toBeVisible();
     await expect(page.getByTestId('WrongDecisionDialog')).toContainText('Always remember "Winner Never Quit"');
+    await page.waitForTimeout(500);
     await shot(page, 'quiz-quit-confirmation');
     await page.getByTestId('wrongDecisionOk').click();
     await expect(page.getByTestId('QuizStart')).toBeVisible();
@@ -99,6 +100,7 @@ test.describe('quiz game', () => {
     await expect(page.getByTestId('countdownRing')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('TimeOutDialog')).toBeVisible({ timeout: 25_000 });
     await expect(page.getByTestId('TimeOutDialog')).toContainText('GAME TIME OUT!');
+    await page.waitForTimeout(500);
     await shot(page, 'quiz-time-out');
     await page.getByTestId('timeOutOk').click();
     await expect(page.getByTestId('QuizStart')).toBeVisible();
