@@ -145,4 +145,24 @@ test.describe('quiz game', () => {
     await page.getByTestId('wrongDecisionOk').click();
     await expect(page.getByTestId('QuizStart')).toBeVisible();
   });
+
+  test('a full English level of the stand-in\u2019s set: RS 1.000 and the diamond coin', async ({ page }) => {
+    test.setTimeout(300_000);
+    const user = await openLevelBoard(page, 'english');
+    await page.getByTestId('playButton').click();
+    await expect(page.getByTestId('questionText')).toHaveText('What is the capital of Nepal?');
+    // The first set's right answers run A, B, C, D, A, …
+    for (let n = 0; n < 15; n++) {
+      await answer(page, n % 4);
+      if (n < 14) await expect(page.getByTestId('timerLogo')).toBeVisible({ timeout: 10_000 });
+    }
+    await expect(page.getByTestId('pointsText')).toHaveText('1 Rs       ');
+    await expect(page.getByTestId('diamondCoin')).toBeVisible({ timeout: 6000 });
+    await expect(page.getByTestId('resultAmount')).toHaveText('RS 1.000', { timeout: 6000 });
+    await expect(page.getByTestId('resultOk')).toBeVisible();
+    const after = await userPoints(page, user);
+    expect(after).toMatchObject({ point: 1, level: 1 });
+    await page.getByTestId('resultOk').click();
+    await expect(page.getByTestId('levelText')).toHaveText('Level 2');
+  });
 });
