@@ -14,7 +14,8 @@ const lastRowTitle = () => within(screen.getByTestId('drawerLogin')).getByText(/
 
 async function renderMenu() {
   const navigation = { navigate: jest.fn() };
-  render(<ShowDrawerContent {...({ navigation, state: {}, descriptors: {} } as never)} />);
+  const props = { navigation, state: {}, descriptors: {} } as unknown as React.ComponentProps<typeof ShowDrawerContent>;
+  render(<ShowDrawerContent {...props} />);
   await settle();
   return navigation;
 }
