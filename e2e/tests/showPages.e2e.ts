@@ -60,6 +60,19 @@ test.describe('news', () => {
     await expect(page).toHaveURL(/\/app\/news$/);
   });
 
+  test('a card of the home preview opens the viewer; a picture that fails leaves its place empty', async ({ page, pageErrors }) => {
+    await injectFault(page, '/the_quenth_audition/storage/show/news1.png', { kind: 'status', status: 404 });
+    await openShow(page);
+    await page.getByTestId('newsCard0').click();
+    await expect(page.getByTestId('NewsViewer')).toBeVisible();
+    await expect(page.locator('[data-testid="toolbarTitle"]:visible')).toHaveText('Auditions open in nine..');
+    await page.waitForTimeout(300);
+    expect(await page.locator('img:visible').evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((i) => i.src.endsWith('news1.png')).length)).toBe(0);
+    await page.locator('[data-testid="toolbarBack"]:visible').click();
+    await expect(page.getByTestId('ShowHome')).toBeVisible();
+    forgiveFailedLoads(pageErrors);
+  });
+
   test("the hub's news tile opens NewsApp; a long item scrolls in the viewer and renders Devanagari and emoji", async ({ page }) => {
     await openHub(page);
     await page.getByTestId('categoryGridTile2').click();
@@ -122,14 +135,37 @@ test.describe('hosts and mentors', () => {
     await expect(page.getByTestId('judgeProfileName')).toHaveText('Anish Karki');
   });
 
-  test('a failing read keeps the indicator, with a line under it', async ({ page, pageErrors }) => {
-    await injectFault(page, JUDGES, { kind: 'status', status: 503 });
+  const faults = [{ kind: 'status', status: 503 }, { kind: 'text', body: 'Service Unavailable' }, { kind: 'malformed' }, { kind: 'drop' }];
+  for (const [path, row, screen] of [
+    [JUDGES, 'drawerHostMentor', 'HostMentorScreen'],
+    [LOCATIONS, 'drawerAudition', 'AuditionScreen'],
+  ] as const) {
+    test(`${screen}: a failing read keeps the indicator with a line under it, whatever the fault`, async ({ page, pageErrors }) => {
+      await openShow(page);
+      for (const fault of faults) {
+        await injectFault(page, path, fault);
+        await openDrawerRow(page, row, screen);
+        await expect(page.locator('[data-testid="listLoadFailed"]:visible')).toHaveText('Could not load. Please go back and try again.');
+        await page.locator('[data-testid="toolbarBack"]:visible').click();
+        await expect(page.getByTestId('ShowHome')).toBeVisible();
+        await page.request.delete('/__control/faults');
+        // The drawer keeps a screen it has shown: reload the section so the next visit reads again.
+        await page.goto('/');
+        await expect(page.getByTestId('HomeScreen')).toBeVisible();
+        await page.getByTestId('trendingGridTile0').click();
+      }
+      forgiveFailedLoads(pageErrors);
+    });
+  }
+
+  test('a slow judge read shows the indicator, then the people', async ({ page }) => {
+    await injectFault(page, JUDGES, { kind: 'delay', ms: 1500 });
     await openShow(page);
-    await openDrawerRow(page, 'drawerHostMentor', 'HostMentorScreen');
-    await expect(page.getByTestId('listLoadFailed')).toHaveText('Could not load. Please go back and try again.');
-    await page.locator('[data-testid="toolbarBack"]:visible').click();
-    await expect(page.getByTestId('ShowHome')).toBeVisible();
-    forgiveFailedLoads(pageErrors);
+    await page.getByTestId('showMenuButton').click();
+    await page.getByTestId('drawerHostMentor').click();
+    await expect(page.getByTestId('listLoading')).toBeVisible();
+    await expect(page.getByTestId('host0')).toBeVisible();
+    await expect(page.getByTestId('listLoading')).toHaveCount(0);
   });
 });
 
