@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertApi, AlertButton, AlertOptions } from './alert.types';
@@ -8,8 +8,15 @@ type PendingAlert = { id: number; title: string; message?: string; buttons: Aler
 
 let queue: PendingAlert[] = [];
 let nextId = 1;
-const listeners = new Set<(alerts: PendingAlert[]) => void>();
-const publish = () => listeners.forEach((l) => l(queue));
+const listeners = new Set<() => void>();
+const publish = () => listeners.forEach((l) => l());
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const currentQueue = () => queue;
 
 export const alert: AlertApi['alert'] = (title, message, buttons, options) => {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
@@ -26,14 +33,7 @@ function dismiss(id: number) {
 }
 
 export const AlertHost: AlertApi['AlertHost'] = () => {
-  const [alerts, setAlerts] = useState(queue);
-  useEffect(() => {
-    listeners.add(setAlerts);
-    setAlerts(queue);
-    return () => {
-      listeners.delete(setAlerts);
-    };
-  }, []);
+  const alerts = useSyncExternalStore(subscribe, currentQueue);
   const current = alerts[0];
   if (!current) return null;
   const onVeil = () => {

@@ -45,12 +45,12 @@ export function useAtmHome() {
     };
   }, []);
 
-  // Saved banks become marks again once the grid knows them, so a later "OK" keeps them.
+  // Saved banks become marks again once the grid knows them, so a later "OK" keeps them. It runs
+  // again only for new saved ids or a new list, so a bank unmarked since stays unmarked.
   useEffect(() => {
     if (toMark === null || arrayholder.length === 0) return;
     const listed = toMark.filter((id) => arrayholder.some((bank) => bank.id === id));
     for (const id of unmarkedIds(store.getState().atmIndex, listed)) dispatch(add_new_atm(id));
-    setToMark(null);
   }, [toMark, arrayholder, store, dispatch]);
 
   const searchFilterFunction = (text: string) => {
