@@ -7,14 +7,14 @@ const appFiles = ['{app,services,kit,home,accounts,quiz,show,spinner,tools,platf
 const testFiles = ['**/*.test.{ts,tsx}', 'test/**'];
 
 // Device services are reached through platform/ only, so each has a browser twin and a test double.
-// `allowed` lets one named module read one SDK that is part of the frame rather than a device service.
-function deviceSdks(...allowed) {
+// `allow` lets one named module read one SDK that is part of the frame rather than a device service.
+function restrictedImports({ allow = [], storeHooks = true } = {}) {
   const toPlatform = 'Device SDKs are imported only under platform/: add or use a platform/ module.';
   return [
     'error',
     {
       patterns: [
-        { group: ['expo-*', '!expo-status-bar', ...allowed.map((name) => `!${name}`)], message: toPlatform },
+        { group: ['expo-*', '!expo-status-bar', ...allow.map((name) => `!${name}`)], message: toPlatform },
         { group: ['@react-native-async-storage/*', 'react-native-webview', 'react-native-webview/*'], message: toPlatform },
         {
           // package names only: our own platform/facebookLogin is the way in
@@ -28,6 +28,9 @@ function deviceSdks(...allowed) {
           importNames: ['Linking', 'Alert', 'BackHandler', 'Share'],
           message: 'Use platform/links, platform/alert, platform/hardwareBack or platform/share.',
         },
+        ...(storeHooks
+          ? [{ name: 'react-redux', importNames: ['useSelector', 'useDispatch', 'useStore'], message: 'Use the typed hooks of app/storeHooks.' }]
+          : []),
       ],
     },
   ];
@@ -59,17 +62,21 @@ module.exports = defineConfig([
   {
     files: appFiles,
     ignores: ['platform/**', 'test/**'],
-    rules: { 'no-restricted-imports': deviceSdks() },
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    files: ['app/storeHooks.ts'],
+    rules: { 'no-restricted-imports': restrictedImports({ storeHooks: false }) },
   },
   {
     // Build settings are read in one module, from the app's own manifest.
     files: ['services/settings.ts'],
-    rules: { 'no-restricted-imports': deviceSdks('expo-constants') },
+    rules: { 'no-restricted-imports': restrictedImports({ allow: ['expo-constants'] }) },
   },
   {
     // Fonts are loaded where the kit names them; no screen touches the font loader.
     files: ['kit/kitFonts.ts'],
-    rules: { 'no-restricted-imports': deviceSdks('expo-font') },
+    rules: { 'no-restricted-imports': restrictedImports({ allow: ['expo-font'] }) },
   },
   {
     files: appFiles,

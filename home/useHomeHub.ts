@@ -1,10 +1,10 @@
 import { useEffect, useReducer } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { profile_url_update } from '../app/actions';
 import { switchTo } from '../app/navigation';
 import type { MainNavigation } from '../app/navigationTypes';
 import { startHubNotifications } from '../app/push';
+import { useAppDispatch } from '../app/storeHooks';
 import { openURL } from '../platform/links';
 import { textOrEmpty } from '../services/answerFields';
 import { getChangeLog, getStories, getVideo } from '../services/api';
@@ -21,7 +21,7 @@ const ignore = () => undefined;
 /** The hub's state and its nine mount steps; none waits for another. */
 export function useHomeHub(navigation: MainNavigation) {
   const [state, send] = useReducer(hubReducer, initialHubState);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     let mounted = true;

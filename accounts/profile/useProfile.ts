@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { profile_url_update } from '../../app/actions';
+import { useAppDispatch } from '../../app/storeHooks';
 import { appendPhoto, pickPhoto } from '../../platform/photoPicker';
 import { changeProfile, getUserCollectPOINT, myFanfaiRank } from '../../services/api';
 import { readLoginRecord, replaceLoginRecord, type LoginRecord } from '../../services/session';
@@ -34,7 +34,7 @@ export function updatedRecord(record: LoginRecord, update: ProfileUpdate): Login
 
 export function useProfile() {
   const [state, dispatch] = useReducer(profileReducer, initialProfile);
-  const storeDispatch = useDispatch();
+  const storeDispatch = useAppDispatch();
   const uploading = useRef(false);
 
   // asyncData: the record, then both reads in flight together; each answer sets only its own fields.
