@@ -4,6 +4,8 @@ set -euo pipefail
 source "$(dirname "$0")/env.sh"
 cd "$ROOT"
 bash scripts/ensure-deps.sh
+echo "== file names"
+bash scripts/checkCase.sh
 echo "== lint"
 npx eslint . --max-warnings=0
 echo "== typecheck"

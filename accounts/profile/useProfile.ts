@@ -6,7 +6,7 @@ import { appendPhoto, pickPhoto } from '../../platform/photoPicker';
 import { changeProfile, getUserCollectPOINT, myFanfaiRank } from '../../services/api';
 import { readLoginRecord, replaceLoginRecord, type LoginRecord } from '../../services/session';
 import { readProfileUpload, readSpinnerRank, readUserPoints, type ProfileUpdate } from '../accountAnswers';
-import { initialProfile, profileReducer } from './profileReducer';
+import { initialProfileState, profileReducer } from './profileState';
 
 export const PICK_OPTIONS = { quality: 1, maxWidth: 500, maxHeight: 500, skipBackup: true } as const;
 
@@ -33,7 +33,7 @@ export function updatedRecord(record: LoginRecord, update: ProfileUpdate): Login
 }
 
 export function useProfile() {
-  const [state, dispatch] = useReducer(profileReducer, initialProfile);
+  const [state, dispatch] = useReducer(profileReducer, initialProfileState);
   const storeDispatch = useAppDispatch();
   const uploading = useRef(false);
 

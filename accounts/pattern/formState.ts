@@ -7,7 +7,7 @@ export type FormState<Value extends string, Flag extends string> = {
   responseMessage: string;
 };
 
-export type FormAction<Value extends string, Flag extends string> =
+export type FormEvent<Value extends string, Flag extends string> =
   | { type: 'typed'; field: Value; text: string }
   | { type: 'flagsSet'; flags: Partial<Record<Flag, boolean>> }
   | { type: 'busyChanged'; busy: boolean }
@@ -24,7 +24,7 @@ export function initialFormState<Value extends string, Flag extends string>(flag
 
 export function formReducer<Value extends string, Flag extends string>(
   state: FormState<Value, Flag>,
-  action: FormAction<Value, Flag>,
+  action: FormEvent<Value, Flag>,
 ): FormState<Value, Flag> {
   switch (action.type) {
     case 'typed':

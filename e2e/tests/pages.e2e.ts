@@ -120,7 +120,7 @@ test.describe('live support', () => {
 
     const messenger = page.getByTestId('messengerButton');
     await messenger.click();
-    await expect.poll(links).toEqual(['tel:+9779800000000', 'https://www.facebook.com/thequenth.example']);
+    await expect.poll(links).toEqual(['tel:+9779800000000', 'https://facebook-page.example/thequenth']);
     await expect(messenger).toHaveAttribute('aria-disabled', 'true');
     await messenger.click({ force: true });
     await page.getByTestId('callButton').click();
@@ -130,7 +130,7 @@ test.describe('live support', () => {
     await expect(messenger).not.toHaveAttribute('aria-disabled', 'true', { timeout: 4000 });
     await messenger.click();
     await expect.poll(links).toHaveLength(4);
-    expect((await links())[3]).toBe('https://www.facebook.com/thequenth.example');
+    expect((await links())[3]).toBe('https://facebook-page.example/thequenth');
   });
 
   test('a call leaves the app page where it is', async ({ page }) => {

@@ -113,30 +113,30 @@ test.describe('ATM-charge tool', () => {
     const ids = await bankIds(page);
     await openHub(page, SITA);
     await openTool(page, ATM_TILE, 'AtmHome');
-    await expect(page.getByTestId('bankCell-NABIL')).toBeVisible();
+    await expect(page.getByTestId('bankCell-ZLMB')).toBeVisible();
     await expect(page.getByTestId('atmOk')).toHaveCount(0);
 
-    await page.getByTestId('atmSearch').fill('nIb');
+    await page.getByTestId('atmSearch').fill('nTb');
     await expect(page.getByTestId(/^bankCell-/)).toHaveCount(1);
-    await page.getByTestId('bankCell-NIBL').click();
+    await page.getByTestId('bankCell-QNTB').click();
     await page.getByTestId('atmSearch').fill('');
-    await page.getByTestId('bankCell-SCBNL').click();
-    await expect(page.getByTestId('bankCell-NIBL')).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId('bankCell-NABIL')).toHaveAttribute('aria-checked', 'false');
+    await page.getByTestId('bankCell-RVSB').click();
+    await expect(page.getByTestId('bankCell-QNTB')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('bankCell-ZLMB')).toHaveAttribute('aria-checked', 'false');
     await shot(page, 'tools-atm-grid');
     await page.getByTestId('atmOk').click();
 
     await expect(page.getByTestId('AtmCalculate')).toBeVisible();
-    expect(await page.evaluate(() => window.localStorage.getItem('atmStatus'))).toBe(JSON.stringify([ids.NIBL, ids.SCBNL]));
-    await expect(page.getByTestId('yourAtmPicker')).toContainText('NIBL');
-    await expect(page.getByTestId('nextAtmPicker')).toContainText('NABIL');
+    expect(await page.evaluate(() => window.localStorage.getItem('atmStatus'))).toBe(JSON.stringify([ids.QNTB, ids.RVSB]));
+    await expect(page.getByTestId('yourAtmPicker')).toContainText('QNTB');
+    await expect(page.getByTestId('nextAtmPicker')).toContainText('ZLMB');
 
     await page.getByTestId('nextAtmPicker').click();
-    await expect(page.getByTestId('nextAtmPickerOption-HBL')).toBeVisible();
+    await expect(page.getByTestId('nextAtmPickerOption-TLMB')).toBeVisible();
     // Let the slide and the rows' staggered entrance finish before the picture.
     await page.waitForTimeout(2500);
     await shot(page, 'tools-atm-picker');
-    await page.getByTestId('nextAtmPickerOption-HBL').click();
+    await page.getByTestId('nextAtmPickerOption-TLMB').click();
     await expect(page.getByTestId('nextAtmPickerList')).toHaveCount(0);
     await page.getByTestId('calculateBar').click();
     await expect(page.getByTestId('calculatedData')).toHaveText('Withdraw Fee: Rs 25');
@@ -150,17 +150,17 @@ test.describe('ATM-charge tool', () => {
     await expect(hub.or(page.getByTestId('AtmCalculate'))).toBeVisible();
     if (await hub.isVisible()) await openTool(page, ATM_TILE, 'AtmCalculate');
     await page.getByTestId('yourAtmPicker').click();
-    await expect(page.getByTestId(/^yourAtmPickerOption-/)).toHaveText([/NIBL/, /SCBNL/]);
-    await page.getByTestId('yourAtmPickerOption-SCBNL').click();
+    await expect(page.getByTestId(/^yourAtmPickerOption-/)).toHaveText([/QNTB/, /RVSB/]);
+    await page.getByTestId('yourAtmPickerOption-RVSB').click();
     await page.getByTestId('addMoreAtm').click();
     await expect(page.getByTestId('AtmHome')).toBeVisible();
-    await expect(page.getByTestId('bankCell-NIBL')).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId('bankCell-SCBNL')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('bankCell-QNTB')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('bankCell-RVSB')).toHaveAttribute('aria-checked', 'true');
     await shot(page, 'tools-atm-grid-after-restart');
-    await page.getByTestId('bankCell-NBL').click();
+    await page.getByTestId('bankCell-SRKB').click();
     await page.getByTestId('atmOk').click();
     await expect(page.getByTestId('AtmCalculate')).toBeVisible();
-    expect(await page.evaluate(() => window.localStorage.getItem('atmStatus'))).toBe(JSON.stringify([ids.NIBL, ids.SCBNL, ids.NBL]));
+    expect(await page.evaluate(() => window.localStorage.getItem('atmStatus'))).toBe(JSON.stringify([ids.QNTB, ids.RVSB, ids.SRKB]));
   });
 
   const badAnswers: [string, Record<string, unknown>][] = [
@@ -186,7 +186,7 @@ test.describe('ATM-charge tool', () => {
 
     test(`a charge answer of ${label} reads NO DATA`, async ({ page, pageErrors }) => {
       const ids = await bankIds(page);
-      await page.addInitScript((id) => window.localStorage.setItem('atmStatus', JSON.stringify([id])), ids.HBL);
+      await page.addInitScript((id) => window.localStorage.setItem('atmStatus', JSON.stringify([id])), ids.TLMB);
       await openHub(page, SITA);
       await injectFault(page, '/api/v1/get-charge', answer);
       await openTool(page, ATM_TILE, 'AtmCalculate');
@@ -198,7 +198,7 @@ test.describe('ATM-charge tool', () => {
 
   test('the same bank on both sides is free without asking the service', async ({ page }) => {
     const ids = await bankIds(page);
-    await page.addInitScript((id) => window.localStorage.setItem('atmStatus', JSON.stringify([id])), ids.NABIL);
+    await page.addInitScript((id) => window.localStorage.setItem('atmStatus', JSON.stringify([id])), ids.ZLMB);
     await openHub(page, SITA);
     await openTool(page, ATM_TILE, 'AtmCalculate');
     await page.getByTestId('calculateBar').click();

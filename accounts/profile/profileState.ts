@@ -21,7 +21,7 @@ export type ProfileState = {
   fanfaniPoint?: unknown;
 };
 
-export type ProfileAction =
+export type ProfileEvent =
   | { type: 'recordRead'; record: LoginRecord }
   | { type: 'pointsRead'; points: UserPoints }
   | { type: 'spinnerRankRead'; rank: unknown; point: unknown }
@@ -30,7 +30,7 @@ export type ProfileAction =
   | { type: 'uploadFinished'; accepted: boolean }
   | { type: 'uploadCancelled' };
 
-export const initialProfile: ProfileState = {
+export const initialProfileState: ProfileState = {
   record: null,
   name: '',
   email: '',
@@ -40,7 +40,7 @@ export const initialProfile: ProfileState = {
   loadingState: false,
 };
 
-export function profileReducer(state: ProfileState, action: ProfileAction): ProfileState {
+export function profileReducer(state: ProfileState, action: ProfileEvent): ProfileState {
   switch (action.type) {
     case 'recordRead': {
       const { record } = action;

@@ -1,4 +1,4 @@
-import { closedStrip, type StripEvent, type StripState, stripStep } from './storiesStrip';
+import { closedStrip, type StripEvent, type StripState, stripStep } from './stripState';
 
 const run = (events: StripEvent[], count: number, start: StripState = closedStrip) => {
   let state = start;
