@@ -92,6 +92,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // One form of pinning a platform export to its contract.
+    files: ['platform/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.typeAnnotation]',
+          message: "Pin a platform export with `satisfies XApi['name']`, not a type annotation.",
+        },
+      ],
+    },
+  },
+  {
+    // The linter resolves './x' to the web twin as Metro does for the web; this file names each twin apart.
+    files: ['platform/twins.check.ts'],
+    rules: { 'import/no-duplicates': 'off' },
+  },
+  {
     // jest.mock factories run before imports, so they must require.
     files: testFiles,
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -18,21 +18,21 @@ const subscribe = (listener: () => void) => {
 };
 const currentQueue = () => queue;
 
-export const alert: AlertApi['alert'] = (title, message, buttons, options) => {
+export const alert = ((title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   queue = [...queue, { id: nextId++, title, message, buttons: list, options: options ?? {} }];
   publish();
-};
+}) satisfies AlertApi['alert'];
 
 // A browser tab cannot close itself unless a script opened it; leaving is the user's move.
-export const exitApp: AlertApi['exitApp'] = () => undefined;
+export const exitApp = (() => undefined) satisfies AlertApi['exitApp'];
 
 function dismiss(id: number) {
   queue = queue.filter((a) => a.id !== id);
   publish();
 }
 
-export const AlertHost: AlertApi['AlertHost'] = () => {
+export const AlertHost = (() => {
   const alerts = useSyncExternalStore(subscribe, currentQueue);
   const current = alerts[0];
   if (!current) return null;
@@ -65,7 +65,7 @@ export const AlertHost: AlertApi['AlertHost'] = () => {
       </Pressable>
     </Modal>
   );
-};
+}) satisfies AlertApi['AlertHost'];
 
 // The dialog mirrors Android's system alert, so its look is its own rather than the app palette's.
 const styles = StyleSheet.create({
