@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../kit/colors';
-import { QUIZ_HOME_BG, QUIZ_LEVEL_BOARD } from '../../kit/images';
+import { QUIZ_HOME_BG } from '../../kit/images';
 import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
+import { LevelBoard, levelTextStyle } from '../parts/LevelBoard';
 import { RaisedButton } from '../parts/RaisedButton';
 import { StarRow } from '../parts/StarRow';
 import { QuizLoaderBadge } from '../QuizLoaderBadge';
@@ -28,9 +29,7 @@ export function QuizStart() {
 
   return (
     <ImageBackground source={QUIZ_HOME_BG} style={styles.root} resizeMode="cover" testID="QuizStart">
-      <Animated.View style={[styles.board, { transform: [{ translateY: top }] }]} testID="levelBoard">
-        <Image source={QUIZ_LEVEL_BOARD} style={styles.boardPicture} resizeMode="contain" />
-        <View style={styles.content}>
+      <LevelBoard top={top} testID="levelBoard">
           <Text style={styles.level} testID="levelText">{`Level ${record?.level ?? ''}`}</Text>
           <StarRow rating={record?.complexity} size={HEIGHT * 0.03} color={quizColors.star} emptyColor={quizColors.starEmpty} testID="levelStars" />
           <Text style={styles.target}>Target</Text>
@@ -48,8 +47,7 @@ export function QuizStart() {
             textStyle={styles.play}
             testID="playButton"
           />
-        </View>
-      </Animated.View>
+      </LevelBoard>
       {showLoadingState ? <QuizLoaderBadge style={styles.badge} /> : null}
     </ImageBackground>
   );
@@ -57,10 +55,7 @@ export function QuizStart() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  board: { width: WIDTH, height: HEIGHT * 0.6 },
-  boardPicture: { position: 'absolute', width: WIDTH, height: HEIGHT * 0.6 },
-  content: { marginTop: HEIGHT * 0.15, alignItems: 'center' },
-  level: { fontStyle: 'italic', fontWeight: 'bold', fontSize: normalize(24), color: colors.white, marginBottom: 8 },
+  level: { ...levelTextStyle, marginBottom: 8 },
   target: { fontStyle: 'italic', fontWeight: 'bold', fontSize: normalize(20), color: colors.white, marginTop: 10 },
   targetBox: { borderWidth: 2, borderColor: quizColors.targetFrame, backgroundColor: quizColors.amountBox, paddingHorizontal: 24, paddingVertical: 4, marginVertical: 10 },
   targetText: { fontWeight: 'bold', color: colors.primaryColor, fontSize: normalize(16) },
