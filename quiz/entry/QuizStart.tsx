@@ -3,9 +3,8 @@ import { Animated, ImageBackground, Platform, StyleSheet, Text, View } from 'rea
 
 import { colors } from '../../kit/colors';
 import { QUIZ_HOME_BG } from '../../kit/images';
-import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
-import { LevelBoard, levelTextStyle } from '../parts/LevelBoard';
-import { RaisedButton } from '../parts/RaisedButton';
+import { HEIGHT, normalize } from '../../kit/metrics';
+import { BoardButton, LevelBoard, levelTextStyle } from '../parts/LevelBoard';
 import { StarRow } from '../parts/StarRow';
 import { QuizLoaderBadge } from '../QuizLoaderBadge';
 import { quizColors } from '../quizColors';
@@ -36,17 +35,7 @@ export function QuizStart() {
           <View style={styles.targetBox}>
             <Text style={styles.targetText}>RS 1</Text>
           </View>
-          <RaisedButton
-            title="Play"
-            onPress={() => void onPlayQuiz()}
-            disabled={!canPlay}
-            faceColor={quizColors.raisedFace}
-            shadowColor={quizColors.raisedShadow}
-            height={HEIGHT * 0.05}
-            width={WIDTH * 0.3}
-            textStyle={styles.play}
-            testID="playButton"
-          />
+          <BoardButton title="Play" onPress={() => void onPlayQuiz()} disabled={!canPlay} testID="playButton" />
       </LevelBoard>
       {showLoadingState ? <QuizLoaderBadge style={styles.badge} /> : null}
     </ImageBackground>
@@ -59,6 +48,5 @@ const styles = StyleSheet.create({
   target: { fontStyle: 'italic', fontWeight: 'bold', fontSize: normalize(20), color: colors.white, marginTop: 10 },
   targetBox: { borderWidth: 2, borderColor: quizColors.targetFrame, backgroundColor: quizColors.amountBox, paddingHorizontal: 24, paddingVertical: 4, marginVertical: 10 },
   targetText: { fontWeight: 'bold', color: colors.primaryColor, fontSize: normalize(16) },
-  play: { fontWeight: 'bold', color: colors.white, fontSize: HEIGHT * 0.022 },
   badge: { position: 'absolute', right: HEIGHT * 0.02, bottom: HEIGHT * 0.02 },
 });

@@ -5,8 +5,7 @@ import { colors } from '../../kit/colors';
 import { QUIZ_HOME_BG } from '../../kit/images';
 import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
 import { VectorIcon } from '../../kit/VectorIcon';
-import { LevelBoard, levelTextStyle } from '../parts/LevelBoard';
-import { RaisedButton } from '../parts/RaisedButton';
+import { BoardButton, LevelBoard, levelTextStyle } from '../parts/LevelBoard';
 import { StarRow } from '../parts/StarRow';
 import { QuizLoaderBadge } from '../QuizLoaderBadge';
 import { quizColors } from '../quizColors';
@@ -46,16 +45,7 @@ export function ResultBoard({ setLevel, ratingStar, totalPoint, saveLoagingState
                   <Text style={styles.retryText}>Try again</Text>
                 </Pressable>
               ) : null}
-              <RaisedButton
-                title="OK"
-                onPress={onOk}
-                faceColor={quizColors.raisedFace}
-                shadowColor={quizColors.raisedShadow}
-                height={HEIGHT * 0.05}
-                width={WIDTH * 0.3}
-                textStyle={styles.okText}
-                testID="resultOk"
-              />
+              <BoardButton title="OK" onPress={onOk} testID="resultOk" />
             </View>
           ) : null}
       </LevelBoard>
@@ -81,6 +71,5 @@ const styles = StyleSheet.create({
   buttons: { marginTop: HEIGHT * 0.04, alignItems: 'center' },
   retry: { marginBottom: 10, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 14, backgroundColor: colors.white },
   retryText: { color: colors.primaryColor, fontWeight: 'bold' },
-  okText: { fontWeight: 'bold', fontSize: HEIGHT * 0.022, color: colors.white },
   corner: { position: 'absolute', right: HEIGHT * 0.02, bottom: HEIGHT * 0.02 },
 });
