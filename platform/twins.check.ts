@@ -30,6 +30,8 @@ import type * as pushPhone from './push';
 import type * as pushWeb from './push.web';
 import type * as sharePhone from './share';
 import type * as shareWeb from './share.web';
+import type * as soundPhone from './sound';
+import type * as soundWeb from './sound.web';
 import type * as splashPhone from './splash';
 import type * as storagePhone from './storage';
 import type * as storageWeb from './storage.web';
@@ -50,6 +52,7 @@ import type { LinksApi } from './links.types';
 import type { PhotoPickerApi } from './photoPicker.types';
 import type { PushApi } from './push.types';
 import type { ShareApi } from './share.types';
+import type { SoundApi } from './sound.types';
 import type { SplashApi } from './splash.types';
 import type { StorageApi } from './storage.types';
 import type { StoreVersionApi } from './storeVersion.types';
@@ -90,6 +93,8 @@ export type TwinContracts = [
   Holds<Exact<PushApi, typeof pushWeb>>,
   Holds<Exact<ShareApi, typeof sharePhone>>,
   Holds<Exact<ShareApi, typeof shareWeb>>,
+  Holds<Exact<SoundApi, typeof soundPhone>>,
+  Holds<Exact<SoundApi, typeof soundWeb>>,
   Holds<Exact<SplashApi, typeof splashPhone>>,
   Holds<Exact<StorageApi, typeof storagePhone>>,
   Holds<Exact<StorageApi, typeof storageWeb>>,
