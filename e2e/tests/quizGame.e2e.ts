@@ -19,6 +19,8 @@ test.describe('quiz game', () => {
 
     await expect(page.getByTestId('answerButton3')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('countdownSeconds')).toHaveText(/^(20|19)$/);
+    // The heartbeat starts once its file has loaded, just after the options show.
+    await expect.poll(async () => (await heard(page)).some((s) => s.file === 'heart.mp3')).toBe(true);
     const sounds = await heard(page);
     const intro = sounds.find((s) => s.file === 'game_start_music.mp3');
     const heart = sounds.find((s) => s.file === 'heart.mp3');
