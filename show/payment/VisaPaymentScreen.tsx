@@ -1,0 +1,116 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React, { useEffect, useRef, useState } from 'react';
+import { Button, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import type { MainScreenProps } from '../../app/navigationTypes';
+import { BackgroundFullScreen } from '../../kit/BackgroundView';
+import { colors } from '../../kit/colors';
+import { HEIGHT, normalize, WIDTH } from '../../kit/metrics';
+import { Toolbar } from '../../kit/Toolbar';
+import { WebView } from '../../platform/webView';
+import { showAlert } from '../../services/showAlert';
+import { cardCheckoutLink, cardPhoneProblem, paymentReference } from './cardPayment';
+import { verification } from './payment';
+
+const FIRST_NOTICE = 'Please enter your phone number associated with your preferred bank';
+const CHECKOUT_NOTICE =
+  'Please enter your information below to proceed the payment. And press VERIFY PAYMENT after the process is completed';
+
+/** The card payment: the bank's phone number, then the provider's checkout page in a web view. */
+export function VisaPaymentScreen({ navigation, route }: MainScreenProps<'VisaPayment'>) {
+  const quenthUserId = route.params?.userId ?? '';
+  const [phone, setPhone] = useState('');
+  const [statusMessage, setStatusMessage] = useState(FIRST_NOTICE);
+  const [verify, setVerify] = useState(false);
+  const [finalLink, setFinalLink] = useState('');
+  const reference = useRef('');
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const onPhoneSubmit = () => {
+    // One reference per visit: a second tap before the page shows builds no other.
+    if (reference.current) return;
+    const problem = cardPhoneProblem(phone);
+    if (problem) return showAlert(problem.title, problem.message);
+    const ref = paymentReference(quenthUserId, phone);
+    let link: string;
+    try {
+      link = cardCheckoutLink(phone, ref);
+    } catch {
+      return showAlert('Visa Card Payment', 'The card payment cannot be started now. Please try again later.');
+    }
+    reference.current = ref;
+    setFinalLink(link);
+    setStatusMessage(CHECKOUT_NOTICE);
+    setVerify(true);
+  };
+
+  return (
+    <BackgroundFullScreen>
+      <View style={styles.root} testID="VisaPaymentScreen">
+        <Toolbar navigator={navigation} title="Visa/Card Payment" />
+        <View style={styles.notice}>
+          <View style={styles.noticeHead}>
+            <FontAwesome5 name="info-circle" size={normalize(16)} color={colors.success} />
+            <Text style={styles.noticeTitle}> Notice</Text>
+          </View>
+          <Text style={styles.noticeText} testID="cardNotice">
+            {statusMessage}
+          </Text>
+        </View>
+        {verify ? (
+          <View style={styles.verify}>
+            <Button title="Verify Payment" onPress={() => void verification.visa(quenthUserId, navigation, () => shown.current)} testID="verifyPayment" />
+          </View>
+        ) : null}
+        {finalLink ? (
+          <WebView uri={finalLink} style={styles.page} testID="cardCheckout" />
+        ) : (
+          <View style={styles.phoneRow}>
+            <TextInput
+              style={styles.phoneInput}
+              placeholder="Enter Your Phone Number"
+              keyboardType="phone-pad"
+              maxLength={10}
+              value={phone}
+              onChangeText={setPhone}
+              testID="cardPhone"
+            />
+            <TouchableOpacity style={styles.submit} onPress={onPhoneSubmit} testID="cardPhoneSubmit" accessibilityRole="button">
+              <Text style={styles.submitText}>SUBMIT</Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      </View>
+    </BackgroundFullScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center' },
+  notice: {
+    height: HEIGHT * 0.12,
+    width: WIDTH * 0.93,
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    marginTop: HEIGHT * 0.02,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noticeHead: { flexDirection: 'row', alignItems: 'center' },
+  noticeTitle: { fontWeight: 'bold', fontSize: normalize(15), color: colors.black },
+  noticeText: { textAlign: 'center', fontSize: normalize(12), color: colors.black, marginTop: 4 },
+  verify: { marginTop: 10 },
+  phoneRow: { flexDirection: 'row', height: HEIGHT * 0.08, width: WIDTH * 0.93, marginTop: HEIGHT * 0.03 },
+  phoneInput: { width: '70%', backgroundColor: colors.white, paddingHorizontal: 10, fontSize: normalize(14), borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
+  submit: { flex: 1, backgroundColor: colors.primaryColor, alignItems: 'center', justifyContent: 'center', borderTopRightRadius: 6, borderBottomRightRadius: 6 },
+  submitText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(14) },
+  page: { flex: 1, width: WIDTH, marginTop: HEIGHT * 0.03 },
+});
