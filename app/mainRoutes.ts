@@ -11,6 +11,7 @@ import { AtmCalculate } from '../tools/atm/AtmCalculate';
 import { AtmHome } from '../tools/atm/AtmHome';
 import { ConverterScreen } from '../tools/converter/ConverterScreen';
 import type { MainStackParamList } from './navigationTypes';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 
 /** The main stack's 34 routes, in order. Routes not built yet show their name. */
@@ -42,11 +43,11 @@ export const mainRoutes: { [K in keyof MainStackParamList]: ComponentType<any> }
   Fanfani: placeholder('Fanfani'),
   FanfaniLeader: placeholder('FanfaniLeader'),
   Wheel: placeholder('Wheel'),
-  PaymentSelection: placeholder('PaymentSelection'),
+  PaymentSelection: lazyScreen(async () => (await import('../show/payment/PaymentSelectionScreen')).PaymentSelectionScreen, 'PaymentSelection'),
   LiveSupport: LiveSupportScreen,
-  Registration: placeholder('Registration'),
-  VisaPayment: placeholder('VisaPayment'),
-  KhaltiPayment: placeholder('KhaltiPayment'),
+  Registration: lazyScreen(async () => (await import('../show/registration/RegistrationScreen')).RegistrationScreen, 'Registration'),
+  VisaPayment: lazyScreen(async () => (await import('../show/payment/VisaPaymentScreen')).VisaPaymentScreen, 'VisaPayment'),
+  KhaltiPayment: lazyScreen(async () => (await import('../show/payment/KhaltiPaymentScreen')).KhaltiPaymentScreen, 'KhaltiPayment'),
   LiveQuizStart: placeholder('LiveQuizStart'),
   LiveQuizHome: placeholder('LiveQuizHome'),
 };

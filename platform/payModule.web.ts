@@ -23,7 +23,8 @@ async function report(userId: string, refId: string): Promise<void> {
   throw new Error('The eSewa payment could not be reported');
 }
 
-export const pay = (userId: string, amount: string): Promise<void> =>
+// The token is not needed: the report goes through the app's own request, which carries it.
+export const pay = (userId: string, amount: string, _token?: string): Promise<void> =>
   whileAway(async () => {
     const pending = localStorage.getItem(PENDING_KEY);
     if (pending) {
