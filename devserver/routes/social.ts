@@ -100,7 +100,7 @@ const grantedScopes = (provider: Provider, requested: string): string[] => {
   return granted.includes('public_profile') ? granted : ['public_profile', ...granted];
 };
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 const STATE = /^[A-Za-z0-9_-]{8,128}$/;
@@ -130,7 +130,7 @@ const brand: Record<Provider, { title: string; heading: string; colour: string; 
   facebook: { title: 'Log in with Facebook', heading: 'Log in to continue to Vostrel Network', colour: '#1877f2', button: 'Continue' },
 };
 
-function page(title: string, body: string): string {
+export function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
