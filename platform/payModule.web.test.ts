@@ -1,0 +1,108 @@
+/** @jest-environment jsdom */
+import { setPaymentStatus } from '../services/api';
+import { addAppStateListener, currentAppState } from './appState.web';
+import { pay } from './payModule.web';
+import { requestPayment } from './paypal.web';
+
+jest.mock('../services/settings', () => ({ settings: { devServiceOrigin: 'http://localhost' } }));
+jest.mock('../services/api', () => ({ setPaymentStatus: jest.fn() }));
+
+for (const name of ['URL', 'URLSearchParams'] as const) {
+  Object.defineProperty(globalThis, name, { value: require('node:url')[name], configurable: true, writable: true });
+}
+
+type Popup = { closed: boolean };
+let popup: Popup | null;
+let opened: URL[];
+const reportMock = setPaymentStatus as jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  localStorage.clear();
+  popup = { closed: false };
+  opened = [];
+  jest.spyOn(window, 'open').mockImplementation((url) => {
+    opened.push(new URL(String(url)));
+    return popup as unknown as Window;
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The provider page's answer, as the browser delivers it. */
+function answer(provider: string, fields: Record<string, unknown>) {
+  const event = new Event('message');
+  const data = { type: 'vostrel-provider', provider, state: opened.at(-1)?.searchParams.get('state'), ...fields };
+  Object.defineProperties(event, { data: { value: data }, origin: { value: 'http://localhost' }, source: { value: popup } });
+  window.dispatchEvent(event);
+}
+
+const paid = { status: 200, body: { error: 0, data: { payment_status: 1 } } };
+
+describe('the eSewa stand-in', () => {
+  it('opens the page for the user and amount, reports the approved reference, and is "background" meanwhile', async () => {
+    const states: string[] = [];
+    const stop = addAppStateListener((s) => states.push(s));
+    reportMock.mockResolvedValue(paid);
+    const done = pay('7', '1000', 'tok');
+    expect(currentAppState()).toBe('background');
+    expect(opened[0].pathname).toBe('/__dev/provider/esewa');
+    expect(opened[0].searchParams.get('user_id')).toBe('7');
+    expect(opened[0].searchParams.get('amount')).toBe('1000');
+    answer('esewa', { outcome: 'approved', ref_id: 'ESW-1' });
+    await done;
+    expect(reportMock).toHaveBeenCalledWith({ user_id: 7, payment_type: 'esewa', ref_id: 'ESW-1' });
+    expect(states).toEqual(['background', 'active']);
+    expect(localStorage.getItem('esewaPendingReport')).toBeNull();
+    stop();
+  });
+
+  it('keeps a reference whose report was lost and sends it again instead of opening a new page', async () => {
+    reportMock.mockResolvedValueOnce({ status: null, body: 'Network request failed' });
+    const first = pay('7', '1000', 'tok');
+    answer('esewa', { outcome: 'approved', ref_id: 'ESW-1' });
+    await expect(first).rejects.toThrow();
+    reportMock.mockResolvedValueOnce(paid);
+    await pay('7', '1000', 'tok');
+    expect(opened).toHaveLength(1);
+    expect(reportMock.mock.calls[1][0].ref_id).toBe('ESW-1');
+  });
+
+  it('reports nothing for a cancel or a closed popup, and fails when the popup is blocked', async () => {
+    const cancelled = pay('7', '1000', 'tok');
+    answer('esewa', { outcome: 'cancelled' });
+    await cancelled;
+    const closed = pay('7', '1000', 'tok');
+    (popup as Popup).closed = true;
+    await jest.advanceTimersByTimeAsync(1000);
+    await closed;
+    expect(reportMock).not.toHaveBeenCalled();
+    popup = null;
+    await expect(pay('7', '1000', 'tok')).rejects.toThrow('blocked');
+    expect(currentAppState()).toBe('active');
+  });
+});
+
+describe('the PayPal stand-in', () => {
+  const request = { clientId: 'client-1', environment: 'production' as const, intent: 'sale' as const, price: '15', currency: 'USD', description: 'Audition Fee Payment', acceptCreditCards: true };
+
+  it.each([
+    ['approved', { outcome: 'approved', id: 'PAYID-1' }, { response: { id: 'PAYID-1', state: 'approved' } }],
+    ['failed', { outcome: 'failed', id: 'PAYID-2' }, { response: { id: 'PAYID-2', state: 'failed' } }],
+  ])('%s', async (_, message, result) => {
+    const done = requestPayment(request);
+    expect(opened[0].searchParams.get('client_id')).toBe('client-1');
+    expect(opened[0].searchParams.get('amount')).toBe('15');
+    answer('paypal', message);
+    await expect(done).resolves.toEqual(result);
+  });
+
+  it('rejects a cancel', async () => {
+    const done = requestPayment(request);
+    answer('paypal', { outcome: 'cancelled' });
+    await expect(done).rejects.toThrow('cancelled');
+  });
+});
