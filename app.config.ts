@@ -38,6 +38,7 @@ const config: ExpoConfig = {
     facebookPageLink: env.VOSTREL_FACEBOOK_PAGE ?? 'https://www.facebook.com/thequenth.example',
     qormMediaLink: env.VOSTREL_QORM_MEDIA_LINK ?? 'https://qorm-media.example/',
     pelmoroLink: env.VOSTREL_PELMORO_LINK ?? 'https://pelmoro-ventures.example/',
+    showAboutLink: env.VOSTREL_SHOW_ABOUT_LINK ?? 'https://thequenth.example/about',
   },
 };
 

@@ -5,7 +5,7 @@ type Extra = Partial<Record<
   | 'mainHost' | 'uatHost' | 'financeHost' | 'liveQuizHost' | 'checkoutHost'
   | 'cardLinkKey' | 'cardPublicKey' | 'bannerAdUnitId' | 'rewardedAdUnitId'
   | 'googleWebClientId' | 'playStoreLink' | 'appStoreLink' | 'playStoreMarketLink' | 'supportNumber'
-  | 'supportMessengerId' | 'facebookPageLink' | 'qormMediaLink' | 'pelmoroLink',
+  | 'supportMessengerId' | 'facebookPageLink' | 'qormMediaLink' | 'pelmoroLink' | 'showAboutLink',
   string
 >>;
 
@@ -51,4 +51,6 @@ export const settings = {
   /** The about page's credit links. */
   qormMediaLink: extra.qormMediaLink ?? '',
   pelmoroLink: extra.pelmoroLink ?? '',
+  /** The show's about page on its own web site; its host is the site named in the how-to steps. */
+  showAboutLink: extra.showAboutLink ?? '',
 } as const;
