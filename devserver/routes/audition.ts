@@ -173,6 +173,20 @@ function khaltiRoutes(db: Db): Router {
   return router;
 }
 
+/** What each payment path has recorded for a user, so a test can tell one payment from two. */
+function paymentControls(db: Db): Router {
+  const router = express.Router();
+  router.get('/audition/payments', (req, res) => {
+    const userId = parseInt(String(req.query.user_id ?? ''), 10);
+    res.json({
+      wallets: db.prepare('SELECT id, provider, amount, currency, state, used_by FROM provider_payments WHERE user_id = ? OR used_by = ? ORDER BY rowid').all(userId, userId),
+      khalti: db.prepare('SELECT idx, mobile, amount FROM khalti_payments WHERE user_id = ?').all(userId),
+      card: db.prepare("SELECT reference, state, verified FROM card_checkouts WHERE user_id = ? AND state <> 'open'").all(userId),
+    });
+  });
+  return router;
+}
+
 function seed(db: Db) {
   const insert = db.prepare('INSERT INTO khalti_wallets (mobile, pin, balance) VALUES (?, ?, ?)');
   for (const w of auditionFixture().wallets) insert.run(w.mobile, w.pin, w.balance);
@@ -217,6 +231,7 @@ export const auditionFeature: Feature = {
       created_at TEXT NOT NULL DEFAULT (datetime('now'))
     );`,
   seed,
+  controlRoutes: paymentControls,
   routes: (db) => {
     const router = express.Router();
     router.use(registrationRoutes(db));

@@ -1,5 +1,5 @@
 import type { FormProblem } from '../registration/registrationForm';
-import { registrationCode } from './payment';
+import { registrationCode } from '../registrationCode';
 
 const problem = (title: string, message: string): FormProblem => ({ title, message });
 

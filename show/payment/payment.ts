@@ -8,6 +8,7 @@ import type { PayPalRequest } from '../../platform/paypal.types';
 import { setPaymentStatus, verifyPayment } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
 import { StorageKeys, readKey, removeKey, writeKey } from '../../services/storage';
+import { registrationCode } from '../registrationCode';
 import { readPaymentCheck, settled, type PaymentCheck } from './answers';
 
 /** What the payments need of a navigation handle: the reset to the show's home. */
@@ -17,8 +18,6 @@ export type PaymentNavigation = { dispatch(action: NavigationAction): void };
 export type StillShown = () => boolean;
 
 const always: StillShown = () => true;
-
-export const registrationCode = (userId: number | string) => `QUENTHQORM${userId}`;
 
 type Method = 'esewa' | 'khalti' | 'visa';
 
