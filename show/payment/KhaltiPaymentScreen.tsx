@@ -36,7 +36,7 @@ export function KhaltiPaymentScreen({ navigation, route }: MainScreenProps<'Khal
   const k = useKhaltiPayment(route.params?.userId ?? '', navigation);
 
   return (
-    <BackgroundFullScreen>
+    <BackgroundFullScreen innerStyle={styles.frame}>
       <View style={styles.root} testID="KhaltiPaymentScreen">
         <Toolbar navigator={navigation} title="Khalti Wallet Payment" />
         {!k.phoneNumberSubmitted ? (
@@ -68,6 +68,8 @@ export function KhaltiPaymentScreen({ navigation, route }: MainScreenProps<'Khal
 }
 
 const styles = StyleSheet.create({
+  // The picture is wider than a phone; without a width the browser widens the page to fit it.
+  frame: { width: WIDTH },
   root: { flex: 1, alignItems: 'center' },
   row: { flexDirection: 'row', height: HEIGHT * 0.08, width: WIDTH * 0.93, marginTop: HEIGHT * 0.03 },
   input: { width: '70%', backgroundColor: colors.white, paddingHorizontal: 10, fontSize: normalize(14), borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },

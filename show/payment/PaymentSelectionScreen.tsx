@@ -17,7 +17,7 @@ export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentS
   const s = usePaymentSelection(navigation);
 
   return (
-    <BackgroundView>
+    <BackgroundView innerStyle={styles.frame}>
       <View style={styles.root} testID="PaymentSelectionScreen">
         <Toolbar navigator={navigation} title="Select Payment Method" payment_status="Payment Pending" />
         <View style={styles.content}>
@@ -81,6 +81,8 @@ export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentS
 }
 
 const styles = StyleSheet.create({
+  // The picture is wider than a phone; without a width the browser widens the page to fit it.
+  frame: { width: WIDTH },
   root: { flex: 1, width: WIDTH },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   method: {

@@ -52,7 +52,7 @@ export function VisaPaymentScreen({ navigation, route }: MainScreenProps<'VisaPa
   };
 
   return (
-    <BackgroundFullScreen>
+    <BackgroundFullScreen innerStyle={styles.frame}>
       <View style={styles.root} testID="VisaPaymentScreen">
         <Toolbar navigator={navigation} title="Visa/Card Payment" />
         <View style={styles.notice}>
@@ -93,6 +93,8 @@ export function VisaPaymentScreen({ navigation, route }: MainScreenProps<'VisaPa
 }
 
 const styles = StyleSheet.create({
+  // The picture is wider than a phone; without a width the browser widens the page to fit it.
+  frame: { width: WIDTH },
   root: { flex: 1, alignItems: 'center' },
   notice: {
     height: HEIGHT * 0.12,

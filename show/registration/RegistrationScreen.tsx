@@ -44,7 +44,7 @@ export function RegistrationScreen({ navigation }: MainScreenProps<'Registration
   const editable = !submitting;
 
   return (
-    <BackgroundFullScreen>
+    <BackgroundFullScreen innerStyle={styles.frame}>
       <View style={styles.root} testID="RegistrationScreen">
         <Toolbar navigator={navigation} title="Registration" />
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -110,6 +110,8 @@ export function RegistrationScreen({ navigation }: MainScreenProps<'Registration
 }
 
 const styles = StyleSheet.create({
+  // The picture is wider than a phone; without a width the browser widens the page to fit it.
+  frame: { width: WIDTH },
   root: { flex: 1 },
   column: { width: WIDTH * 0.9, alignSelf: 'center', paddingVertical: 16 },
   field: { marginBottom: 14 },
