@@ -1,8 +1,8 @@
-import { expect, shot, test } from '../fixtures';
+import { expect, forgiveFailedLoads, shot, test } from '../fixtures';
 import { expectAlert, expectRegistered, openShowHome, outboxCode, payWith, recordedPayments, register } from './paymentsFlow';
 
 test.describe('audition registration and the Khalti wallet', () => {
-  test('register with a picked code, read the terms, refuse a wrong PIN, then pay and land on "Registered"', async ({ page }) => {
+  test('register with a picked code, read the terms, refuse a wrong PIN, then pay and land on "Registered"', async ({ page, pageErrors }) => {
     const user = await openShowHome(page);
     await page.getByTestId('registrationButton').click();
     await page.getByTestId('registrationSubmit').click();
@@ -12,6 +12,7 @@ test.describe('audition registration and the Khalti wallet', () => {
     await page.getByTestId('countryCodeSearch').fill('N');
     await expect(page.getByTestId(/^countryGroup-/)).toHaveCount(1);
     await shot(page, 'payments-02-code-picker-n');
+    await page.getByTestId('countryCodeSearch').fill('u');
     await page.getByTestId('countryRow-US-1').click();
     await expect(page.getByTestId('countryCodeButton')).toContainText('1');
     await page.getByTestId('registrationName').fill('<b>x</b>');
@@ -56,8 +57,11 @@ test.describe('audition registration and the Khalti wallet', () => {
     await page.getByTestId('khaltiConfirm').click();
 
     await expectRegistered(page, user);
+    await page.waitForTimeout(600); // the card fades in
     await shot(page, 'payments-08-registered-code');
     expect((await recordedPayments(page, user)).khalti).toHaveLength(1);
+    // The refused form, number and PIN are 4xx answers, which the browser logs itself.
+    forgiveFailedLoads(pageErrors);
   });
 
   test("the selection's back arrow leads to a fresh show home reading \"Payment Pending\"", async ({ page }) => {

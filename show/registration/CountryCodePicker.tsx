@@ -44,9 +44,7 @@ export function CountryCodePicker({ visible, groups, onSearch, onPick, onClose }
                   testID={`countryRow-${row.iso}-${row.code.slice(1)}`}
                   accessibilityRole="button"
                 >
-                  <Text style={styles.name}>
-                    {flagOf(row.iso)} {row.name}
-                  </Text>
+                  <Text style={styles.name}>{[flagOf(row.iso), row.name].filter(Boolean).join(' ')}</Text>
                   <Text style={styles.code}>{row.code}</Text>
                 </TouchableOpacity>
               ))}
