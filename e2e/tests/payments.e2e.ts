@@ -31,6 +31,7 @@ test.describe('audition registration and the Khalti wallet', () => {
     await expectAlert(page, 'Terms and Conditions', 'You have to agree terms and conditions to proceed the payment.');
     await page.getByTestId('termsLink').click();
     await expect(page.getByTestId('termsText')).toContainText('not refundable');
+    await page.waitForTimeout(600); // the modal slides in
     await shot(page, 'payments-05-terms');
     await page.getByTestId('termsClose').click();
     await page.getByTestId('method-Paypal').click();
