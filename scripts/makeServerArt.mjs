@@ -310,12 +310,13 @@ function placePicture(i, w, h, name, abroad) {
 async function showPictures() {
   const dir = path.join(STATIC, 'show');
   for (const [i, n] of SHOW.news.entries()) await render(path.join(dir, n.picture), 640, 400, newsPicture(i, 640, 400, n.title));
-  for (const [i, j] of SHOW.judges.entries()) await render(path.join(dir, j.picture), 520, 300, judgePortrait(i, 520, 300, j.name));
-  const places = new Map(SHOW.locations.map((l) => [l.picture, l]));
-  for (const [i, [file, l]] of [...places].entries()) {
-    await render(path.join(dir, file), 520, 300, placePicture(i, 520, 300, l.type === 'international' ? l.location : l.landmark, l.type === 'international'));
+  // About the shape of the app's cards (the window less 100 points by 150), so little is cropped.
+  for (const [i, j] of SHOW.judges.entries()) await render(path.join(dir, j.picture), 520, 250, judgePortrait(i, 520, 250, j.name));
+  for (const [i, l] of SHOW.locations.entries()) {
+    const abroad = l.type === 'international';
+    await render(path.join(dir, l.picture), 520, 250, placePicture(i, 520, 250, abroad ? l.location : l.landmark, abroad));
   }
-  return SHOW.news.length + SHOW.judges.length + places.size;
+  return SHOW.news.length + SHOW.judges.length + SHOW.locations.length;
 }
 
 // ---------------------------------------------------------------- video frames

@@ -34,7 +34,7 @@ export function AboutShowScreen({ navigation }: ShowDrawerScreenProps<'AboutShow
 }
 
 const styles = StyleSheet.create({
-  scroll: { width: WIDTH },
+  scroll: { width: WIDTH, flex: 1 },
   content: { paddingHorizontal: WIDTH * 0.06, paddingBottom: HEIGHT * 0.04 },
   card: { backgroundColor: colors.primaryColor, borderRadius: 6, padding: HEIGHT * 0.03, marginTop: HEIGHT * 0.03, marginBottom: HEIGHT * 0.01 },
   title: { color: colors.bgOrange, fontWeight: 'bold', fontSize: normalize(15) },

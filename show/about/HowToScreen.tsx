@@ -21,7 +21,7 @@ export function HowToScreen({ navigation }: ShowDrawerScreenProps<'HowTo'>) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { width: WIDTH },
+  scroll: { width: WIDTH, flex: 1 },
   content: { paddingHorizontal: WIDTH * 0.06, paddingTop: HEIGHT * 0.01 },
   text: { color: colors.white, textAlign: 'justify', fontSize: HEIGHT * 0.022 },
 });

@@ -47,7 +47,7 @@ export function AuditionScreen({ navigation }: ShowDrawerScreenProps<'Audition'>
 }
 
 const styles = StyleSheet.create({
-  scroll: { width: WIDTH },
+  scroll: { width: WIDTH, flex: 1 },
   heading: { color: colors.white, fontSize: 20, fontWeight: '800', textAlign: 'center' },
   firstHeading: { marginTop: 25 },
   secondHeading: { marginTop: 20 },

@@ -34,7 +34,7 @@ export function EligibleScreen({ navigation }: ShowDrawerScreenProps<'Eligible'>
 }
 
 const styles = StyleSheet.create({
-  scroll: { width: WIDTH },
+  scroll: { width: WIDTH, flex: 1 },
   box: { margin: WIDTH * 0.04, padding: WIDTH * 0.04, borderRadius: 10, backgroundColor: showColors.checklistBox },
   intro: { color: colors.white, textAlign: 'justify', fontSize: WIDTH * 0.04, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },

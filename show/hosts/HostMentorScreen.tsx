@@ -73,7 +73,7 @@ export function HostMentorScreen({ navigation }: ShowDrawerScreenProps<'HostMent
 }
 
 const styles = StyleSheet.create({
-  scroll: { width: WIDTH, marginTop: HEIGHT * 0.04 },
+  scroll: { width: WIDTH, flex: 1, marginTop: HEIGHT * 0.04 },
   mentors: { marginTop: 50 },
   upperBand: { backgroundColor: showColors.lightBand, padding: 8 },
   name: { color: showColors.cardText, fontWeight: 'bold', fontSize: 18 },

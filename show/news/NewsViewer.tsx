@@ -23,7 +23,7 @@ export function NewsViewer({ navigation, route }: MainScreenProps<'Viewer'>) {
 
 const styles = StyleSheet.create({
   picture: { marginTop: HEIGHT * 0.03, height: HEIGHT * 0.3, width: WIDTH * 0.9 },
-  scroll: { width: WIDTH },
+  scroll: { width: WIDTH, flex: 1 },
   body: { padding: HEIGHT * 0.04 },
   description: { color: colors.white, textAlign: 'justify', fontSize: normalize(16) },
 });
