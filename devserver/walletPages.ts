@@ -4,7 +4,7 @@ import express, { type Request, type Response, type Router } from 'express';
 import type { Db } from './db';
 import { bodyOf } from './request';
 import { auditionFixture, type ProviderPayment } from './auditionData';
-import { escapeHtml, page } from './routes/social';
+import { escapeHtml, openerMessagePage, page } from './routes/social';
 
 /**
  * The eSewa and PayPal stand-in pages the web build opens in a popup: Approve, Cancel or Fail.
@@ -73,20 +73,8 @@ function payPage(p: Params): string {
   );
 }
 
-/** Posts the outcome to the app's window and closes; JSON is escaped so no text can end the script. */
-function resultPage(p: Params, message: Record<string, unknown>, note: string): string {
-  const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
-  return page(
-    brand[p.wallet].title,
-    `<p>${escapeHtml(note)} You can close this window and return to Vostrel Network.</p>
-<script>
-(function () {
-  if (window.opener) window.opener.postMessage(${json({ type: 'vostrel-provider', provider: p.wallet, state: p.state, ...message })}, ${json(p.redirect)});
-  setTimeout(function () { window.close(); }, 150);
-})();
-</script>`,
-  );
-}
+const resultPage = (p: Params, message: Record<string, unknown>, note: string) =>
+  openerMessagePage(brand[p.wallet].title, note, { type: 'vostrel-provider', provider: p.wallet, state: p.state, ...message }, p.redirect);
 
 export function walletPageRoutes(db: Db): Router {
   const router = express.Router();

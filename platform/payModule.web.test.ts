@@ -3,6 +3,7 @@ import { setPaymentStatus } from '../services/api';
 import { addAppStateListener, currentAppState } from './appState.web';
 import { pay } from './payModule.web';
 import { requestPayment } from './paypal.web';
+import { postMessageFrom, providerPopups, type PopupDouble } from '../test/doubles/providerPopup';
 
 jest.mock('../services/settings', () => ({ settings: { devServiceOrigin: 'http://localhost' } }));
 jest.mock('../services/api', () => ({ setPaymentStatus: jest.fn() }));
@@ -11,33 +12,17 @@ for (const name of ['URL', 'URLSearchParams'] as const) {
   Object.defineProperty(globalThis, name, { value: require('node:url')[name], configurable: true, writable: true });
 }
 
-type Popup = { closed: boolean };
-let popup: Popup | null;
-let opened: URL[];
+const popups = providerPopups();
 const reportMock = setPaymentStatus as jest.Mock;
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.clearAllMocks();
   localStorage.clear();
-  popup = { closed: false };
-  opened = [];
-  jest.spyOn(window, 'open').mockImplementation((url) => {
-    opened.push(new URL(String(url)));
-    return popup as unknown as Window;
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** The provider page's answer, as the browser delivers it. */
 function answer(provider: string, fields: Record<string, unknown>) {
-  const event = new Event('message');
-  const data = { type: 'vostrel-provider', provider, state: opened.at(-1)?.searchParams.get('state'), ...fields };
-  Object.defineProperties(event, { data: { value: data }, origin: { value: 'http://localhost' }, source: { value: popup } });
-  window.dispatchEvent(event);
+  postMessageFrom(popups.popup, { type: 'vostrel-provider', provider, state: popups.opened.at(-1)?.searchParams.get('state'), ...fields });
 }
 
 const paid = { status: 200, body: { error: 0, data: { payment_status: 1 } } };
@@ -49,9 +34,9 @@ describe('the eSewa stand-in', () => {
     reportMock.mockResolvedValue(paid);
     const done = pay('7', '1000', 'tok');
     expect(currentAppState()).toBe('background');
-    expect(opened[0].pathname).toBe('/__dev/provider/esewa');
-    expect(opened[0].searchParams.get('user_id')).toBe('7');
-    expect(opened[0].searchParams.get('amount')).toBe('1000');
+    expect(popups.opened[0].pathname).toBe('/__dev/provider/esewa');
+    expect(popups.opened[0].searchParams.get('user_id')).toBe('7');
+    expect(popups.opened[0].searchParams.get('amount')).toBe('1000');
     answer('esewa', { outcome: 'approved', ref_id: 'ESW-1' });
     await done;
     expect(reportMock).toHaveBeenCalledWith({ user_id: 7, payment_type: 'esewa', ref_id: 'ESW-1' });
@@ -67,7 +52,7 @@ describe('the eSewa stand-in', () => {
     await expect(first).rejects.toThrow();
     reportMock.mockResolvedValueOnce(paid);
     await pay('7', '1000', 'tok');
-    expect(opened).toHaveLength(1);
+    expect(popups.opened).toHaveLength(1);
     expect(reportMock.mock.calls[1][0].ref_id).toBe('ESW-1');
   });
 
@@ -76,11 +61,11 @@ describe('the eSewa stand-in', () => {
     answer('esewa', { outcome: 'cancelled' });
     await cancelled;
     const closed = pay('7', '1000', 'tok');
-    (popup as Popup).closed = true;
+    (popups.popup as PopupDouble).closed = true;
     await jest.advanceTimersByTimeAsync(1000);
     await closed;
     expect(reportMock).not.toHaveBeenCalled();
-    popup = null;
+    popups.popup = null;
     await expect(pay('7', '1000', 'tok')).rejects.toThrow('blocked');
     expect(currentAppState()).toBe('active');
   });
@@ -94,8 +79,8 @@ describe('the PayPal stand-in', () => {
     ['failed', { outcome: 'failed', id: 'PAYID-2' }, { response: { id: 'PAYID-2', state: 'failed' } }],
   ])('%s', async (_, message, result) => {
     const done = requestPayment(request);
-    expect(opened[0].searchParams.get('client_id')).toBe('client-1');
-    expect(opened[0].searchParams.get('amount')).toBe('15');
+    expect(popups.opened[0].searchParams.get('client_id')).toBe('client-1');
+    expect(popups.opened[0].searchParams.get('amount')).toBe('15');
     answer('paypal', message);
     await expect(done).resolves.toEqual(result);
   });

@@ -176,20 +176,26 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
   );
 }
 
-/** Posts the outcome to the app's window and closes; JSON is escaped so no text can end the script. */
-function resultPage(p: PageParams, message: Record<string, unknown>): string {
+/**
+ * A provider page's last step: posts `message` to the app's window at `redirect` and closes.
+ * JSON is escaped so no text can end the script. The payment stand-ins end the same way.
+ */
+export function openerMessagePage(title: string, note: string, message: Record<string, unknown>, redirect: string): string {
   const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
   return page(
-    brand[p.provider].title,
-    `<p>You can close this window and return to Vostrel Network.</p>
+    title,
+    `<p>${note ? `${escapeHtml(note)} ` : ''}You can close this window and return to Vostrel Network.</p>
 <script>
 (function () {
-  if (window.opener) window.opener.postMessage(${json({ type: 'vostrel-provider', provider: p.provider, state: p.state, ...message })}, ${json(p.redirect)});
+  if (window.opener) window.opener.postMessage(${json(message)}, ${json(redirect)});
   setTimeout(function () { window.close(); }, 150);
 })();
 </script>`,
   );
 }
+
+const resultPage = (p: PageParams, message: Record<string, unknown>) =>
+  openerMessagePage(brand[p.provider].title, '', { type: 'vostrel-provider', provider: p.provider, state: p.state, ...message }, p.redirect);
 
 const avatarColours = ['#e76f51', '#2a9d8f', '#264653', '#8e44ad', '#d35400', '#1565c0'];
 

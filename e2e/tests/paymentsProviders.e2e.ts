@@ -7,10 +7,10 @@ test.describe('card, eSewa and PayPal payments', () => {
     await register(page);
     await payWith(page, 'VisaCard');
     await expect(page.getByTestId('VisaPaymentScreen')).toBeVisible();
-    await page.getByTestId('cardPhone').fill('980-000-00');
+    await page.getByTestId('cardPhoneInput').fill('980-000-00');
     await page.getByTestId('cardPhoneSubmit').click();
     await expectAlert(page, 'Phone Number', 'Please enter valid phone number to continue your application process');
-    await page.getByTestId('cardPhone').fill('9800000001');
+    await page.getByTestId('cardPhoneInput').fill('9800000001');
     await shot(page, 'payments-10-card-phone');
     await page.getByTestId('cardPhoneSubmit').click();
     const checkout = page.frameLocator('[data-testid=cardCheckoutFrame]');
@@ -30,7 +30,7 @@ test.describe('card, eSewa and PayPal payments', () => {
     // Back to the selection and in again: a new reference and a new checkout.
     await page.getByTestId('VisaPaymentScreen').getByTestId('toolbarBack').click();
     await payWith(page, 'VisaCard');
-    await page.getByTestId('cardPhone').fill('9800000001');
+    await page.getByTestId('cardPhoneInput').fill('9800000001');
     await page.getByTestId('cardPhoneSubmit').click();
     await checkout.getByLabel('Card number').fill('4242 4242 4242 4242');
     await checkout.getByLabel('Expiry (MM/YY)').fill('12/30');

@@ -7,29 +7,8 @@ import { colors } from '../../kit/colors';
 import { HEIGHT, normalize, WIDTH } from '../../kit/metrics';
 import { Toolbar } from '../../kit/Toolbar';
 import { VectorIcon } from '../../kit/VectorIcon';
+import { EntryRow } from './EntryRow';
 import { useKhaltiPayment } from './useKhaltiPayment';
-
-type RowProps = { value: string; onChange: (t: string) => void; placeholder: string; phone?: boolean; editable: boolean; busy: boolean; onSubmit: () => void; id: string };
-
-function EntryRow({ value, onChange, placeholder, phone, editable, busy, onSubmit, id }: RowProps) {
-  return (
-    <View style={styles.row}>
-      <TextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        keyboardType={phone ? 'phone-pad' : 'default'}
-        maxLength={10}
-        editable={editable}
-        testID={`${id}Input`}
-      />
-      <TouchableOpacity style={styles.submit} onPress={onSubmit} disabled={busy} testID={`${id}Submit`} accessibilityRole="button" accessibilityState={{ disabled: busy }}>
-        {busy ? <ActivityIndicator size="small" color={colors.white} /> : <Text style={styles.submitText}>SUBMIT</Text>}
-      </TouchableOpacity>
-    </View>
-  );
-}
 
 /** The Khalti wallet payment: mobile number, confirmation code, then the PIN sheet. */
 export function KhaltiPaymentScreen({ navigation, route }: MainScreenProps<'KhaltiPayment'>) {
@@ -46,7 +25,7 @@ export function KhaltiPaymentScreen({ navigation, route }: MainScreenProps<'Khal
             <Button title="Verify Payment" onPress={() => void k.verify()} testID="khaltiVerify" />
           </View>
         ) : (
-          <EntryRow id="khaltiCode" value={k.otp} onChange={k.setOtp} placeholder="Enter Confirmation Code" editable busy={false} onSubmit={k.onOtpSubmit} />
+          <EntryRow id="khaltiCode" value={k.otp} onChange={k.setOtp} placeholder="Enter Confirmation Code" onSubmit={k.onOtpSubmit} />
         )}
       </View>
       <Modal visible={k.confirmModalVisible} animationType="fade" transparent onRequestClose={k.hideModal}>
@@ -71,9 +50,6 @@ const styles = StyleSheet.create({
   // The picture is wider than a phone; without a width the browser widens the page to fit it.
   frame: { width: WIDTH },
   root: { flex: 1, alignItems: 'center' },
-  row: { flexDirection: 'row', height: HEIGHT * 0.08, width: WIDTH * 0.93, marginTop: HEIGHT * 0.03 },
-  input: { width: '70%', backgroundColor: colors.white, paddingHorizontal: 10, fontSize: normalize(14), borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
-  submit: { flex: 1, backgroundColor: colors.primaryColor, alignItems: 'center', justifyContent: 'center', borderTopRightRadius: 6, borderBottomRightRadius: 6 },
   submitText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(14) },
   verify: { marginTop: HEIGHT * 0.03 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.transparentColor },

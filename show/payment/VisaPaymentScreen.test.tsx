@@ -25,7 +25,7 @@ function openCard() {
   return render(<VisaPaymentScreen navigation={navigation as any} route={{ key: 'VisaPayment', name: 'VisaPayment', params: { userId: 7 } } as any} />);
 }
 const submitPhone = (phone: string) => {
-  fireEvent.changeText(screen.getByTestId('cardPhone'), phone);
+  fireEvent.changeText(screen.getByTestId('cardPhoneInput'), phone);
   fireEvent.press(screen.getByTestId('cardPhoneSubmit'));
 };
 
@@ -64,7 +64,7 @@ describe('the checkout', () => {
     openCard();
     submitPhone('98000');
     expect(alertMock).toHaveBeenCalledWith('Phone Number', 'Please input your phone number');
-    expect(screen.getByTestId('cardPhone')).toBeTruthy();
+    expect(screen.getByTestId('cardPhoneInput')).toBeTruthy();
     expect(screen.queryByTestId('verifyPayment')).toBeNull();
   });
 
@@ -79,7 +79,7 @@ describe('the checkout', () => {
       `public_key=live_public_key_${'0a'.repeat(16)}&mobile=9800000001&amount=100000` +
         '&product_name=Audition_Registration&product_identity=Audition_Registration_Payment&reference=QORM_AUDITION_79800000001499',
     );
-    expect(screen.queryByTestId('cardPhone')).toBeNull();
+    expect(screen.queryByTestId('cardPhoneInput')).toBeNull();
     expect(screen.getByTestId('verifyPayment')).toBeTruthy();
     expect(screen.getByTestId('cardNotice')).toHaveTextContent(/^Please enter your information below/);
     expect(page.props.geolocationEnabled).toBe(false);
@@ -94,7 +94,7 @@ describe('the checkout', () => {
     openCard();
     submitPhone('9800000001');
     expect(alertMock).toHaveBeenCalledWith('Visa Card Payment', 'The card payment cannot be started now. Please try again later.');
-    expect(screen.getByTestId('cardPhone')).toBeTruthy();
+    expect(screen.getByTestId('cardPhoneInput')).toBeTruthy();
     expect(screen.queryByTestId('verifyPayment')).toBeNull();
   });
 

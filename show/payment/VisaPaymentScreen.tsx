@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect, useRef, useState } from 'react';
-import { Button, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Button, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { BackgroundFullScreen } from '../../kit/BackgroundView';
@@ -9,6 +9,7 @@ import { HEIGHT, normalize, WIDTH } from '../../kit/metrics';
 import { Toolbar } from '../../kit/Toolbar';
 import { WebView } from '../../platform/webView';
 import { showAlert } from '../../services/showAlert';
+import { EntryRow } from './EntryRow';
 import { cardCheckoutLink, cardPhoneProblem, paymentReference } from './cardPayment';
 import { verification } from './payment';
 
@@ -72,20 +73,7 @@ export function VisaPaymentScreen({ navigation, route }: MainScreenProps<'VisaPa
         {finalLink ? (
           <WebView uri={finalLink} style={styles.page} testID="cardCheckout" />
         ) : (
-          <View style={styles.phoneRow}>
-            <TextInput
-              style={styles.phoneInput}
-              placeholder="Enter Your Phone Number"
-              keyboardType="phone-pad"
-              maxLength={10}
-              value={phone}
-              onChangeText={setPhone}
-              testID="cardPhone"
-            />
-            <TouchableOpacity style={styles.submit} onPress={onPhoneSubmit} testID="cardPhoneSubmit" accessibilityRole="button">
-              <Text style={styles.submitText}>SUBMIT</Text>
-            </TouchableOpacity>
-          </View>
+          <EntryRow id="cardPhone" value={phone} onChange={setPhone} placeholder="Enter Your Phone Number" phone onSubmit={onPhoneSubmit} />
         )}
       </View>
     </BackgroundFullScreen>
@@ -110,9 +98,5 @@ const styles = StyleSheet.create({
   noticeTitle: { fontWeight: 'bold', fontSize: normalize(15), color: colors.black },
   noticeText: { textAlign: 'center', fontSize: normalize(12), color: colors.black, marginTop: 4 },
   verify: { marginTop: 10 },
-  phoneRow: { flexDirection: 'row', height: HEIGHT * 0.08, width: WIDTH * 0.93, marginTop: HEIGHT * 0.03 },
-  phoneInput: { width: '70%', backgroundColor: colors.white, paddingHorizontal: 10, fontSize: normalize(14), borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
-  submit: { flex: 1, backgroundColor: colors.primaryColor, alignItems: 'center', justifyContent: 'center', borderTopRightRadius: 6, borderBottomRightRadius: 6 },
-  submitText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(14) },
   page: { flex: 1, width: WIDTH, marginTop: HEIGHT * 0.03 },
 });
