@@ -91,3 +91,19 @@ describe('the PayPal stand-in', () => {
     await expect(done).rejects.toThrow('cancelled');
   });
 });
+
+describe('the app state in the browser', () => {
+  it('follows the tab being hidden and shown, once per change', () => {
+    const states: string[] = [];
+    const stop = addAppStateListener((s) => states.push(s));
+    let hidden = true;
+    jest.spyOn(document, 'visibilityState', 'get').mockImplementation(() => (hidden ? 'hidden' : 'visible'));
+    document.dispatchEvent(new Event('visibilitychange'));
+    document.dispatchEvent(new Event('visibilitychange'));
+    hidden = false;
+    document.dispatchEvent(new Event('visibilitychange'));
+    stop();
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(states).toEqual(['background', 'active']);
+  });
+});

@@ -7,5 +7,4 @@ export const paymentColors = {
   /** The terms modal's near-black layer. */
   termsVeil: 'rgba(0,0,0,0.96)',
   searchField: '#555555',
-  green: '#01B025',
 } as const;
