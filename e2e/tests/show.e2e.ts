@@ -42,10 +42,10 @@ test.describe('the show home', () => {
   });
 
   const statuses: { label: string; status?: unknown; title: string; opens?: string; paid?: boolean }[] = [
-    { label: 'no registration', title: 'Registration', opens: 'Registration' },
-    { label: 'payment_status null', status: null, title: 'Payment Pending', opens: 'PaymentSelection' },
-    { label: 'payment_status 0', status: 0, title: 'Payment Pending', opens: 'PaymentSelection' },
-    { label: 'payment_status 2', status: 2, title: 'Registered', opens: 'Registration' },
+    { label: 'no registration', title: 'Registration', opens: 'RegistrationScreen' },
+    { label: 'payment_status null', status: null, title: 'Payment Pending', opens: 'PaymentSelectionScreen' },
+    { label: 'payment_status 0', status: 0, title: 'Payment Pending', opens: 'PaymentSelectionScreen' },
+    { label: 'payment_status 2', status: 2, title: 'Registered', opens: 'RegistrationScreen' },
     { label: 'payment_status 1', status: 1, title: 'Registered', paid: true },
   ];
   for (const { label, status, title, opens, paid } of statuses) {
