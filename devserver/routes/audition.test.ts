@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createCipheriv } from 'node:crypto';
-import { describe, it } from 'node:test';
+import { describe, it, mock } from 'node:test';
 
 import { control, useTestService } from '../testService';
 
@@ -173,6 +173,21 @@ describe('Khalti wallet', () => {
     assert.equal(twice.status, 400);
     assert.match(twice.body.message, /already/);
     assert.equal((await initiate(user, '9800000001')).body.detail, 'The audition fee is already paid.');
+  });
+
+  it('refuses a token older than 10 minutes', async () => {
+    const user = await newUser();
+    await register(user);
+    const { token } = (await initiate(user, '9800000001')).body;
+    const code = await outboxCode('9800000001');
+    const later = Date.now() + 10 * 60 * 1000 + 1000;
+    mock.method(Date, 'now', () => later);
+    try {
+      assert.equal((await confirm(user, token, code, '1234')).body.message, 'The payment token has expired.');
+    } finally {
+      mock.restoreAll();
+    }
+    assert.equal(await status(user), null);
   });
 
   it('answers a poor wallet with detail and an unknown number with a mobile list', async () => {
