@@ -10,6 +10,7 @@ import { LinearGradient } from '../platform/linearGradient';
 import { NewsList } from './news/NewsList';
 import { RegistrationCodeCard } from './RegistrationCodeCard';
 import { useShowHome } from './useShowHome';
+import { windowFrame } from './windowFrame';
 
 export type ShowHomeProps = ShowDrawerScreenProps<'Home'>;
 
@@ -27,7 +28,7 @@ export function ShowHome({ navigation }: ShowHomeProps) {
   };
 
   return (
-    <BackgroundView testID="ShowHome">
+    <BackgroundView innerStyle={windowFrame} testID="ShowHome">
       <View style={styles.header}>
         <Pressable onPress={() => navigation.openDrawer()} style={styles.menuButton} testID="showMenuButton" accessibilityRole="button" accessibilityLabel="Menu">
           <FontAwesome5 name="bars" size={normalize(18)} color={colors.primaryColor} />

@@ -41,11 +41,12 @@ test.describe('the show home', () => {
     await expect(page.getByTestId('LoginScreen')).toBeVisible();
   });
 
-  const statuses: { label: string; status?: unknown; title: string; opens?: string; paid?: boolean }[] = [
-    { label: 'no registration', title: 'Registration', opens: 'RegistrationScreen' },
-    { label: 'payment_status null', status: null, title: 'Payment Pending', opens: 'PaymentSelectionScreen' },
-    { label: 'payment_status 0', status: 0, title: 'Payment Pending', opens: 'PaymentSelectionScreen' },
-    { label: 'payment_status 2', status: 2, title: 'Registered', opens: 'RegistrationScreen' },
+  // The form and the payments are routes of their own, told apart by their paths.
+  const statuses: { label: string; status?: unknown; title: string; opens?: RegExp; paid?: boolean }[] = [
+    { label: 'no registration', title: 'Registration', opens: /\/app\/registration$/ },
+    { label: 'payment_status null', status: null, title: 'Payment Pending', opens: /\/app\/payment-selection$/ },
+    { label: 'payment_status 0', status: 0, title: 'Payment Pending', opens: /\/app\/payment-selection$/ },
+    { label: 'payment_status 2', status: 2, title: 'Registered', opens: /\/app\/registration$/ },
     { label: 'payment_status 1', status: 1, title: 'Registered', paid: true },
   ];
   for (const { label, status, title, opens, paid } of statuses) {
@@ -59,7 +60,7 @@ test.describe('the show home', () => {
       if (opens) {
         await expect(bigButton(page)).toBeEnabled();
         await bigButton(page).click();
-        await expect(page.getByTestId(opens)).toBeVisible();
+        await expect(page).toHaveURL(opens);
         return;
       }
       await expect(bigButton(page)).toBeDisabled();

@@ -81,7 +81,19 @@ test.describe('news', () => {
     await expect(page.locator('[data-testid^="newsCard"]')).toHaveCount(5);
     await page.getByTestId('newsCard3').click();
     await expect(page.getByTestId('viewerDescription')).toContainText('नमस्ते! 🙏');
-    await page.getByTestId('viewerDescription').getByText(/नमस्ते/).scrollIntoViewIfNeeded();
+    // Scroll the text area as a finger would; the toolbar stays where it is.
+    const toolbarTop = (await page.locator('[data-testid="toolbar"]:visible').boundingBox())?.y;
+    // (A pointer move, not hover(): hover() would scroll the text into view itself.)
+    const size = page.viewportSize()!;
+    await page.mouse.move(size.width / 2, size.height * 0.75);
+    await page.mouse.wheel(0, 4000);
+    const bottom = async () => {
+      const box = await page.getByTestId('viewerDescription').boundingBox();
+      return box ? box.y + box.height : 1e9;
+    };
+    // The text's end, with the Devanagari and the emoji, has come into the window.
+    await expect.poll(bottom).toBeLessThanOrEqual(size.height);
+    expect((await page.locator('[data-testid="toolbar"]:visible').boundingBox())?.y).toBe(toolbarTop);
     await shot(page, 'show-news-viewer-long');
   });
 

@@ -8,6 +8,7 @@ import { PictureCard } from '../PictureCard';
 import { showColors } from '../showColors';
 import { fetchLocations, type LocationEntry } from '../showLists';
 import { useShowList } from '../useShowList';
+import { windowFrame } from '../windowFrame';
 
 function PlaceStrip({ places, label, testID }: { places: LocationEntry[]; label: 'landmark' | 'location'; testID: string }) {
   return (
@@ -27,7 +28,7 @@ function PlaceStrip({ places, label, testID }: { places: LocationEntry[]; label:
 export function AuditionScreen({ navigation }: ShowDrawerScreenProps<'Audition'>) {
   const { data, failed } = useShowList(fetchLocations);
   return (
-    <BackgroundView testID="AuditionScreen">
+    <BackgroundView innerStyle={windowFrame} testID="AuditionScreen">
       {data ? (
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
           <Toolbar navigator={navigation} title="Audition Location" />

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ShowDrawerScreenProps } from '../../app/navigationTypes';
 import { BackgroundView, colors, HEIGHT, Toolbar, WIDTH } from '../../kit';
@@ -10,6 +10,7 @@ import { fetchJudges, type JudgeEntry } from '../showLists';
 import { useShowList } from '../useShowList';
 import { JudgeProfile } from './JudgeProfile';
 import { SocialIcons } from './SocialIcons';
+import { windowFrame } from '../windowFrame';
 
 type PersonProps = { person: JudgeEntry; onOpen: () => void; testID: string };
 
@@ -50,7 +51,7 @@ export function HostMentorScreen({ navigation }: ShowDrawerScreenProps<'HostMent
     ) : null;
 
   return (
-    <BackgroundView testID="HostMentorScreen">
+    <BackgroundView innerStyle={windowFrame} testID="HostMentorScreen">
       <Toolbar navigator={navigation} title="Host & Mentors" />
       {data ? (
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
