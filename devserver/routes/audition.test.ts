@@ -19,6 +19,8 @@ async function call(path: string, user: User | null, body?: unknown) {
     headers: { 'Content-Type': 'application/json', ...(user ? { Authorization: `Bearer ${user.token}` } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+  // Answers are read field by field, as the app reads them.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return { status: res.status, body: (await res.json()) as Record<string, any> };
 }
 

@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { payment_status_update } from '../../app/actions';
 import type { MainNavigation } from '../../app/navigationTypes';
+import { useAppDispatch } from '../../app/storeHooks';
 import { registrationSubmit } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
 import { showAlert } from '../../services/showAlert';
@@ -16,7 +16,7 @@ const toPaymentSelection = CommonActions.reset({ index: 0, routes: [{ name: 'Pay
 
 /** The audition form: its fields, the dialling-code picker and the submission. */
 export function useRegistration(navigation: Pick<MainNavigation, 'dispatch'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [userId, setUserId] = useState<number | null>(null);
   const [fields, setFields] = useState<RegistrationFields>(blankRegistration);
   const [submitting, setSubmitting] = useState(false);
