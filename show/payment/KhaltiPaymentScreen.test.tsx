@@ -10,7 +10,6 @@ import { deferred } from '../../test/deferred';
 import { KhaltiPaymentScreen } from './KhaltiPaymentScreen';
 import { EMPTY_CONFIRM_ANSWER } from './useKhaltiPayment';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../platform/keyboard', () => require('../../accounts/testing/keyboardDouble'));
 jest.mock('../../services/api', () => ({ khaltiInitiate: jest.fn(), khaltiConfirm: jest.fn(), verifyPayment: jest.fn() }));
 jest.mock('../../services/showAlert', () => ({ showAlert: jest.fn() }));

@@ -12,7 +12,6 @@ import { appStateListenerCount, moveAppState, resetAppState } from '../../test/d
 import { plainStore, protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { PaymentSelectionScreen } from './PaymentSelectionScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 jest.mock('../../platform/appState', () => require('../../test/doubles/appState'));
 jest.mock('../../platform/payModule', () => ({ pay: jest.fn() }));

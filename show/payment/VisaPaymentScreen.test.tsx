@@ -9,7 +9,6 @@ import { showAlert } from '../../services/showAlert';
 import { cardPhoneProblem, paymentReference } from './cardPayment';
 import { VisaPaymentScreen } from './VisaPaymentScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../services/settings', () => ({
   settings: { checkoutOrigin: 'http://127.0.0.1:8080', cardLinkKey: 'Ab3dEf6hIj9lMn2p', cardPublicKey: `live_public_key_${'0a'.repeat(16)}` },
 }));

@@ -13,7 +13,6 @@ import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { countryCodeList } from './countryCodeList';
 import { RegistrationScreen } from './RegistrationScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 jest.mock('../../services/api', () => ({ registrationSubmit: jest.fn() }));
 jest.mock('../../services/showAlert', () => ({ showAlert: jest.fn() }));
