@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import express, { type Request, type Response, type Router } from 'express';
+import express, { type Request, type Router } from 'express';
 
 import type { Db } from './db';
 import { bodyOf } from './request';
 import { auditionFixture, type ProviderPayment } from './auditionData';
-import { escapeHtml, openerMessagePage, page } from './routes/social';
+import { escapeHtml, openerMessagePage, page, pageCaller, sendProviderPage } from './routes/social';
 
 /**
  * The eSewa and PayPal stand-in pages the web build opens in a popup: Approve, Cancel or Fail.
@@ -18,24 +18,15 @@ const brand: Record<Wallet, { title: string; colour: string }> = {
   paypal: { title: 'PayPal Checkout', colour: '#0070ba' },
 };
 
-const STATE = /^[A-Za-z0-9_-]{8,128}$/;
-
 type Params = { wallet: Wallet; state: string; redirect: string; amount: string; currency: string; userId: number | null; description: string };
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The caller's state and origin (only this service's own), and what is to be paid. */
 function paramsOf(req: Request, wallet: Wallet, source: Record<string, unknown>): Params | string {
-  const state = text(source.state);
-  if (!STATE.test(state)) return 'The payment request has no valid state.';
-  const redirect = text(source.redirect);
-  let url: URL;
-  try {
-    url = new URL(redirect);
-  } catch {
-    return 'The payment request has no valid redirect.';
-  }
-  if (url.origin !== redirect || url.host !== req.get('host')) return 'The redirect is not an origin of this service.';
+  const caller = pageCaller(req, source, 'payment');
+  if (typeof caller === 'string') return caller;
+  const { state, redirect } = caller;
   const amount = text(source.amount);
   if (!/^\d{1,7}(\.\d{1,2})?$/.test(amount)) return 'The amount is not valid.';
   if (wallet === 'paypal') {
@@ -80,10 +71,7 @@ export function walletPageRoutes(db: Db): Router {
   const router = express.Router();
   const form = express.urlencoded({ extended: false, limit: '16kb' });
   const isWallet = (v: string): v is Wallet => v === 'esewa' || v === 'paypal';
-  const send = (res: Response, status: number, html: string) => {
-    // A frame could press Approve for the user.
-    res.status(status).set({ 'Content-Type': 'text/html; charset=utf-8', 'X-Frame-Options': 'DENY', 'Cache-Control': 'no-store' }).send(html);
-  };
+  const send = sendProviderPage;
 
   router.get('/__dev/provider/:wallet', (req, res, next) => {
     const { wallet } = req.params;
