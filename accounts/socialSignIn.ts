@@ -2,7 +2,8 @@ import { switchTo } from '../app/navigation';
 import * as facebook from '../platform/facebookLogin';
 import * as google from '../platform/googleSignIn';
 import type { GoogleSignInResult } from '../platform/googleSignIn.types';
-import { isRecord } from '../services/answerFields';
+import { isRecord, okBody } from '../services/answerFields';
+import type { ServiceAnswer } from '../services/serviceAnswer';
 import { logIn } from '../services/api';
 import type { LoginRecord } from '../services/session';
 import { storeSignIn } from '../services/session';
@@ -73,12 +74,12 @@ const wholeNumber = (v: unknown): number | null => {
 };
 
 /**
- * Reads the service's answer to a sign-in. Only an answer without an error (`error` 0 or none)
- * that carries a token and a user id counts; anything else — an error body, a text, missing
- * fields — is null.
+ * Reads the service's answer to a sign-in. Only a 2xx answer without an error (`error` 0 or none)
+ * that carries a token and a user id counts; anything else — an error status or body, a text,
+ * missing fields — is null.
  */
-export function readSignInAnswer(answer: unknown): SignInAnswer | null {
-  const body = objectOf(answer);
+export function readSignInAnswer(answer: ServiceAnswer): SignInAnswer | null {
+  const body = objectOf(okBody(answer));
   if (!body || (body.error !== undefined && body.error !== 0 && body.error !== '0')) return null;
   const data = objectOf(body.data);
   const user = objectOf(data?.user_data);
