@@ -6,7 +6,7 @@ import { isRecord, okBody } from '../services/answerFields';
 import type { ServiceAnswer } from '../services/serviceAnswer';
 import { logIn } from '../services/api';
 import type { LoginRecord } from '../services/session';
-import { storeSignIn } from '../services/session';
+import { SignInLeftoverError, storeSignIn } from '../services/session';
 import { getFcmToken } from '../services/pushToken';
 import { showAlert } from '../services/showAlert';
 import { StorageKeys, readKey } from '../services/storage';
@@ -45,6 +45,7 @@ const STOPPED: SignInOutcome = { kind: 'stopped' };
 export const PLAY_SERVICES_ALERT = alertOf('Google Play Services', 'Please update google play services to latest version');
 export const FACEBOOK_CANCELLED_ALERT = alertOf('Login Cancelled', 'Login has been cancelled');
 export const STORE_FAILED_ALERT = alertOf('Login Failed', 'Failed to log In.');
+export const LEFTOVER_ALERT = alertOf('Login Failed', 'Failed to log In, and the sign-in could not be removed from this device. Please restart the app.');
 export const loginFailedAlert = (loginBy: LoginBy) => alertOf(`Login With ${loginBy}`, 'Login failed');
 
 const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
@@ -102,8 +103,8 @@ export async function letsLogin(profile: SocialProfile, deps: SignInDeps): Promi
 export async function goHome(record: LoginRecord): Promise<SignInOutcome> {
   try {
     await storeSignIn(record);
-  } catch {
-    return STORE_FAILED_ALERT;
+  } catch (error) {
+    return error instanceof SignInLeftoverError ? LEFTOVER_ALERT : STORE_FAILED_ALERT;
   }
   return { kind: 'signedIn' };
 }

@@ -260,12 +260,13 @@ describe('share and logout', () => {
     expect(switchTo).toHaveBeenCalledWith('Login');
   });
 
-  test('a failed removal leaves the hub as it was', async () => {
+  test('a failed removal is reported and leaves the hub as it was', async () => {
     storeLogin();
     await renderHub();
     protectedStore.failing.add('remove');
     openMenu();
     await act(async () => fireEvent.press(screen.getByTestId('menuLogout')));
+    expect(mocked(alert).mock.calls.map(([title, message]) => [title, message])).toEqual([['Logout Failed', 'Could not log out. Please try again.']]);
     expect(switchTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('HomeScreen')).toBeTruthy();
     expect(openMenu().map((i) => i.props.testID)).toContain('menuLogout');

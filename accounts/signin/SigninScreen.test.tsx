@@ -116,6 +116,22 @@ describe('SigninScreen answers', () => {
     expect(screen.getByTestId('signinButton')).toBeEnabled();
   });
 
+  it('tells the user when the clean-up after a failed write fails too', async () => {
+    const setItem = protectedStore.setItem.bind(protectedStore);
+    jest.spyOn(protectedStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'support:login') throw new Error('disk full');
+      return setItem(key, value);
+    });
+    jest.spyOn(protectedStore, 'removeItem').mockRejectedValue(new Error('keychain locked'));
+    renderScreen();
+    post.mockResolvedValue(accepted);
+    await signIn();
+    expect(jest.mocked(alert).mock.calls.map(([t, m]) => [t, m])).toEqual([
+      ['Login Failed', 'Failed to log In, and the sign-in could not be removed from this device. Please restart the app.'],
+    ]);
+    expect(switchTo).not.toHaveBeenCalled();
+  });
+
   it('posts once while busy, with a spinner in the button', async () => {
     renderScreen();
     const answer = deferred<ServiceAnswer>();
