@@ -244,7 +244,7 @@ test.describe('service calls', () => {
       expect(call?.headers.authorization, path).toBeUndefined();
     }
     const points = log.find((r) => r.path === `/the_quenth_audition/api/get-user-points/${user.id}`);
-    // The log keeps the scheme only; the 200 answer shows the token was the user's own.
+    // The log keeps the scheme only, never the token.
     expect(points?.headers.authorization).toBe('Bearer [redacted]');
   });
 
