@@ -25,10 +25,7 @@ async function storeSita(page: Page): Promise<SeededUser> {
 }
 
 async function openProfile(page: Page) {
-  const profile = page.getByTestId('ProfileScreen');
-  // A reload comes back on the profile itself: the browser keeps its address.
-  await expect(page.getByTestId('HomeScreen').or(profile)).toBeVisible();
-  if (await profile.isVisible()) return;
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
   await page.getByTestId('menuButton').click();
   await page.getByTestId('menuProfile').click();
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
@@ -206,8 +203,9 @@ test.describe('profile', () => {
     const record = JSON.parse((await readLogin(page)).record as string);
     expect(record.picture).toMatch(/\/the_quenth_audition\/uploads\/profile\/[0-9a-f]{32}\.png$/);
 
+    // A reload comes back on the profile itself: the browser keeps its address.
     await page.reload();
-    await openProfile(page);
+    await expect(page.getByTestId('ProfileScreen')).toBeVisible();
     await expect.poll(() => pictureSrc(page)).toBe(record.picture);
     await expect.poll(() => pictureLoaded(page)).toBe(true);
     await shot(page, 'accounts-profile');
@@ -226,8 +224,9 @@ test.describe('profile', () => {
     await page.getByTestId('cancelButton').click();
     await expect(page.getByTestId('uploadButton')).toHaveCount(0);
     expect(JSON.parse((await readLogin(page)).record as string).picture).toBe('');
+    // A reload comes back on the profile itself: the browser keeps its address.
     await page.reload();
-    await openProfile(page);
+    await expect(page.getByTestId('ProfileScreen')).toBeVisible();
     expect(await pictureSrc(page)).not.toMatch(/uploads/);
     forgiveFailedLoads(pageErrors);
   });

@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, forgiveFailedLoads, injectFault, openHub, openPath, shot, test } from '../fixtures';
+import { expect, forgiveFailedLoads, injectFault, openHub, shot, test } from '../fixtures';
 
 const FAQ = '/the_quenth_audition/api/faq';
 const POLICY = '/the_quenth_audition/api/policy';
 
 const MAYA = { name: 'Maya Gurung' };
 
-/** Signs in, then opens a main-stack route by its web path (the linking config's "/app/<kebab-name>"). */
+/** Signs in, then opens a main-stack route by its address (the linking config's "/app/<kebab-name>"). */
 async function openRoute(page: Page, path: string, rootTestId: string) {
   await openHub(page, MAYA);
-  await openPath(page, path);
+  await page.goto(path);
   await expect(page.getByTestId(rootTestId)).toBeVisible();
 }
 
