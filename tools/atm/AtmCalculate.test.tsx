@@ -12,7 +12,6 @@ import type { MainNavigation } from '../../app/navigationTypes';
 import type { ServiceAnswer } from '../../services/serviceAnswer';
 import { NO_ANSWER, ok } from '../../test/serviceAnswers';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 jest.mock('../../platform/bannerAd', () => ({ BannerAd: () => null }));
 jest.mock('../../services/api', () => ({ getAtmList: jest.fn(), getCharge: jest.fn() }));
