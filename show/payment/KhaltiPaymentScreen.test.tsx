@@ -3,14 +3,14 @@ import React from 'react';
 
 import { HEIGHT } from '../../kit/metrics';
 import { resetToShowHome } from '../../kit/Toolbar';
-import { announceKeyboard, announcementListenerCount } from '../../accounts/testing/keyboardDouble';
+import { announceKeyboard, announcementListenerCount } from '../../test/doubles/keyboard';
 import { khaltiConfirm, khaltiInitiate, verifyPayment } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
 import { deferred } from '../../test/deferred';
 import { KhaltiPaymentScreen } from './KhaltiPaymentScreen';
 import { EMPTY_CONFIRM_ANSWER } from './useKhaltiPayment';
 
-jest.mock('../../platform/keyboard', () => require('../../accounts/testing/keyboardDouble'));
+jest.mock('../../platform/keyboard', () => require('../../test/doubles/keyboard'));
 jest.mock('../../services/api', () => ({ khaltiInitiate: jest.fn(), khaltiConfirm: jest.fn(), verifyPayment: jest.fn() }));
 jest.mock('../../services/showAlert', () => ({ showAlert: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '../../app/rootReducer';
-import { settle } from '../../accounts/testing/screenHelpers';
+import { settle } from '../../test/accountScreens';
 import { registrationSubmit } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
 import { deferred } from '../../test/deferred';
