@@ -2,15 +2,17 @@ import express, { type Router } from 'express';
 
 import type { Db } from '../db';
 import type { Feature } from '../feature';
+import { liveRoomFeature } from '../live/liveRoom';
 import { accountsFeature } from './accounts';
 import { financeFeature } from './finance';
 import { homeFeature } from './home';
 import { pagesFeature } from './pages';
+import { quizBoardFeature } from './quizBoard';
 import { socialFeature } from './social';
 import { usersFeature } from './users';
 
 /** Features of the main host ("/the_quenth_audition/api/…", "/vuq/api/…"). Add new ones here. */
-export const mainFeatures: Feature[] = [usersFeature, pagesFeature, homeFeature, socialFeature, accountsFeature];
+export const mainFeatures: Feature[] = [usersFeature, pagesFeature, homeFeature, socialFeature, accountsFeature, quizBoardFeature, liveRoomFeature];
 
 /** Features of the finance host ("/api/v1/…"). */
 export const financeFeatures: Feature[] = [financeFeature];
