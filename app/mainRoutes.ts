@@ -11,6 +11,7 @@ import { AtmCalculate } from '../tools/atm/AtmCalculate';
 import { AtmHome } from '../tools/atm/AtmHome';
 import { ConverterScreen } from '../tools/converter/ConverterScreen';
 import type { MainStackParamList } from './navigationTypes';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 
 /** The main stack's 34 routes, in order. Routes not built yet show their name. */
@@ -35,7 +36,7 @@ export const mainRoutes: { [K in keyof MainStackParamList]: ComponentType<any> }
   QuizMore: placeholder('QuizMore'),
   QuizStartPage: placeholder('QuizStartPage'),
   AudiencePoll: placeholder('AudiencePoll'),
-  QuizLeaderboard: placeholder('QuizLeaderboard'),
+  QuizLeaderboard: lazyScreen(async () => (await import('../quiz/leaderboard/QuizLeaderboardScreen')).QuizLeaderboardScreen, 'QuizLeaderboard'),
   AtmHome: AtmHome,
   AtmCalculate: AtmCalculate,
   Converter: ConverterScreen,

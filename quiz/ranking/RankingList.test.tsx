@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { settle } from '../../accounts/testing/screenHelpers';
+import { goldRows, rowNumbers } from '../../test/rankingRows';
 import { RankingList, type LeaderboardEntry, type RankingListProps } from './RankingList';
 
 const entry = (n: number, point: number | string = 100 - n): LeaderboardEntry => ({
@@ -10,19 +12,14 @@ const entry = (n: number, point: number | string = 100 - n): LeaderboardEntry =>
 });
 const list = (count: number) => Array.from({ length: count }, (_, i) => entry(i + 1));
 
-function show(props: Partial<RankingListProps> & { remaining: LeaderboardEntry[] }) {
-  return render(<RankingList myRank="" quizLeaderBoard point={false} visibleHeader {...props} />);
+async function show(props: Partial<RankingListProps> & { remaining: LeaderboardEntry[] }) {
+  render(<RankingList myRank="" quizLeaderBoard point={false} visibleHeader {...props} />);
+  await settle(); // the icon fonts report loaded
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 const podiumNames = () =>
   [0, 1, 2].flatMap((slot) => (screen.queryByTestId(`podiumName-${slot}`) ? [`${slot}:${text(`podiumName-${slot}`)}`] : []));
-const rowNumbers = () => screen.queryAllByTestId(/^rankNumber-/).map((row) => row.props.children);
-const goldRows = () =>
-  screen
-    .queryAllByTestId(/^rankRow-/)
-    .filter((row) => ([] as object[]).concat(row.props.style).some((s) => (s as { backgroundColor?: string })?.backgroundColor === 'gold'))
-    .map((row) => row.props.testID);
 
 describe('podium and rows', () => {
   const rowsOf = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `#${from + i}`);
@@ -35,15 +32,15 @@ describe('podium and rows', () => {
     [20, false, ['0:Player', '1:Player', '2:Player'], rowsOf(4, 13)],
     [60, true, ['0:Player', '1:Player', '2:Player'], rowsOf(4, 50)],
     [60, false, ['0:Player', '1:Player', '2:Player'], rowsOf(4, 13)],
-  ])('%i entries, quiz board %s', (count, quizLeaderBoard, podium, rows) => {
-    show({ remaining: list(count), quizLeaderBoard });
+  ])('%i entries, quiz board %s', async (count, quizLeaderBoard, podium, rows) => {
+    await show({ remaining: list(count), quizLeaderBoard });
     expect(podiumNames()).toEqual(podium);
     expect(rowNumbers()).toEqual(rows);
     expect(text('rankingHeading')).toBe('LEADERBOARD');
   });
 
-  it('draws second, first, third left to right, the first with the crown and the larger picture', () => {
-    show({ remaining: [entry(1, 30), entry(2, 20), entry(3, 10)] });
+  it('draws second, first, third left to right, the first with the crown and the larger picture', async () => {
+    await show({ remaining: [entry(1, 30), entry(2, 20), entry(3, 10)] });
     const cards = screen.getByTestId('podium').props.children as { props: { index: number; amount: string } }[];
     expect(cards.map((c) => [c.props.index, c.props.amount])).toEqual([
       [0, 'Rs 20.0'],
@@ -55,22 +52,22 @@ describe('podium and rows', () => {
     expect(width(1)).toBeGreaterThan(width(0) as number);
   });
 
-  it('one entry stands alone in first place', () => {
-    show({ remaining: [entry(1)] });
+  it('one entry stands alone in first place', async () => {
+    await show({ remaining: [entry(1)] });
     expect(screen.queryByTestId('podiumCard-0')).toBeNull();
     expect(screen.getByTestId('podiumCard-1')).toContainElement(screen.getByTestId('podiumCrown'));
   });
 
-  it('leaves the caller list as it was', () => {
+  it('leaves the caller list as it was', async () => {
     const remaining = list(5);
     const before = JSON.stringify(remaining);
-    show({ remaining });
+    await show({ remaining });
     expect(JSON.stringify(remaining)).toBe(before);
     expect(remaining).toHaveLength(5);
   });
 
-  it('hides the heading when asked', () => {
-    show({ remaining: list(4), visibleHeader: false });
+  it('hides the heading when asked', async () => {
+    await show({ remaining: list(4), visibleHeader: false });
     expect(screen.queryByTestId('rankingHeading')).toBeNull();
   });
 });
@@ -86,8 +83,8 @@ describe('the viewer row', () => {
     [undefined, []],
     [60, []],
     [50, ['rankRow-46']],
-  ])('myRank %p', (myRank, gold) => {
-    show({ remaining: list(60), myRank: myRank as RankingListProps['myRank'] });
+  ])('myRank %p', async (myRank, gold) => {
+    await show({ remaining: list(60), myRank: myRank as RankingListProps['myRank'] });
     expect(goldRows()).toEqual(gold);
   });
 });
@@ -104,8 +101,8 @@ describe('amounts and names', () => {
     [undefined, false, 'Rs '],
     [Number.NaN, false, 'Rs '],
     [null, true, ' Points'],
-  ])('point %p (points %s) shows %p', (point, inPoints, shown) => {
-    show({ remaining: [...list(3), { ...entry(4), point: point as number }], point: inPoints });
+  ])('point %p (points %s) shows %p', async (point, inPoints, shown) => {
+    await show({ remaining: [...list(3), { ...entry(4), point: point as number }], point: inPoints });
     expect(text('rankAmount-0')).toBe(shown);
     expect(text('rankAmount-0')).not.toMatch(/NaN/);
   });
@@ -114,14 +111,14 @@ describe('amounts and names', () => {
     ['Abcdefghijkl', 'Abcdefghijkl', 'Abcdefghijkl'],
     ['Abcdef Ghijkl', 'Abcdef', 'Abcdef Ghijk..'],
     ['Abcdefghijklm', 'Abcdefghijkl..', 'Abcdefghijkl..'],
-  ])('name %p: podium %p, row %p', (name, podium, row) => {
-    show({ remaining: [{ ...entry(1), name }, entry(2), entry(3), { ...entry(4), name }] });
+  ])('name %p: podium %p, row %p', async (name, podium, row) => {
+    await show({ remaining: [{ ...entry(1), name }, entry(2), entry(3), { ...entry(4), name }] });
     expect(text('podiumName-1')).toBe(podium);
     expect(text('rankName-0')).toBe(row);
   });
 
-  it('an entry without a text name shows an empty name', () => {
-    show({ remaining: [{ ...entry(1), name: 42 as unknown as string }] });
+  it('an entry without a text name shows an empty name', async () => {
+    await show({ remaining: [{ ...entry(1), name: 42 as unknown as string }] });
     expect(text('podiumName-1')).toBe('');
   });
 });
