@@ -33,7 +33,7 @@ export const mainRoutes: { [K in keyof MainStackParamList]: ComponentType<any> }
   QuizStart: placeholder('QuizStart'),
   QuizScreen: placeholder('QuizScreen'),
   QuizWithDraw: placeholder('QuizWithDraw'),
-  QuizMore: placeholder('QuizMore'),
+  QuizMore: lazyScreen(async () => (await import('../quiz/more/QuizMoreScreen')).QuizMoreScreen, 'QuizMore'),
   QuizStartPage: placeholder('QuizStartPage'),
   AudiencePoll: placeholder('AudiencePoll'),
   QuizLeaderboard: lazyScreen(async () => (await import('../quiz/leaderboard/QuizLeaderboardScreen')).QuizLeaderboardScreen, 'QuizLeaderboard'),
