@@ -1,4 +1,4 @@
-import { oneDecimal } from '../../accounts/profile/profileFormat';
+import { roundedDecimals } from '../../kit/money';
 
 /** One ranked user as the service lists them; the place in the list is the rank. */
 export type LeaderboardEntry = {
@@ -15,7 +15,7 @@ function totalText(point: unknown): string {
   if (typeof point !== 'number' && typeof point !== 'string') return '';
   if (typeof point === 'number' && !Number.isFinite(point)) return '';
   const match = LEADING_NUMBER.exec(String(point));
-  return match ? oneDecimal(match[0].trim()) : '';
+  return match ? roundedDecimals(match[0].trim(), 1) : '';
 }
 
 /** "Rs 12.3" or "7.0 Points"; an entry without a numeric total shows the unit alone. */
