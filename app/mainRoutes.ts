@@ -32,7 +32,7 @@ export const mainRoutes: { [K in keyof MainStackParamList]: ComponentType<any> }
   QuizAccount: placeholder('QuizAccount'),
   QuizStart: placeholder('QuizStart'),
   QuizScreen: placeholder('QuizScreen'),
-  QuizWithDraw: placeholder('QuizWithDraw'),
+  QuizWithDraw: lazyScreen(async () => (await import('../quiz/withdraw/QuizWithDrawScreen')).QuizWithDrawScreen, 'QuizWithDraw'),
   QuizMore: lazyScreen(async () => (await import('../quiz/more/QuizMoreScreen')).QuizMoreScreen, 'QuizMore'),
   QuizStartPage: placeholder('QuizStartPage'),
   AudiencePoll: placeholder('AudiencePoll'),
