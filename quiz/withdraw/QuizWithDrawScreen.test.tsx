@@ -70,16 +70,16 @@ describe('the balance', () => {
 
 describe('the mobile number', () => {
   it.each([
-    ['ten digits beginning 98', VALID, true],
-    ['beginning 97', '9712345678', false],
-    ['nine digits', '981234567', false],
-    ['a blank inside', '98123 5678', false],
-    ['Devanagari digits', '९८१२३४५६७८', false],
-    ['an emoji inside', '98😀1234567', false],
-    ['a dash inside', '98-1234567', false],
-    ['10,000 nines pasted', '9'.repeat(10_000), false],
-    ['a good number with 10,000 more digits pasted', `${VALID}${'7'.repeat(10_000)}`, true],
-  ])('%s: accepted %p', async (_what, mobile, accepted) => {
+    ['ten digits beginning 98', true, VALID],
+    ['beginning 97', false, '9712345678'],
+    ['nine digits', false, '981234567'],
+    ['a blank inside', false, '98123 5678'],
+    ['Devanagari digits', false, '९८१२३४५६७८'],
+    ['an emoji inside', false, '98😀1234567'],
+    ['a dash inside', false, '98-1234567'],
+    ['10,000 nines pasted', false, '9'.repeat(10_000)],
+    ['a good number with 10,000 more digits pasted', true, `${VALID}${'7'.repeat(10_000)}`],
+  ])('%s: accepted %p', async (_what, accepted, mobile) => {
     await open();
     await enterNumber(mobile);
     expect(screen.queryByTestId('withdrawMobile') === null).toBe(accepted);
