@@ -48,6 +48,6 @@ export const mainRoutes: { [K in keyof MainStackParamList]: ComponentType<any> }
   Registration: placeholder('Registration'),
   VisaPayment: placeholder('VisaPayment'),
   KhaltiPayment: placeholder('KhaltiPayment'),
-  LiveQuizStart: placeholder('LiveQuizStart'),
-  LiveQuizHome: placeholder('LiveQuizHome'),
+  LiveQuizStart: lazyScreen(async () => (await import('../quiz/live/LiveQuizRoom')).LiveQuizRoom, 'LiveQuizStart'),
+  LiveQuizHome: lazyScreen(async () => (await import('../quiz/live/LiveQuizHomeScreen')).LiveQuizHomeScreen, 'LiveQuizHome'),
 };
