@@ -44,7 +44,14 @@ const linking: LinkingOptions<RootSwitchParamList> = {
     screens: {
       Intro: '',
       LoginPage: { path: 'account', screens: pathsOf(Object.keys(loginRoutes)) },
-      Home: { path: 'app', screens: pathsOf(Object.keys(mainRoutes)) },
+      Home: {
+        path: 'app',
+        screens: {
+          ...pathsOf(Object.keys(mainRoutes)),
+          // The game's questions and answers stay out of the address bar.
+          QuizScreen: { path: 'quiz-screen', stringify: { questionCollection: () => 'undefined' } },
+        },
+      },
     },
   },
 };

@@ -10,8 +10,8 @@ import { LiveSupportScreen } from '../home/pages/LiveSupportScreen';
 import { AtmCalculate } from '../tools/atm/AtmCalculate';
 import { AtmHome } from '../tools/atm/AtmHome';
 import { ConverterScreen } from '../tools/converter/ConverterScreen';
-import type { MainStackParamList } from './navigationTypes';
 import { lazyScreen } from './lazyScreen';
+import type { MainStackParamList } from './navigationTypes';
 import { placeholder } from './PlaceholderScreen';
 
 /** The main stack's 34 routes, in order. Routes not built yet show their name. */
@@ -26,15 +26,15 @@ export const mainRoutes: { [K in keyof MainStackParamList]: ComponentType<any> }
   HomeAbout: HomeAboutScreen,
   HomeHelp: HomeHelpScreen,
   HomePolicy: HomePolicyScreen,
-  QuizSetLanguage: placeholder('QuizSetLanguage'),
-  QuizIntro: placeholder('QuizIntro'),
-  QuizHome: placeholder('QuizHome'),
-  QuizAccount: placeholder('QuizAccount'),
-  QuizStart: placeholder('QuizStart'),
-  QuizScreen: placeholder('QuizScreen'),
+  QuizSetLanguage: lazyScreen(async () => (await import('../quiz/entry/QuizSetLanguage')).QuizSetLanguage, 'QuizSetLanguage'),
+  QuizIntro: lazyScreen(async () => (await import('../quiz/entry/QuizIntro')).QuizIntro, 'QuizIntro'),
+  QuizHome: lazyScreen(async () => (await import('../quiz/entry/QuizHome')).QuizHome, 'QuizHome'),
+  QuizAccount: lazyScreen(async () => (await import('../quiz/entry/QuizAccount')).QuizAccount, 'QuizAccount'),
+  QuizStart: lazyScreen(async () => (await import('../quiz/entry/QuizStart')).QuizStart, 'QuizStart'),
+  QuizScreen: lazyScreen(async () => (await import('../quiz/game/QuizScreen')).QuizScreen, 'QuizScreen'),
   QuizWithDraw: lazyScreen(async () => (await import('../quiz/withdraw/QuizWithDrawScreen')).QuizWithDrawScreen, 'QuizWithDraw'),
   QuizMore: lazyScreen(async () => (await import('../quiz/more/QuizMoreScreen')).QuizMoreScreen, 'QuizMore'),
-  QuizStartPage: placeholder('QuizStartPage'),
+  QuizStartPage: lazyScreen(async () => (await import('../quiz/entry/QuizStartPage')).QuizStartPage, 'QuizStartPage'),
   AudiencePoll: placeholder('AudiencePoll'),
   QuizLeaderboard: lazyScreen(async () => (await import('../quiz/leaderboard/QuizLeaderboardScreen')).QuizLeaderboardScreen, 'QuizLeaderboard'),
   AtmHome: AtmHome,

@@ -7,12 +7,13 @@ import { accountsFeature } from './accounts';
 import { financeFeature } from './finance';
 import { homeFeature } from './home';
 import { pagesFeature } from './pages';
+import { quizFeature } from './quiz';
 import { quizBoardFeature } from './quizBoard';
 import { socialFeature } from './social';
 import { usersFeature } from './users';
 
 /** Features of the main host ("/the_quenth_audition/api/…", "/vuq/api/…"). Add new ones here. */
-export const mainFeatures: Feature[] = [usersFeature, pagesFeature, homeFeature, socialFeature, accountsFeature, quizBoardFeature, liveRoomFeature];
+export const mainFeatures: Feature[] = [usersFeature, pagesFeature, homeFeature, socialFeature, accountsFeature, quizFeature, quizBoardFeature, liveRoomFeature];
 
 /** Features of the finance host ("/api/v1/…"). */
 export const financeFeatures: Feature[] = [financeFeature];
