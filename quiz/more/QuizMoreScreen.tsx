@@ -4,9 +4,8 @@ import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, Vi
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { BackgroundFullScreen, HEIGHT, Toolbar, WIDTH, colors, normalize } from '../../kit';
 import { AsyncList, readRecord, saveRecord } from '../../services/storage';
+import type { QuizLanguage } from '../entry/QuizSetLanguage';
 import { ABOUT_CARDS } from './aboutCards';
-
-export type QuizLanguage = 'english' | 'nepali';
 
 // The knob's far offset, from the window width read at start.
 const KNOB_FAR = WIDTH * 0.39;
