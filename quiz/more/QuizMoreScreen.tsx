@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/navigationTypes';
@@ -37,7 +37,7 @@ export function QuizMoreScreen({ navigation }: MainScreenProps<'QuizMore'>) {
   const on = useRef(false);
   const chosen = useRef<QuizLanguage>('english');
 
-  const handlePress = () => {
+  const handlePress = useCallback(() => {
     on.current = !on.current;
     setIsOn(on.current);
     Animated.timing(animatedValue, {
@@ -46,7 +46,7 @@ export function QuizMoreScreen({ navigation }: MainScreenProps<'QuizMore'>) {
       easing: Easing.elastic(0.7),
       useNativeDriver,
     }).start();
-  };
+  }, [animatedValue]);
 
   useEffect(() => {
     let open = true;
@@ -65,9 +65,7 @@ export function QuizMoreScreen({ navigation }: MainScreenProps<'QuizMore'>) {
     return () => {
       open = false;
     };
-    // Read once when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [animatedValue, handlePress]);
 
   const setLanguageConverter = (language: QuizLanguage) => {
     if (language === chosen.current) return;
