@@ -34,7 +34,7 @@ test.describe('quiz leaderboard', () => {
   test('the trophy shows a seeded player ranked 7 the podium and their own row gold', async ({ page }) => {
     await storeQuizRecords(page, { language: 'english', intro: true });
     await openSignin(page);
-    await signIn(page, 'ram.thapa@example.test', 'ram-pass-1');
+    await signIn(page, 'ram.bahadur@players.example.test', 'ram-pass-1');
     await expect(page.getByTestId('HomeScreen')).toBeVisible();
     await openQuizHome(page);
     await page.getByTestId('quizHomeLeaderboard').click();
