@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { resetLaunchUrl } from '../platform/launchUrl';
+import { showDrawerLinking } from '../show/showLinking';
 import { IntroScreen } from './IntroScreen';
 import { loginRoutes } from './loginRoutes';
 import { mainRoutes } from './mainRoutes';
@@ -48,6 +49,7 @@ const linking: LinkingOptions<RootSwitchParamList> = {
         path: 'app',
         screens: {
           ...pathsOf(Object.keys(mainRoutes)),
+          VostrelHome: showDrawerLinking,
           // The game's questions and answers stay out of the address bar.
           QuizScreen: { path: 'quiz-screen', stringify: { questionCollection: () => 'undefined' } },
         },

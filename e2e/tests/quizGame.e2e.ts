@@ -40,7 +40,7 @@ test.describe('quiz game', () => {
     await expect(page.getByTestId('pointsText')).toHaveText('2 paisa');
     await answer(page, 2);
     await expect(page.getByTestId('diamondCoin')).toBeVisible({ timeout: 6000 });
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(1200);
     await shot(page, 'quiz-coin-diamond');
     await expect(page.getByTestId('ResultBoard')).toBeVisible({ timeout: 6000 });
     await expect(page.getByTestId('resultAmount')).toHaveText('RS 0.010');
@@ -69,6 +69,7 @@ test.describe('quiz game', () => {
     await page.getByTestId('quitButton').click();
     await expect(page.getByTestId('WrongDecisionDialog')).toBeVisible();
     await expect(page.getByTestId('WrongDecisionDialog')).toContainText('Always remember "Winner Never Quit"');
+    await page.waitForTimeout(500);
     await shot(page, 'quiz-quit-confirmation');
     await page.getByTestId('wrongDecisionOk').click();
     await expect(page.getByTestId('QuizStart')).toBeVisible();
@@ -99,6 +100,7 @@ test.describe('quiz game', () => {
     await expect(page.getByTestId('countdownRing')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('TimeOutDialog')).toBeVisible({ timeout: 25_000 });
     await expect(page.getByTestId('TimeOutDialog')).toContainText('GAME TIME OUT!');
+    await page.waitForTimeout(500);
     await shot(page, 'quiz-time-out');
     await page.getByTestId('timeOutOk').click();
     await expect(page.getByTestId('QuizStart')).toBeVisible();
@@ -142,5 +144,25 @@ test.describe('quiz game', () => {
     await expect(page.getByTestId('QuizScreen')).toBeVisible();
     await page.getByTestId('wrongDecisionOk').click();
     await expect(page.getByTestId('QuizStart')).toBeVisible();
+  });
+
+  test('a full English level of the stand-in\u2019s set: RS 1.000 and the diamond coin', async ({ page }) => {
+    test.setTimeout(300_000);
+    const user = await openLevelBoard(page, 'english');
+    await page.getByTestId('playButton').click();
+    await expect(page.getByTestId('questionText')).toHaveText('What is the capital of Nepal?');
+    // The first set's right answers run A, B, C, D, A, …
+    for (let n = 0; n < 15; n++) {
+      await answer(page, n % 4);
+      if (n < 14) await expect(page.getByTestId('timerLogo')).toBeVisible({ timeout: 10_000 });
+    }
+    await expect(page.getByTestId('pointsText')).toHaveText('1 Rs       ');
+    await expect(page.getByTestId('diamondCoin')).toBeVisible({ timeout: 6000 });
+    await expect(page.getByTestId('resultAmount')).toHaveText('RS 1.000', { timeout: 6000 });
+    await expect(page.getByTestId('resultOk')).toBeVisible();
+    const after = await userPoints(page, user);
+    expect(after).toMatchObject({ point: 1, level: 1 });
+    await page.getByTestId('resultOk').click();
+    await expect(page.getByTestId('levelText')).toHaveText('Level 2');
   });
 });

@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Image, ImageBackground, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { MainNavigation, MainStackParamList } from '../../app/navigationTypes';
@@ -13,7 +12,8 @@ export const ENTRANCE_DELAY_MS = 800;
 const useNativeDriver = Platform.OS !== 'web';
 const MASCOT_BOX = HEIGHT * 0.45;
 
-type Props = { navigation?: Pick<MainNavigation, 'navigate' | 'goBack'> };
+/** The page's own navigator inside `QuizStartPage`, the route's own when opened as a route. */
+type Props = { navigation: Pick<MainNavigation, 'navigate' | 'goBack'> };
 
 const icons: { name: string; testID: string; route: keyof MainStackParamList | null }[] = [
   { name: 'home', testID: 'quizHomeBack', route: null },
@@ -23,11 +23,9 @@ const icons: { name: string; testID: string; route: keyof MainStackParamList | n
 ];
 
 /** The quiz's menu: logo, "ENTER", "About Quiz", the mascot and four round icon buttons. */
-export function QuizHome({ navigation: given }: Props) {
-  const fallback = useNavigation<MainNavigation>();
-  const navigation = given ?? fallback;
+export function QuizHome({ navigation }: Props) {
   // 0: off their places (logo 250 above, mascot 110 % down); 1: placed (0 and 20 %).
-  const placed = useRef(new Animated.Value(0)).current;
+  const placed = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     const timer = setTimeout(() => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Image, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../kit/colors';
@@ -16,7 +16,7 @@ const useNativeDriver = Platform.OS !== 'web';
 /** The level board: the next level, its stars, the target and "Play". */
 export function QuizStart() {
   const { record, canPlay, showLoadingState, onPlayQuiz } = useLevelBoard();
-  const top = useRef(new Animated.Value(-1000)).current;
+  const top = useState(() => new Animated.Value(-1000))[0];
 
   useEffect(() => {
     const timer = setTimeout(() => Animated.spring(top, { toValue: 0, useNativeDriver }).start(), ENTRANCE_DELAY_MS);

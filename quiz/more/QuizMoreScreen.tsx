@@ -32,7 +32,7 @@ export function QuizAboutCard({ title, description }: QuizAboutCardProps) {
 export function QuizMoreScreen({ navigation }: MainScreenProps<'QuizMore'>) {
   const [languageIntros, setLanguageIntros] = useState<QuizLanguage>('english');
   const [isOn, setIsOn] = useState(false);
-  const animatedValue = useRef(new Animated.Value(0)).current;
+  const animatedValue = useState(() => new Animated.Value(0))[0];
   // The knob's side as of the last move, for moves that follow in one tick.
   const on = useRef(false);
   const chosen = useRef<QuizLanguage>('english');
