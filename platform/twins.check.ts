@@ -30,12 +30,15 @@ import type * as payModulePhone from './payModule';
 import type * as payModuleWeb from './payModule.web';
 import type * as paypalPhone from './paypal';
 import type * as paypalWeb from './paypal.web';
+import type * as liveSocketPhone from './liveSocket';
 import type * as photoPickerPhone from './photoPicker';
 import type * as photoPickerWeb from './photoPicker.web';
 import type * as pushPhone from './push';
 import type * as pushWeb from './push.web';
 import type * as sharePhone from './share';
 import type * as shareWeb from './share.web';
+import type * as soundPhone from './sound';
+import type * as soundWeb from './sound.web';
 import type * as splashPhone from './splash';
 import type * as storagePhone from './storage';
 import type * as storageWeb from './storage.web';
@@ -58,9 +61,11 @@ import type { LinearGradientApi } from './linearGradient.types';
 import type { LinksApi } from './links.types';
 import type { PayModuleApi } from './payModule.types';
 import type { PayPalApi } from './paypal.types';
+import type { LiveSocketApi } from './liveSocket.types';
 import type { PhotoPickerApi } from './photoPicker.types';
 import type { PushApi } from './push.types';
 import type { ShareApi } from './share.types';
+import type { SoundApi } from './sound.types';
 import type { SplashApi } from './splash.types';
 import type { StorageApi } from './storage.types';
 import type { StoreVersionApi } from './storeVersion.types';
@@ -101,12 +106,15 @@ export type TwinContracts = [
   Holds<Exact<PayModuleApi, typeof payModuleWeb>>,
   Holds<Exact<PayPalApi, typeof paypalPhone>>,
   Holds<Exact<PayPalApi, typeof paypalWeb>>,
+  Holds<Exact<LiveSocketApi, typeof liveSocketPhone>>,
   Holds<Exact<PhotoPickerApi, typeof photoPickerPhone>>,
   Holds<Exact<PhotoPickerApi, typeof photoPickerWeb>>,
   Holds<Exact<PushApi, typeof pushPhone>>,
   Holds<Exact<PushApi, typeof pushWeb>>,
   Holds<Exact<ShareApi, typeof sharePhone>>,
   Holds<Exact<ShareApi, typeof shareWeb>>,
+  Holds<Exact<SoundApi, typeof soundPhone>>,
+  Holds<Exact<SoundApi, typeof soundWeb>>,
   Holds<Exact<SplashApi, typeof splashPhone>>,
   Holds<Exact<StorageApi, typeof storagePhone>>,
   Holds<Exact<StorageApi, typeof storageWeb>>,

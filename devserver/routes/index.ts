@@ -2,11 +2,14 @@ import express, { type Router } from 'express';
 
 import type { Db } from '../db';
 import type { Feature } from '../feature';
+import { liveRoomFeature } from '../live/liveRoom';
 import { accountsFeature } from './accounts';
 import { auditionFeature } from './audition';
 import { financeFeature } from './finance';
 import { homeFeature } from './home';
 import { pagesFeature } from './pages';
+import { quizFeature } from './quiz';
+import { quizBoardFeature } from './quizBoard';
 import { showFeature } from './show';
 import { socialFeature } from './social';
 import { usersFeature } from './users';
@@ -15,7 +18,18 @@ import { usersFeature } from './users';
  * Features of the main host ("/the_quenth_audition/api/…", "/vuq/api/…"). Add new ones here.
  * The show's pictures live under the storage path, so it comes before home's storage fallback.
  */
-export const mainFeatures: Feature[] = [usersFeature, pagesFeature, showFeature, homeFeature, socialFeature, accountsFeature, auditionFeature];
+export const mainFeatures: Feature[] = [
+  usersFeature,
+  pagesFeature,
+  showFeature,
+  homeFeature,
+  socialFeature,
+  accountsFeature,
+  auditionFeature,
+  quizFeature,
+  quizBoardFeature,
+  liveRoomFeature,
+];
 
 /** Features of the finance host ("/api/v1/…"). */
 export const financeFeatures: Feature[] = [financeFeature];
