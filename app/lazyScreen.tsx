@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../kit/colors';
 import { LoadingView } from '../kit/LoadingView';
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
+export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
   /** Starts loading the screen's code without drawing it (for an idle prefetch). */
   preload: () => Promise<unknown>;
 };
