@@ -32,7 +32,10 @@ async function main() {
   const same = existsSync(mapFile) && readFileSync(mapFile, 'utf8') === mapText && existsSync(fontFile) && readFileSync(fontFile).equals(font);
   if (same) return;
   if (process.argv.includes('--check')) {
-    console.error('kit/fonts: the cut brand font is not what brandNames.json gives; run node scripts/cutBrandFont.mjs');
+    const cut = existsSync(mapFile) ? Object.keys(JSON.parse(readFileSync(mapFile, 'utf8'))) : [];
+    const missing = names.filter((n) => !cut.includes(n));
+    const what = missing.length ? `glyphs missing from the cut font: ${missing.join(', ')}` : 'the cut font differs from what brandNames.json gives';
+    console.error(`kit/fonts: ${what}; run node scripts/cutBrandFont.mjs`);
     process.exit(1);
   }
   writeFileSync(mapFile, mapText);
