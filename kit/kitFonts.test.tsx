@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { deferred as mockDeferred, type Deferred } from '../test/deferred';
 import { BrandIcon, brandGlyphSet } from './BrandIcon';
@@ -8,16 +8,21 @@ import { FontAwesome5Icon } from './FontAwesome5Icon';
 import { preloadIconFamilies } from './kitFonts';
 import { VectorIcon } from './VectorIcon';
 
-// The font loader as the browser has it: nothing loaded at start, each load settled by the test.
-const mockLoadedFonts = new Set<string>();
+// The font loader as the browser has it: a font counts as loaded as soon as its @font-face rule is
+// in, before its file has come, and a second load then returns at once. Each file is settled by the test.
+const mockRules = new Set<string>();
 const mockFontLoads: { fonts: string[]; done: Deferred<void> }[] = [];
 jest.mock('expo-font', () => ({
-  isLoaded: (name: string) => mockLoadedFonts.has(name),
+  isLoaded: (name: string) => mockRules.has(name),
   loadAsync: (fonts: Record<string, unknown>) => {
+    const names = Object.keys(fonts).filter((name) => !mockRules.has(name));
+    if (names.length === 0) return Promise.resolve();
+    names.forEach((name) => mockRules.add(name));
     const done = mockDeferred<void>();
-    mockFontLoads.push({ fonts: Object.keys(fonts), done });
-    return done.promise.then(() => Object.keys(fonts).forEach((name) => mockLoadedFonts.add(name)));
+    mockFontLoads.push({ fonts: names, done });
+    return done.promise;
   },
+  unloadAsync: async (name: string) => void mockRules.delete(name),
 }));
 
 // Each family's code arrives when the test says so, as a chunk would.
@@ -40,7 +45,7 @@ jest.mock('../platform/iconSets', () => {
 });
 
 beforeEach(() => {
-  mockLoadedFonts.clear();
+  mockRules.clear();
   mockCodeAtHand.clear();
   mockFontLoads.length = 0;
   mockCodeLoads.length = 0;
@@ -88,6 +93,30 @@ describe('an icon whose family is not loaded yet', () => {
     expect(mockFontLoads).toHaveLength(2);
     await settle(mockFontLoads[1].done);
     expect(glyphText()).not.toBe(HOLDER);
+  });
+
+  test('two icons waiting on one font both draw when it comes, and neither before', async () => {
+    mockCodeAtHand.add('Ionicons');
+    const { rerender } = render(
+      <View>
+        <VectorIcon testID="icon" type="Ionicons" name="home" />
+      </View>,
+    );
+    await flush();
+    // A second icon, and a redraw of the first, while the file is still coming.
+    rerender(
+      <View>
+        <VectorIcon testID="icon" type="Ionicons" name="home" />
+        <VectorIcon testID="second" type="Ionicons" name="close" />
+      </View>,
+    );
+    await flush();
+    expect(glyphText()).toBe(HOLDER);
+    expect(screen.getByTestId('second').props.children?.[0]).toBe(HOLDER);
+    expect(mockFontLoads).toHaveLength(1);
+    await settle(mockFontLoads[0].done);
+    expect(glyphText()).not.toBe(HOLDER);
+    expect(screen.getByTestId('second').props.children?.[0]).not.toBe(HOLDER);
   });
 
   test('an icon that goes away before its font arrives is left alone, and the next one draws at once', async () => {
