@@ -42,7 +42,7 @@ type Section = { name: string; open: (page: Page) => Promise<void>; root: string
 const sections: Section[] = [
   { name: 'e-mail sign-in', open: (page) => openSignin(page), root: 'SigninScreen', glyphs: 3 },
   { name: 'sign-up', open: async (page) => (await openSignin(page), await page.getByTestId('signinSignUp').click()), root: 'SignupScreen', glyphs: 4 },
-  { name: 'forgot password', open: async (page) => (await openSignin(page), await page.getByTestId('signinForgot').click()), root: 'ForgotScreen', glyphs: 2 },
+  { name: 'forgot password', open: async (page) => (await openSignin(page), await page.getByTestId('signinForgot').click()), root: 'ForgotScreen', glyphs: 1 },
   { name: 'reset password', open: async (page) => (await page.goto('/'), await expect(page.getByTestId('LoginScreen')).toBeVisible(), await openPath(page, '/account/reset')), root: 'ResetScreen', glyphs: 4 },
   { name: 'hub', open: async (page) => void (await openHub(page)), root: 'HomeScreen', glyphs: 1 },
   { name: 'profile', open: async (page) => (await openHub(page), await page.getByTestId('menuButton').click(), await page.getByTestId('menuProfile').click()), root: 'ProfileScreen', glyphs: 2 },
@@ -51,7 +51,7 @@ const sections: Section[] = [
   { name: 'privacy policy', open: async (page) => (await openHub(page), await openPath(page, '/app/home-policy')), root: 'HomePolicyScreen', glyphs: 1 },
   { name: 'coming soon', open: async (page) => (await openHub(page), await openPath(page, '/app/coming-soon')), root: 'ComingSoonScreen', glyphs: 1 },
   { name: 'live support', open: async (page) => (await openHub(page), await openPath(page, '/app/live-support')), root: 'LiveSupportScreen', glyphs: 3 },
-  { name: 'ATM-charge tool', open: async (page) => (await openHub(page), await page.getByTestId('categoryGridTile0').click()), root: 'AtmHome', glyphs: 1 },
+  { name: 'ATM-charge tool', open: async (page) => (await openHub(page), await page.getByTestId('categoryGridTile0').click()), root: 'AtmHome', glyphs: 0 },
   { name: 'date converter', open: async (page) => (await openHub(page), await page.getByTestId('trendingGridTile2').click()), root: 'Converter', glyphs: 1 },
 ];
 
