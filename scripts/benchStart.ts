@@ -65,12 +65,13 @@ async function loadOnce(origin: string): Promise<Run> {
 
 function chunkSizes() {
   const dir = path.join(dist, '_expo/static/js/web');
-  const entry = /src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(readFileSync(path.join(dist, 'index.html'), 'utf8'))?.[1];
+  // What the page itself loads: the runtime, the modules chunks share, and the entry.
+  const entry = [...readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
   return readdirSync(dir)
     .filter((f) => f.endsWith('.js'))
     .map((f) => {
       const body = readFileSync(path.join(dir, f));
-      return { file: f, entry: entry?.endsWith(f) ?? false, raw: statSync(path.join(dir, f)).size, gzip: gzipSync(body, { level: 9 }).length };
+      return { file: f, entry: entry.some((e) => e.endsWith(f)), raw: statSync(path.join(dir, f)).size, gzip: gzipSync(body, { level: 9 }).length };
     })
     .sort((a, b) => Number(b.entry) - Number(a.entry) || b.gzip - a.gzip);
 }
