@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 
 import { resetLaunchUrl } from '../platform/launchUrl';
+import { showDrawerLinking } from '../show/showLinking';
 import { IntroScreen } from './IntroScreen';
 import { loginRoutes } from './loginRoutes';
 import { mainRoutes } from './mainRoutes';
@@ -47,7 +48,7 @@ const linking: LinkingOptions<RootSwitchParamList> = {
     screens: {
       Intro: '',
       LoginPage: { path: 'account', screens: pathsOf(Object.keys(loginRoutes)) },
-      Home: { path: 'app', screens: pathsOf(Object.keys(mainRoutes)) },
+      Home: { path: 'app', screens: { ...pathsOf(Object.keys(mainRoutes)), VostrelHome: showDrawerLinking } },
     },
   },
 };

@@ -15,10 +15,10 @@ export type MainRouteTable = { [K in keyof MainStackParamList]: ComponentType<Ma
  */
 export const mainRoutes = {
   HomeScreen: lazyScreen(async () => (await import('../home/HomeScreen')).HomeScreen, 'HomeScreen'),
-  VostrelHome: placeholder('VostrelHome'),
-  News: placeholder('News'),
-  NewsApp: placeholder('NewsApp'),
-  Viewer: placeholder('Viewer'),
+  VostrelHome: lazyScreen(async () => (await import('../show/ShowDrawer')).ShowDrawer, 'VostrelHome'),
+  News: lazyScreen(async () => (await import('../show/news/NewsScreen')).NewsScreen, 'News'),
+  NewsApp: lazyScreen(async () => (await import('../show/news/NewsAppScreen')).NewsAppScreen, 'NewsApp'),
+  Viewer: lazyScreen(async () => (await import('../show/news/NewsViewer')).NewsViewer, 'Viewer'),
   Profile: lazyScreen(async () => (await import('../accounts/profile/ProfileScreen')).ProfileScreen, 'ProfileScreen'),
   ComingSoon: lazyScreen(async () => (await import('../home/pages/menuPages')).ComingSoonScreen, 'ComingSoonScreen'),
   HomeAbout: lazyScreen(async () => (await import('../home/pages/menuPages')).HomeAboutScreen, 'HomeAboutScreen'),

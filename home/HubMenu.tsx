@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, FontAwesome5Icon, normalize, VectorIcon } from '../kit';
-import { type MenuItem, type MenuKey } from './hubMenu';
+import { type MenuItem, type MenuKey } from './hubMenuItems';
 import { type MenuAnchor, PopupMenu, PopupMenuDivider, PopupMenuItem } from './PopupMenu';
 
 const ICON_SIZE = 20;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createElement } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useGlyphs, type FontAwesome5Style, type GlyphFamily } from './kitFonts';
@@ -20,8 +20,8 @@ const HOLDER = '\u2003';
 
 /** One glyph of a family, drawn once its code and font are loaded; never a box of missing glyphs. */
 export function Glyph({ family, fa5Style, name, size, color, style, onPress, testID }: GlyphProps) {
-  const Glyphs = useGlyphs(family, fa5Style, name);
-  if (!Glyphs) {
+  const glyphs = useGlyphs(family, fa5Style, name);
+  if (!glyphs) {
     return (
       <Text style={[{ fontSize: size ?? undefined }, style, holderStyle]} onPress={onPress} testID={testID} selectable={false}>
         {HOLDER}
@@ -29,7 +29,8 @@ export function Glyph({ family, fa5Style, name, size, color, style, onPress, tes
     );
   }
   const styleFlag = fa5Style ? { [fa5Style]: true } : {};
-  return <Glyphs name={name} size={size} color={color} style={style} onPress={onPress} testID={testID} {...styleFlag} />;
+  // The family's component is one per family, made once when its module loaded, not in this render.
+  return createElement(glyphs, { name, size, color, style, onPress, testID, ...styleFlag });
 }
 
 const holderStyle: TextStyle = { color: 'transparent' };

@@ -8,7 +8,6 @@ import { iconNames } from './iconNames';
 import { iconFamilies, VectorIcon, type IconFamily, type VectorIconProps } from './VectorIcon';
 
 // Icons draw their glyph only once their font has loaded; here every font counts as loaded.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 
 const sets = {} as Record<IconFamily, GlyphSet>;
 beforeAll(async () => {

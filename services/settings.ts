@@ -5,7 +5,7 @@ type Extra = Partial<Record<
   | 'mainHost' | 'uatHost' | 'financeHost' | 'liveQuizHost' | 'checkoutHost'
   | 'cardLinkKey' | 'cardPublicKey' | 'bannerAdUnitId' | 'rewardedAdUnitId'
   | 'googleWebClientId' | 'playStoreLink' | 'appStoreLink' | 'playStoreMarketLink' | 'supportNumber'
-  | 'supportMessengerId' | 'facebookPageLink' | 'qormMediaLink' | 'pelmoroLink',
+  | 'supportMessengerId' | 'facebookPageLink' | 'qormMediaLink' | 'pelmoroLink' | 'showAboutLink',
   string
 >>;
 
@@ -17,7 +17,9 @@ const pageOrigin = Platform.OS === 'web' && typeof window !== 'undefined' ? wind
 /** "https://" + host, or the page's origin when the host is not set. */
 function httpsOrigin(host: string | undefined): string {
   if (!host) return pageOrigin;
-  return /^https?:\/\//.test(host) ? host.replace(/\/+$/, '') : `https://${host}`;
+  // Paths are appended with their own slash.
+  const origin = host.replace(/\/+$/, '');
+  return /^https?:\/\//.test(origin) ? origin : `https://${origin}`;
 }
 
 function liveQuizOrigin(host: string | undefined): string {
@@ -51,4 +53,6 @@ export const settings = {
   /** The about page's credit links. */
   qormMediaLink: extra.qormMediaLink ?? '',
   pelmoroLink: extra.pelmoroLink ?? '',
+  /** The show's about page on its own web site; its host is the site named in the how-to steps. */
+  showAboutLink: extra.showAboutLink ?? '',
 } as const;
