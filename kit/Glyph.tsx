@@ -1,18 +1,13 @@
 import React, { createElement } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
+import type { GlyphDrawProps } from '../platform/iconSets.types';
 import { useGlyphs, type FontAwesome5Style, type GlyphFamily } from './kitFonts';
 
-export type GlyphProps = {
+export type GlyphProps = Omit<GlyphDrawProps, 'brand' | 'solid'> & {
   family: GlyphFamily;
   /** Font Awesome 5 only: the style to draw in. */
   fa5Style?: FontAwesome5Style;
-  name: string;
-  size?: number | null;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  onPress?: () => void;
-  testID?: string;
 };
 
 // An em space is one font size wide: it holds the glyph's place, and its tap target, until the font can draw.

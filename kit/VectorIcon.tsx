@@ -1,7 +1,6 @@
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 
-import { Glyph } from './Glyph';
+import { Glyph, type GlyphProps } from './Glyph';
 import { glyphName } from './iconNames';
 
 /**
@@ -25,16 +24,10 @@ export const iconFamilies = [
 
 export type IconFamily = (typeof iconFamilies)[number];
 
-export type VectorIconProps = {
+/** The glyph's props, its `size` in layout units (20 when not given). */
+export type VectorIconProps = Omit<GlyphProps, 'family' | 'fa5Style'> & {
   /** The family, matched exactly with case; anything else draws from MaterialIcons. */
   type?: IconFamily | (string & {});
-  name: string;
-  /** Layout units; 20 when not given. */
-  size?: number | null;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  onPress?: () => void;
-  testID?: string;
 };
 
 function familyOf(type: string | undefined): IconFamily {

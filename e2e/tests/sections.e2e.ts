@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHub, openPath, openSignin, shot, test } from '../fixtures';
+import { expect, type GlyphProbe, installGlyphProbe, openHub, openPath, openSignin, shot, test } from '../fixtures';
 
 // The glyph holder: an icon shows this blank until its family's code and font are in.
 const HOLDER = '\u2003';
@@ -12,16 +12,9 @@ const HOLDER = '\u2003';
 async function expectRealGlyphs(page: Page) {
   const holders = () => page.evaluate((holder) => [...document.querySelectorAll('div')].filter((d) => d.textContent === holder && d.checkVisibility()).length, HOLDER);
   await expect.poll(holders).toBe(0);
+  await installGlyphProbe(page);
   const glyphs = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = 48;
-    const ctx = canvas.getContext('2d')!;
-    const pixels = (font: string, char: string) => {
-      ctx.clearRect(0, 0, 48, 48);
-      ctx.font = font;
-      ctx.fillText(char, 4, 40);
-      return Array.from(ctx.getImageData(0, 0, 48, 48).data).join(',');
-    };
+    const probe = window as unknown as GlyphProbe;
     // Icon glyphs sit in the private use area of their fonts.
     const icons = [...document.querySelectorAll('div')].filter(
       (d) => d.childElementCount === 0 && /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]$/u.test(d.textContent ?? '') && d.checkVisibility(),
@@ -29,7 +22,7 @@ async function expectRealGlyphs(page: Page) {
     return icons.map((d) => {
       const family = getComputedStyle(d).fontFamily;
       const char = d.textContent ?? '';
-      return { family, loaded: document.fonts.check(`32px ${family}`, char), drawn: pixels(`32px ${family}, monospace`, char) !== pixels('32px monospace', char) };
+      return { family, loaded: document.fonts.check(`32px ${family}`, char), drawn: probe.drawsGlyph(family, char) };
     });
   });
   expect(glyphs.filter((g) => !g.loaded || !g.drawn), 'glyphs not drawn').toEqual([]);
