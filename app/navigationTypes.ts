@@ -2,12 +2,23 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+/** The game's five parameters, all given by the level board's "Play". */
+export type QuizScreenParams = {
+  setID: string | number;
+  setLevel: number;
+  userID: string | number;
+  ratingStar: number;
+  /** JSON text of the question collection in the chosen language; kept out of the web URL. */
+  questionCollection: string;
+};
+
 export type LoginStackParamList = {
   Login: undefined;
   Signin: undefined;
   Signup: undefined;
   Forgot: undefined;
-  Reset: undefined;
+  /** Filled in from the reset e-mail's link. */
+  Reset: { email?: string; code?: string } | undefined;
 };
 
 export type MainStackParamList = {
@@ -27,7 +38,7 @@ export type MainStackParamList = {
   QuizHome: undefined;
   QuizAccount: undefined;
   QuizStart: undefined;
-  QuizScreen: Record<string, unknown> | undefined;
+  QuizScreen: QuizScreenParams;
   QuizWithDraw: undefined;
   QuizMore: undefined;
   QuizStartPage: { setScreen?: string } | undefined;
@@ -42,7 +53,9 @@ export type MainStackParamList = {
   PaymentSelection: undefined;
   LiveSupport: undefined;
   Registration: undefined;
+  /** The signed-in user's id: part of the card reference and the subject of the status check. */
   VisaPayment: { userId?: number | string } | undefined;
+  /** The signed-in user's id, sent with the wallet confirmation. */
   KhaltiPayment: { userId?: number | string } | undefined;
   LiveQuizStart: undefined;
   LiveQuizHome: undefined;

@@ -7,6 +7,8 @@ import { issueToken } from './auth';
 import { buildFiles } from './buildFiles';
 import { Controls } from './control';
 import { type Db, insertUser, isEmpty, openDb, reseed } from './db';
+import { jsonErrors } from './request';
+import { attachLiveRoom } from './live/liveRoom';
 import { allFeatures, financeRoutes, mainRoutes } from './routes';
 
 export type ServiceOptions = {
@@ -58,8 +60,10 @@ export function createService(options: ServiceOptions): Service {
 
   const dist = options.distDir;
   if (dist && existsSync(path.join(dist, 'index.html'))) app.use(buildFiles(dist));
+  app.use(jsonErrors);
 
   let server: Server | undefined;
+  let liveRoom: { close(): void } | undefined;
   return {
     app,
     db,
@@ -68,10 +72,12 @@ export function createService(options: ServiceOptions): Service {
       return new Promise((resolve, reject) => {
         const s = app.listen(port, host, (err?: Error) => (err ? reject(err) : resolve(s)));
         server = s;
+        liveRoom = attachLiveRoom(s, db);
       });
     },
     close() {
       controls.closeStreams();
+      liveRoom?.close();
       return new Promise((resolve) => {
         if (!server) {
           db.close();

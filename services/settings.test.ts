@@ -47,4 +47,14 @@ describe('build settings', () => {
   it('reads the live quiz at port 3000 of its host', () => {
     expect(settingsOf({ liveQuizHost: 'live.example' }, 'android').liveQuizUrl).toBe('http://live.example:3000/');
   });
+
+  it.each(['https://live.example/', 'http://10.0.0.5:4000/'])('takes a full live-quiz address %p as given', (address) => {
+    for (const os of ['web', 'android'] as const) expect(settingsOf({ liveQuizHost: address }, os).liveQuizUrl).toBe(address);
+  });
+
+  it("takes the live room's pictures from the main host unless set", () => {
+    const s = settingsOf({ mainHost: 'main.example', liveSponsorPicture: 'https://cdn.example/sponsor.png' }, 'android');
+    expect(s.liveRoomBackground).toBe('https://main.example/the_quenth_audition/media/live/room.jpg');
+    expect(s.liveSponsorPicture).toBe('https://cdn.example/sponsor.png');
+  });
 });

@@ -1,0 +1,44 @@
+import React, { useEffect, useState } from 'react';
+
+import type { MainScreenProps } from '../../app/navigationTypes';
+import { BackgroundFullScreen, LoadingView } from '../../kit';
+import { getQuizLeaderBoard, getUserCollectPOINT } from '../../services/api';
+import { readLoginRecord } from '../../services/session';
+import { readLeaderboard, readPosition } from '../ranking/boardAnswers';
+import { RankingList, type LeaderboardEntry } from '../ranking/RankingList';
+import { settledAnswer } from '../settledAnswer';
+
+type Board = { position: number | string; remainingData: LeaderboardEntry[] };
+
+/** The user's position first, then the list, so RankingList is created once with both. */
+async function loadBoard(): Promise<Board> {
+  const record = await readLoginRecord();
+  const position = record ? readPosition(await settledAnswer(getUserCollectPOINT(record.id))) : '';
+  const remainingData = readLeaderboard(await settledAnswer(getQuizLeaderBoard()));
+  return { position, remainingData };
+}
+
+/** The quiz's ranking of all players in rupees, with the user's own row marked. */
+export function QuizLeaderboardScreen(_props: MainScreenProps<'QuizLeaderboard'>) {
+  const [board, setBoard] = useState<Board | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    loadBoard().then((loaded) => {
+      if (open) setBoard(loaded);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return (
+    <BackgroundFullScreen testID="QuizLeaderboard">
+      {board === null ? (
+        <LoadingView title="Loading..." />
+      ) : (
+        <RankingList visibleHeader point={false} quizLeaderBoard myRank={board.position} remaining={board.remainingData} />
+      )}
+    </BackgroundFullScreen>
+  );
+}
