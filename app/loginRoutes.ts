@@ -9,12 +9,12 @@ export type LoginRouteTable = { [K in keyof LoginStackParamList]: ComponentType<
 
 /**
  * The login stack's five routes, in order. The first screen is in the entry script, so a first start
- * draws it without waiting for another chunk; the e-mail screens load as one chunk when first opened.
+ * draws it without waiting for another chunk; the e-mail screens load, with the profile, as one chunk when first opened.
  */
 export const loginRoutes = {
   Login: LoginScreen,
-  Signin: lazyScreen(async () => (await import('../accounts/emailScreens')).SigninScreen, 'SigninScreen'),
-  Signup: lazyScreen(async () => (await import('../accounts/emailScreens')).SignupScreen, 'SignupScreen'),
-  Forgot: lazyScreen(async () => (await import('../accounts/emailScreens')).ForgotScreen, 'ForgotScreen'),
-  Reset: lazyScreen(async () => (await import('../accounts/emailScreens')).ResetScreen, 'ResetScreen'),
+  Signin: lazyScreen(async () => (await import('../accounts/accountScreens')).SigninScreen, 'SigninScreen'),
+  Signup: lazyScreen(async () => (await import('../accounts/accountScreens')).SignupScreen, 'SignupScreen'),
+  Forgot: lazyScreen(async () => (await import('../accounts/accountScreens')).ForgotScreen, 'ForgotScreen'),
+  Reset: lazyScreen(async () => (await import('../accounts/accountScreens')).ResetScreen, 'ResetScreen'),
 } satisfies LoginRouteTable;

@@ -19,7 +19,8 @@ function cacheControlFor(dist: string, file: string): string {
  */
 export function buildFiles(dist: string): Router {
   const router = express.Router();
-  router.use(compression());
+  // The strongest gzip level, as a host that compresses its hashed files once would send them.
+  router.use(compression({ level: 9 }));
   router.use(
     express.static(dist, {
       index: 'index.html',

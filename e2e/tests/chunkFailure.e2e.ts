@@ -20,7 +20,7 @@ const forgiveChunkErrors = (errors: string[]) => {
 };
 
 test('a section whose chunk cannot be fetched shows a message, the app goes on, and "Try again" opens it', async ({ page, pageErrors }) => {
-  const signin = await refuse(page, /\/_expo\/static\/js\/web\/emailScreens-[0-9a-f]+\.js$/);
+  const signin = await refuse(page, /\/_expo\/static\/js\/web\/accountScreens-[0-9a-f]+\.js$/);
   await page.goto('/');
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
   await page.getByTestId('loginWithEmailButton').click();

@@ -13,7 +13,8 @@ const LOGIN_CONTROLS = ['googleButton', 'facebookButton', 'loginWithEmailButton'
 const dist = path.resolve(__dirname, '..', '..', process.env.DIST_DIR ?? 'dist');
 const scripts = path.join(dist, '_expo/static/js/web');
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-const gzipped = (file: string) => gzipSync(readFileSync(file)).length;
+// Gzipped as the stand-in sends it: at the strongest level.
+const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 test('the entry script stays within its gzipped budget', () => {
   const page = readFileSync(path.join(dist, 'index.html'), 'utf8');

@@ -1,6 +1,0 @@
-// The e-mail account screens load as one chunk, so the form parts they share stay with them
-// instead of joining the start-up script (modules shared by two chunks are loaded at start).
-export { ForgotScreen } from './forgot/ForgotScreen';
-export { ResetScreen } from './reset/ResetScreen';
-export { SigninScreen } from './signin/SigninScreen';
-export { SignupScreen } from './signup/SignupScreen';
