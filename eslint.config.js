@@ -55,11 +55,6 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // The route tables get their param-list types in a change of their own; drop this when it lands.
-    files: ['app/mainRoutes.ts', 'app/loginRoutes.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
-  },
-  {
     files: appFiles,
     ignores: ['platform/**', 'test/**'],
     rules: { 'no-restricted-imports': restrictedImports() },

@@ -239,6 +239,8 @@ describe('controls', () => {
     await renderScreen();
     await press(`${id}Link`);
     const box = screen.getByTestId(`${id}Box`);
+    // The texts load with the box (a chunk of their own on the web).
+    await waitFor(() => expect(screen.queryByTestId(`${id}Loading`)).toBeNull());
     expect(box).toHaveTextContent(new RegExp(`^${title}`));
     expect(box).toHaveTextContent(excerpt, { exact: false });
     expect(box).toHaveTextContent(/\(17 Poush 2080 B\.S\.\)\.?$/);

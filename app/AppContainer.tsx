@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
 import { IntroScreen } from './IntroScreen';
 import { holdLaunchUrl } from './launchLink';
@@ -10,6 +10,9 @@ import { mainRoutes } from './mainRoutes';
 import { navigationRef } from './navigation';
 import type { LoginStackParamList, MainStackParamList, RootSwitchParamList } from './navigationTypes';
 
+// The route tables check each screen against its own route's props; the navigator takes them by name.
+const screenOf = <T extends object>(table: T, name: keyof T) => table[name] as ComponentType<object>;
+
 const Switch = createStackNavigator<RootSwitchParamList>();
 const LoginStack = createStackNavigator<LoginStackParamList>();
 const MainStack = createStackNavigator<MainStackParamList>();
@@ -18,7 +21,7 @@ function LoginPage() {
   return (
     <LoginStack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
       {(Object.keys(loginRoutes) as (keyof LoginStackParamList)[]).map((name) => (
-        <LoginStack.Screen key={name} name={name} component={loginRoutes[name]} />
+        <LoginStack.Screen key={name} name={name} component={screenOf(loginRoutes, name)} />
       ))}
     </LoginStack.Navigator>
   );
@@ -28,7 +31,7 @@ function MainPage() {
   return (
     <MainStack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
       {(Object.keys(mainRoutes) as (keyof MainStackParamList)[]).map((name) => (
-        <MainStack.Screen key={name} name={name} component={mainRoutes[name]} />
+        <MainStack.Screen key={name} name={name} component={screenOf(mainRoutes, name)} />
       ))}
     </MainStack.Navigator>
   );

@@ -1,17 +1,18 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useKitFonts } from '../kit';
 import { AlertHost } from '../platform/alert';
 import { AppContainer } from './AppContainer';
+import { loginRoutes } from './loginRoutes';
+import { mainRoutes } from './mainRoutes';
 import { store } from './store';
+import { whenIdle } from './whenIdle';
 
 /** The root component: the store around the navigation tree. */
 export function AppRoot() {
-  // Icon glyphs need their fonts; on phones the splash still covers this short wait.
-  const [fontsReady, fontError] = useKitFonts();
-  if (!fontsReady && !fontError) return null;
+  // The screens a first start most likely opens next load while the user reads the login screen.
+  useEffect(() => whenIdle(() => [mainRoutes.HomeScreen, loginRoutes.Signin].forEach((screen) => void screen.preload())), []);
   return (
     <Provider store={store}>
       <SafeAreaProvider>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../kit/colors';
 import { LoadingView } from '../kit/LoadingView';
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
+export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
   /** Starts loading the screen's code without drawing it (for an idle prefetch). */
   preload: () => Promise<unknown>;
 };
@@ -17,10 +17,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const start = () => {
-    pending ??= load().then(
+    pending ??= withTimeLimit(load(), LOAD_TIME_LIMIT_MS).then(
       (screen) => (loaded = screen),
       (error: unknown) => {
-        pending = null; // a failed load is tried afresh on retry
+        // A failed load is tried afresh: on "Try again", and by the next visit to the route.
+        pending = null;
+        Lazy = makeLazy();
         throw error;
       },
     );
@@ -35,10 +37,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       const Loaded = loaded;
       return <Loaded {...props} />;
     }
-    const retry = () => {
-      Lazy = makeLazy();
-      setAttempt((n) => n + 1);
-    };
+    const retry = () => setAttempt((n) => n + 1);
     return (
       <LoadFailureBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<LoadingView />}>
@@ -49,6 +48,25 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
   Screen.displayName = `Lazy(${name})`;
   return Object.assign(Screen, { preload: () => start().catch(() => undefined) });
+}
+
+/** A chunk that has not come after this long counts as failed, so the user gets the retry. */
+export const LOAD_TIME_LIMIT_MS = 20_000;
+
+function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The screen took too long to load.')), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 type BoundaryProps = { onRetry: () => void; children: ReactNode };

@@ -1,53 +1,52 @@
 import type { ComponentType } from 'react';
 
-import { ProfileScreen } from '../accounts/profile/ProfileScreen';
-import { HomeScreen } from '../home/HomeScreen';
-import { ComingSoonScreen } from '../home/pages/ComingSoonScreen';
-import { HomeAboutScreen } from '../home/pages/HomeAboutScreen';
-import { HomeHelpScreen } from '../home/pages/HomeHelpScreen';
-import { HomePolicyScreen } from '../home/pages/HomePolicyScreen';
-import { LiveSupportScreen } from '../home/pages/LiveSupportScreen';
-import { AtmCalculate } from '../tools/atm/AtmCalculate';
-import { AtmHome } from '../tools/atm/AtmHome';
-import { ConverterScreen } from '../tools/converter/ConverterScreen';
 import { lazyScreen } from './lazyScreen';
-import type { MainStackParamList } from './navigationTypes';
+import type { MainScreenProps, MainStackParamList } from './navigationTypes';
 import { placeholder } from './PlaceholderScreen';
 
-/** The main stack's 34 routes, in order. Routes not built yet show their name. */
-export const mainRoutes: { [K in keyof MainStackParamList]: ComponentType<any> } = {
-  HomeScreen: HomeScreen,
-  VostrelHome: lazyScreen(async () => (await import('../show/ShowDrawer')).ShowDrawer, 'VostrelHome'),
-  News: lazyScreen(async () => (await import('../show/news/NewsScreen')).NewsScreen, 'News'),
-  NewsApp: lazyScreen(async () => (await import('../show/news/NewsAppScreen')).NewsAppScreen, 'NewsApp'),
-  Viewer: lazyScreen(async () => (await import('../show/news/NewsViewer')).NewsViewer, 'Viewer'),
-  Profile: ProfileScreen,
-  ComingSoon: ComingSoonScreen,
-  HomeAbout: HomeAboutScreen,
-  HomeHelp: HomeHelpScreen,
-  HomePolicy: HomePolicyScreen,
-  QuizSetLanguage: lazyScreen(async () => (await import('../quiz/entry/QuizSetLanguage')).QuizSetLanguage, 'QuizSetLanguage'),
-  QuizIntro: lazyScreen(async () => (await import('../quiz/entry/QuizIntro')).QuizIntro, 'QuizIntro'),
-  QuizHome: lazyScreen(async () => (await import('../quiz/entry/QuizHome')).QuizHome, 'QuizHome'),
-  QuizAccount: lazyScreen(async () => (await import('../quiz/entry/QuizAccount')).QuizAccount, 'QuizAccount'),
-  QuizStart: lazyScreen(async () => (await import('../quiz/entry/QuizStart')).QuizStart, 'QuizStart'),
-  QuizScreen: lazyScreen(async () => (await import('../quiz/game/QuizScreen')).QuizScreen, 'QuizScreen'),
-  QuizWithDraw: lazyScreen(async () => (await import('../quiz/withdraw/QuizWithDrawScreen')).QuizWithDrawScreen, 'QuizWithDraw'),
-  QuizMore: lazyScreen(async () => (await import('../quiz/more/QuizMoreScreen')).QuizMoreScreen, 'QuizMore'),
-  QuizStartPage: lazyScreen(async () => (await import('../quiz/entry/QuizStartPage')).QuizStartPage, 'QuizStartPage'),
+/** Each route's screen takes that route's props. */
+export type MainRouteTable = { [K in keyof MainStackParamList]: ComponentType<MainScreenProps<K>> };
+
+/**
+ * The main stack's 34 routes, in order. Every built screen loads when first opened (its section's
+ * chunk on the web); routes not built yet show their name. A section of several routes loads them
+ * from one module of its own (`tools/atm/atmScreens`): the web build puts any module that two chunks
+ * share into the start-up script, so each section keeps what its screens share inside its chunk.
+ */
+export const mainRoutes = {
+  HomeScreen: lazyScreen(async () => (await import('../home/HomeScreen')).HomeScreen, 'HomeScreen'),
+  VostrelHome: lazyScreen(async () => (await import('../show/showScreens')).ShowDrawer, 'VostrelHome'),
+  News: lazyScreen(async () => (await import('../show/showScreens')).NewsScreen, 'News'),
+  NewsApp: lazyScreen(async () => (await import('../show/showScreens')).NewsAppScreen, 'NewsApp'),
+  Viewer: lazyScreen(async () => (await import('../show/showScreens')).NewsViewer, 'Viewer'),
+  Profile: lazyScreen(async () => (await import('../accounts/accountScreens')).ProfileScreen, 'ProfileScreen'),
+  ComingSoon: lazyScreen(async () => (await import('../home/pages/menuPages')).ComingSoonScreen, 'ComingSoonScreen'),
+  HomeAbout: lazyScreen(async () => (await import('../home/pages/menuPages')).HomeAboutScreen, 'HomeAboutScreen'),
+  HomeHelp: lazyScreen(async () => (await import('../home/pages/menuPages')).HomeHelpScreen, 'HomeHelpScreen'),
+  HomePolicy: lazyScreen(async () => (await import('../home/pages/menuPages')).HomePolicyScreen, 'HomePolicyScreen'),
+  // These two are drawn in place by QuizStartPage with props of their own; as routes they use none.
+  QuizSetLanguage: lazyScreen<object>(async () => (await import('../quiz/quizScreens')).QuizSetLanguage, 'QuizSetLanguage'),
+  QuizIntro: lazyScreen<object>(async () => (await import('../quiz/quizScreens')).QuizIntro, 'QuizIntro'),
+  QuizHome: lazyScreen(async () => (await import('../quiz/quizScreens')).QuizHome, 'QuizHome'),
+  QuizAccount: lazyScreen(async () => (await import('../quiz/quizScreens')).QuizAccount, 'QuizAccount'),
+  QuizStart: lazyScreen(async () => (await import('../quiz/quizScreens')).QuizStart, 'QuizStart'),
+  QuizScreen: lazyScreen(async () => (await import('../quiz/quizScreens')).QuizScreen, 'QuizScreen'),
+  QuizWithDraw: lazyScreen(async () => (await import('../quiz/quizScreens')).QuizWithDrawScreen, 'QuizWithDraw'),
+  QuizMore: lazyScreen(async () => (await import('../quiz/quizScreens')).QuizMoreScreen, 'QuizMore'),
+  QuizStartPage: lazyScreen(async () => (await import('../quiz/quizScreens')).QuizStartPage, 'QuizStartPage'),
   AudiencePoll: placeholder('AudiencePoll'),
-  QuizLeaderboard: lazyScreen(async () => (await import('../quiz/leaderboard/QuizLeaderboardScreen')).QuizLeaderboardScreen, 'QuizLeaderboard'),
-  AtmHome: AtmHome,
-  AtmCalculate: AtmCalculate,
-  Converter: ConverterScreen,
+  QuizLeaderboard: lazyScreen(async () => (await import('../quiz/quizScreens')).QuizLeaderboardScreen, 'QuizLeaderboard'),
+  AtmHome: lazyScreen(async () => (await import('../tools/atm/atmScreens')).AtmHome, 'AtmHome'),
+  AtmCalculate: lazyScreen(async () => (await import('../tools/atm/atmScreens')).AtmCalculate, 'AtmCalculate'),
+  Converter: lazyScreen(async () => (await import('../tools/converter/ConverterScreen')).ConverterScreen, 'ConverterScreen'),
   Fanfani: placeholder('Fanfani'),
   FanfaniLeader: placeholder('FanfaniLeader'),
   Wheel: placeholder('Wheel'),
-  PaymentSelection: lazyScreen(async () => (await import('../show/payment/PaymentSelectionScreen')).PaymentSelectionScreen, 'PaymentSelection'),
-  LiveSupport: LiveSupportScreen,
-  Registration: lazyScreen(async () => (await import('../show/registration/RegistrationScreen')).RegistrationScreen, 'Registration'),
-  VisaPayment: lazyScreen(async () => (await import('../show/payment/VisaPaymentScreen')).VisaPaymentScreen, 'VisaPayment'),
-  KhaltiPayment: lazyScreen(async () => (await import('../show/payment/KhaltiPaymentScreen')).KhaltiPaymentScreen, 'KhaltiPayment'),
-  LiveQuizStart: lazyScreen(async () => (await import('../quiz/live/LiveQuizRoom')).LiveQuizRoom, 'LiveQuizStart'),
-  LiveQuizHome: lazyScreen(async () => (await import('../quiz/live/LiveQuizHomeScreen')).LiveQuizHomeScreen, 'LiveQuizHome'),
-};
+  PaymentSelection: lazyScreen(async () => (await import('../show/payment/paymentScreens')).PaymentSelectionScreen, 'PaymentSelection'),
+  LiveSupport: lazyScreen(async () => (await import('../home/pages/menuPages')).LiveSupportScreen, 'LiveSupportScreen'),
+  Registration: lazyScreen(async () => (await import('../show/payment/paymentScreens')).RegistrationScreen, 'Registration'),
+  VisaPayment: lazyScreen(async () => (await import('../show/payment/paymentScreens')).VisaPaymentScreen, 'VisaPayment'),
+  KhaltiPayment: lazyScreen(async () => (await import('../show/payment/paymentScreens')).KhaltiPaymentScreen, 'KhaltiPayment'),
+  LiveQuizStart: lazyScreen(async () => (await import('../quiz/quizScreens')).LiveQuizRoom, 'LiveQuizStart'),
+  LiveQuizHome: lazyScreen(async () => (await import('../quiz/quizScreens')).LiveQuizHomeScreen, 'LiveQuizHome'),
+} satisfies MainRouteTable;

@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 import path from 'node:path';
 
 import { issueToken } from './auth';
+import { buildFiles } from './buildFiles';
 import { Controls } from './control';
 import { type Db, insertUser, isEmpty, openDb, reseed } from './db';
 import { jsonErrors } from './request';
@@ -58,11 +59,7 @@ export function createService(options: ServiceOptions): Service {
   });
 
   const dist = options.distDir;
-  if (dist && existsSync(path.join(dist, 'index.html'))) {
-    app.use(express.static(dist, { index: 'index.html' }));
-    // Client-side routes all load the one page.
-    app.get(/^(?!\/(__|the_quenth_audition|vuq|api)\b).*/, (_req, res) => res.sendFile(path.join(dist, 'index.html')));
-  }
+  if (dist && existsSync(path.join(dist, 'index.html'))) app.use(buildFiles(dist));
   app.use(jsonErrors);
 
   let server: Server | undefined;

@@ -148,3 +148,25 @@ export async function requests(page: Page): Promise<LoggedRequest[]> {
 export async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
+
+/** What `installGlyphProbe` gives the page. */
+export type GlyphProbe = { drawsGlyph(family: string, char: string): boolean };
+
+/**
+ * Gives the page `drawsGlyph(family, char)`: whether `char` in that font draws other pixels than the
+ * fallback font does. A glyph the font lacks, or a font that never came, draws the fallback's pixels.
+ */
+export async function installGlyphProbe(page: Page) {
+  await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 48;
+    const ctx = canvas.getContext('2d')!;
+    const pixels = (font: string, char: string) => {
+      ctx.clearRect(0, 0, 48, 48);
+      ctx.font = font;
+      ctx.fillText(char, 4, 40);
+      return Array.from(ctx.getImageData(0, 0, 48, 48).data).join(',');
+    };
+    (window as unknown as GlyphProbe).drawsGlyph = (family, char) => pixels(`32px ${family}, monospace`, char) !== pixels('32px monospace', char);
+  });
+}

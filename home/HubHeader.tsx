@@ -1,8 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, normalize, VOSTREL_HEADER, WIDTH } from '../kit';
+import { colors, FontAwesome5Icon, normalize, VOSTREL_HEADER, WIDTH } from '../kit';
 import type { MenuAnchor } from './PopupMenu';
 
 type HubHeaderProps = {
@@ -24,7 +23,7 @@ export function HubHeader({ onMenu, onAnchor }: HubHeaderProps) {
         <Image source={VOSTREL_HEADER} style={styles.picture} resizeMode="contain" testID="hubHeaderPicture" />
       </View>
       <Pressable ref={button} onPress={open} style={styles.menuButton} testID="menuButton" accessibilityRole="button" accessibilityLabel="Menu">
-        <FontAwesome5 name="ellipsis-v" size={normalize(20)} color={colors.toolbarColor} />
+        <FontAwesome5Icon name="ellipsis-v" size={normalize(20)} color={colors.toolbarColor} />
       </Pressable>
     </View>
   );

@@ -1,15 +1,14 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, normalize, VectorIcon } from '../kit';
+import { colors, FontAwesome5Icon, normalize, VectorIcon } from '../kit';
 import { type MenuItem, type MenuKey } from './hubMenuItems';
 import { type MenuAnchor, PopupMenu, PopupMenuDivider, PopupMenuItem } from './PopupMenu';
 
 const ICON_SIZE = 20;
 
 function ItemIcon({ icon }: { icon: MenuItem['icon'] }) {
-  if (icon.family === 'FontAwesome5') return <FontAwesome5 name={icon.name} size={ICON_SIZE} color={colors.primaryColor} />;
+  if (icon.family === 'FontAwesome5') return <FontAwesome5Icon name={icon.name} size={ICON_SIZE} color={colors.primaryColor} />;
   return <VectorIcon type={icon.family} name={icon.name} size={ICON_SIZE} color={colors.primaryColor} />;
 }
 

@@ -76,3 +76,29 @@ describe('InformationModal closing', () => {
     expect(isOpen()).toBe(true);
   });
 });
+
+describe('InformationModal with a text that loads when opened', () => {
+  test('asks for the text on the first opening only, with a spinner until it is in', async () => {
+    const load = jest.fn().mockResolvedValue('The whole long text');
+    render(<InformationModal text="Rules" title="Vostrel Rules" loadDescription={load} />);
+    expect(load).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Rules'));
+    expect(screen.getByTestId('informationModalLoading')).toBeTruthy();
+    expect(await screen.findByText('The whole long text')).toBeTruthy();
+    expect(screen.queryByTestId('informationModalLoading')).toBeNull();
+    fireEvent.press(screen.getByTestId('informationModalClose'));
+    fireEvent.press(screen.getByText('Rules'));
+    expect(screen.getByText('The whole long text')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a text that fails to load says so, and a tap tries again', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValueOnce('Now it came');
+    render(<InformationModal text="Rules" title="Vostrel Rules" loadDescription={load} />);
+    fireEvent.press(screen.getByText('Rules'));
+    expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('informationModalRetry'));
+    expect(await screen.findByText('Now it came')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BounceIn } from './BounceIn';
 import { colors, container } from './colors';
+import { FontAwesome5Icon } from './FontAwesome5Icon';
 import { HEIGHT, WIDTH, normalize } from './metrics';
 import { Row } from './Row';
 
@@ -12,11 +12,15 @@ export type InformationModalProps = {
   text?: string;
   title?: string;
   description?: string;
+  /** A long text that loads when the box first opens (its own chunk on the web), used instead of `description`. */
+  loadDescription?: () => Promise<string>;
   /** "large" 80%, "medium" 60%, anything else 40% of the window height. */
   size?: string;
   boxColor?: string;
   testID?: string;
 };
+
+type LoadedText = { state: 'idle' } | { state: 'loading' } | { state: 'done'; text?: string } | { state: 'failed' };
 
 /** The box's height for a `size` text; only the exact texts pick the larger boxes. */
 function boxHeight(size: string | undefined): number {
@@ -26,10 +30,23 @@ function boxHeight(size: string | undefined): number {
 }
 
 /** A link text or info icon that opens a box with a title and a long scrolling text. */
-export function InformationModal({ text, title, description, size, boxColor = '#05B10B', testID = 'informationModal' }: InformationModalProps) {
+export function InformationModal({ text, title, description, loadDescription, size, boxColor = '#05B10B', testID = 'informationModal' }: InformationModalProps) {
   const [modalVisible, setModalVisible] = useState(false);
-  const show = () => setModalVisible(true);
+  const [loaded, setLoaded] = useState<LoadedText>({ state: 'idle' });
+  const fetchText = () => {
+    if (!loadDescription) return;
+    setLoaded({ state: 'loading' });
+    loadDescription().then(
+      (body) => setLoaded({ state: 'done', text: body }),
+      () => setLoaded({ state: 'failed' }),
+    );
+  };
+  const show = () => {
+    setModalVisible(true);
+    if (loaded.state === 'idle' || loaded.state === 'failed') fetchText();
+  };
   const hide = () => setModalVisible(false);
+  const body = loadDescription ? loaded : { state: 'done' as const, text: description };
 
   return (
     <>
@@ -39,7 +56,7 @@ export function InformationModal({ text, title, description, size, boxColor = '#
         </TouchableOpacity>
       ) : (
         <TouchableOpacity onPress={show} style={styles.ring} testID={`${testID}Icon`} accessibilityRole="button" accessibilityLabel="Information">
-          <FontAwesome5 name="info-circle" size={34} color={colors.white} />
+          <FontAwesome5Icon name="info-circle" size={34} color={colors.white} />
         </TouchableOpacity>
       )}
       {modalVisible ? (
@@ -50,11 +67,17 @@ export function InformationModal({ text, title, description, size, boxColor = '#
               <Row innerStyle={styles.titleRow}>
                 <Text style={styles.title}>{title}</Text>
                 <TouchableOpacity onPress={hide} testID={`${testID}Close`} accessibilityRole="button" accessibilityLabel="Close">
-                  <FontAwesome5 name="times-circle" size={32} color={colors.white} />
+                  <FontAwesome5Icon name="times-circle" size={32} color={colors.white} />
                 </TouchableOpacity>
               </Row>
               <ScrollView style={styles.scroll}>
-                <Text style={styles.description}>{description}</Text>
+                {body.state === 'done' ? <Text style={styles.description}>{body.text}</Text> : null}
+                {body.state === 'loading' || body.state === 'idle' ? <ActivityIndicator color={colors.white} testID={`${testID}Loading`} /> : null}
+                {body.state === 'failed' ? (
+                  <TouchableOpacity onPress={fetchText} testID={`${testID}Retry`} accessibilityRole="button">
+                    <Text style={styles.description}>This text could not be loaded. Tap to try again.</Text>
+                  </TouchableOpacity>
+                ) : null}
               </ScrollView>
             </BounceIn>
           </View>

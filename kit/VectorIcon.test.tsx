@@ -1,37 +1,44 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { loadIconSet } from '../platform/iconSets';
+import type { GlyphSet } from '../platform/iconSets.types';
 import { iconNames } from './iconNames';
-import { iconFamilies, VectorIcon, type VectorIconProps } from './VectorIcon';
+import { iconFamilies, VectorIcon, type IconFamily, type VectorIconProps } from './VectorIcon';
 
 // Icons draw their glyph only once their font has loaded; here every font counts as loaded.
 
-type IconClass = { getFontFamily(): string; getRawGlyphMap(): Record<string, number> };
-const familyOf = (type: keyof typeof iconFamilies) => iconFamilies[type] as unknown as IconClass;
+const sets = {} as Record<IconFamily, GlyphSet>;
+beforeAll(async () => {
+  for (const family of iconFamilies) sets[family] = await loadIconSet(family);
+});
+const familyOf = (type: IconFamily) => sets[type];
 
-function drawn(props: VectorIconProps) {
+async function drawn(props: VectorIconProps) {
   render(<VectorIcon testID="icon" {...props} />);
-  const glyph = screen.getByTestId('icon');
-  const style = StyleSheet.flatten(glyph.props.style);
-  return { glyph, style, text: glyph.props.children?.[0] as string };
+  // The web build fetches a family when first drawn; the glyph replaces its blank holder then.
+  await screen.findByTestId('icon');
+  await waitFor(() => expect(screen.getByTestId('icon').props.children?.[0]).not.toBe('\u2003'));
+  const drawnGlyph = screen.getByTestId('icon');
+  return { glyph: drawnGlyph, style: StyleSheet.flatten(drawnGlyph.props.style), text: drawnGlyph.props.children?.[0] as string };
 }
 
-const glyphOf = (type: keyof typeof iconFamilies, name: string) =>
+const glyphOf = (type: IconFamily, name: string) =>
   String.fromCodePoint(familyOf(type).getRawGlyphMap()[name]);
 
 describe('VectorIcon family', () => {
-  test.each(Object.keys(iconFamilies) as (keyof typeof iconFamilies)[])('"%s" draws from its own font', (type) => {
+  test.each(iconFamilies)('"%s" draws from its own font', async (type) => {
     const name = Object.keys(familyOf(type).getRawGlyphMap())[0];
-    const { style, text } = drawn({ type, name });
+    const { style, text } = await drawn({ type, name });
     expect(style.fontFamily).toBe(familyOf(type).getFontFamily());
     expect(text).toBe(glyphOf(type, name));
   });
 
   test.each([['fontawesome'], ['antdesign'], [''], ['Material Icons'], ['constructor'], [undefined]])(
     'type %p falls back to MaterialIcons',
-    (type) => {
-      const { style, text } = drawn({ type, name: 'home' });
+    async (type) => {
+      const { style, text } = await drawn({ type, name: 'home' });
       expect(style.fontFamily).toBe(familyOf('MaterialIcons').getFontFamily());
       expect(text).toBe(glyphOf('MaterialIcons', 'home'));
     },
@@ -39,8 +46,8 @@ describe('VectorIcon family', () => {
 });
 
 describe('VectorIcon size and colour', () => {
-  test('defaults to size 20 in "#757575"', () => {
-    const { style } = drawn({ type: 'AntDesign', name: 'user' });
+  test('defaults to size 20 in "#757575"', async () => {
+    const { style } = await drawn({ type: 'AntDesign', name: 'user' });
     expect(style).toMatchObject({ fontSize: 20, color: '#757575' });
   });
 
@@ -51,14 +58,14 @@ describe('VectorIcon size and colour', () => {
     ${'Octicons'}  | ${null}      | ${18}
     ${'Octicons'}  | ${30}        | ${30}
     ${'AntDesign'} | ${0}         | ${0}
-  `('$type with size $size draws at $fontSize', ({ type, size, fontSize }) => {
-    const { style } = drawn({ type, name: 'home', size });
+  `('$type with size $size draws at $fontSize', async ({ type, size, fontSize }) => {
+    const { style } = await drawn({ type, name: 'home', size });
     expect(style.fontSize).toBe(fontSize);
   });
 
-  test("the caller's style wins over size and colour, and a tap calls onPress", () => {
+  test("the caller's style wins over size and colour, and a tap calls onPress", async () => {
     const onPress = jest.fn();
-    const { glyph, style } = drawn({ type: 'Entypo', name: 'cross', size: 10, color: 'red', style: { color: 'blue', fontSize: 12 }, onPress });
+    const { glyph, style } = await drawn({ type: 'Entypo', name: 'cross', size: 10, color: 'red', style: { color: 'blue', fontSize: 12 }, onPress });
     expect(style).toMatchObject({ color: 'blue', fontSize: 12 });
     fireEvent.press(glyph);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -69,16 +76,16 @@ describe('renamed glyphs', () => {
   test.each([
     ['Ionicons', 'ios-arrow-round-back', 'arrow-back'],
     ['AntDesign', 'exclamationcircleo', 'exclamation-circle'],
-  ] as const)('%s "%s" draws "%s"', (type, name, replacement) => {
-    expect(drawn({ type, name }).text).toBe(glyphOf(type, replacement));
+  ] as const)('%s "%s" draws "%s"', async (type, name, replacement) => {
+    expect((await drawn({ type, name })).text).toBe(glyphOf(type, replacement));
   });
 
-  test('a name the family has is drawn as it is', () => {
-    expect(drawn({ type: 'AntDesign', name: 'user' }).text).toBe(glyphOf('AntDesign', 'user'));
+  test('a name the family has is drawn as it is', async () => {
+    expect((await drawn({ type: 'AntDesign', name: 'user' })).text).toBe(glyphOf('AntDesign', 'user'));
   });
 
   const renames = Object.entries(iconNames).flatMap(([family, table]) =>
-    Object.entries(table ?? {}).map(([from, to]) => [family as keyof typeof iconFamilies, from, to] as const),
+    Object.entries(table ?? {}).map(([from, to]) => [family as IconFamily, from, to] as const),
   );
   test.each(renames)('%s: "%s" is missing from the font and "%s" is in it', (family, from, to) => {
     const map = familyOf(family).getRawGlyphMap();

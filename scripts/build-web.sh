@@ -6,7 +6,7 @@ cd "$ROOT"
 # DIST_DIR lets parallel work keep separate builds.
 DIST="${DIST_DIR:-dist}"
 inputs=()
-for p in "${APP_DIRS[@]}" source app.config.ts package-lock.json; do
+for p in "${APP_DIRS[@]}" source app.config.ts package-lock.json metro.config.js babel.config.js scripts/metro scripts/cutBrandFont.mjs; do
   [ -e "$p" ] && inputs+=("$p")
 done
 sum=$(find "${inputs[@]}" -type f -print0 | sort -z | xargs -0 sha256sum | sha256sum | cut -d' ' -f1)
@@ -14,6 +14,10 @@ if [ "${FORCE_BUILD:-0}" != "1" ] && [ -f "$DIST/.source-sum" ] && [ "$(cat "$DI
   echo "Web build is up to date."
   exit 0
 fi
+# The first screen's brand glyphs come from a cut font; it follows the names the kit lists.
+node scripts/cutBrandFont.mjs
 echo "Exporting the web build…"
-npx expo export --platform web --clear --output-dir "$DIST"
+# Expo's tree shaking drops the unused exports of the libraries (react-native-web above all), which
+# keeps the entry script inside its budget. Phones are exported without it.
+EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform web --clear --output-dir "$DIST"
 echo "$sum" > "$DIST/.source-sum"

@@ -8,14 +8,14 @@ import { ShowHome } from './ShowHome';
 
 const Drawer = createDrawerNavigator<ShowDrawerParamList>();
 
-// The home comes with the drawer; each information page loads when first opened.
+// The home comes with the drawer; the information pages load together when one is first opened.
 const screens: { [K in keyof ShowDrawerParamList]: React.ComponentType<ShowDrawerScreenProps<K>> } = {
   Home: ShowHome,
-  AboutShow: lazyScreen(async () => (await import('./about/AboutShowScreen')).AboutShowScreen, 'AboutShow'),
-  HostMentor: lazyScreen(async () => (await import('./hosts/HostMentorScreen')).HostMentorScreen, 'HostMentor'),
-  Eligible: lazyScreen(async () => (await import('./eligibility/EligibleScreen')).EligibleScreen, 'Eligible'),
-  HowTo: lazyScreen(async () => (await import('./about/HowToScreen')).HowToScreen, 'HowTo'),
-  Audition: lazyScreen(async () => (await import('./eligibility/AuditionScreen')).AuditionScreen, 'Audition'),
+  AboutShow: lazyScreen(async () => (await import('./showPages')).AboutShowScreen, 'AboutShow'),
+  HostMentor: lazyScreen(async () => (await import('./showPages')).HostMentorScreen, 'HostMentor'),
+  Eligible: lazyScreen(async () => (await import('./showPages')).EligibleScreen, 'Eligible'),
+  HowTo: lazyScreen(async () => (await import('./showPages')).HowToScreen, 'HowTo'),
+  Audition: lazyScreen(async () => (await import('./showPages')).AuditionScreen, 'Audition'),
 };
 
 /** The show's section: a drawer of six routes that opens on the show home. */

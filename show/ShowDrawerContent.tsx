@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { logoutFromHub } from '../app/logoutFromHub';
 import { switchTo } from '../app/navigation';
 import type { ShowDrawerParamList } from '../app/navigationTypes';
-import { colors, HEIGHT, normalize, QUENTH_LOGO, VectorIcon } from '../kit';
+import { colors, FontAwesome5Icon, HEIGHT, normalize, QUENTH_LOGO, VectorIcon } from '../kit';
 import { readLoginRecord } from '../services/session';
 
 type MenuRow = { icon: string; title: string; route: keyof ShowDrawerParamList; testID: string };
@@ -50,7 +49,7 @@ export function ShowDrawerContent({ navigation }: DrawerContentComponentProps) {
         {showMenuRows.map((row) => (
           <Pressable key={row.route} onPress={() => navigateToScreen(row.route)} style={styles.row} testID={row.testID} accessibilityRole="button">
             <View style={styles.icon}>
-              <FontAwesome5 name={row.icon} size={24} color={colors.white} />
+              <FontAwesome5Icon name={row.icon} size={24} color={colors.white} />
             </View>
             <Text style={styles.title}>{row.title}</Text>
           </Pressable>

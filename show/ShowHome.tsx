@@ -1,10 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { switchTo } from '../app/navigation';
 import type { ShowDrawerScreenProps } from '../app/navigationTypes';
-import { BackgroundView, BANNER_IMAGE, colors, HEADER_LOGO, HEIGHT, normalize, WIDTH } from '../kit';
+import { BackgroundView, BANNER_IMAGE, colors, FontAwesome5Icon, HEADER_LOGO, HEIGHT, normalize, WIDTH } from '../kit';
 import { alert } from '../platform/alert';
 import { LinearGradient } from '../platform/linearGradient';
 import { NewsList } from './news/NewsList';
@@ -31,7 +30,7 @@ export function ShowHome({ navigation }: ShowHomeProps) {
     <BackgroundView innerStyle={windowFrame} testID="ShowHome">
       <View style={styles.header}>
         <Pressable onPress={() => navigation.openDrawer()} style={styles.menuButton} testID="showMenuButton" accessibilityRole="button" accessibilityLabel="Menu">
-          <FontAwesome5 name="bars" size={normalize(18)} color={colors.primaryColor} />
+          <FontAwesome5Icon name="bars" size={normalize(18)} color={colors.primaryColor} />
         </Pressable>
         <Image source={HEADER_LOGO} style={styles.headerLogo} resizeMode="contain" />
         <View style={styles.menuSpace} />
@@ -49,7 +48,7 @@ export function ShowHome({ navigation }: ShowHomeProps) {
         </Pressable>
         {state.paymentStatus ? (
           <Pressable onPress={openCodeCard} style={styles.info} testID="registrationInfo" accessibilityRole="button" accessibilityLabel="Registration code">
-            <FontAwesome5 name="info-circle" size={normalize(28)} color={colors.white} />
+            <FontAwesome5Icon name="info-circle" size={normalize(28)} color={colors.white} />
           </Pressable>
         ) : null}
       </View>

@@ -2,12 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HEIGHT, InformationModal, Row, WIDTH, colors, normalize } from '../../kit';
-import { terms } from '../legal/terms';
+
+// The legal texts are long: they load as a chunk of their own when a link is first opened.
+const legalText = (key: 'termsOfUse' | 'privacyPolicy' | 'rules') => async () => (await import('../legal/terms')).terms[key];
 
 const legalLinks = [
-  { text: 'Terms of Use', title: 'Terms of Use', description: terms.termsOfUse, testID: 'termsOfUse' },
-  { text: '  Privacy Policy', title: 'Privacy Policy', description: terms.privacyPolicy, testID: 'privacyPolicy' },
-  { text: '  and Rules', title: 'Vostrel Rules', description: terms.rules, testID: 'rules' },
+  { text: 'Terms of Use', title: 'Terms of Use', loadDescription: legalText('termsOfUse'), testID: 'termsOfUse' },
+  { text: '  Privacy Policy', title: 'Privacy Policy', loadDescription: legalText('privacyPolicy'), testID: 'privacyPolicy' },
+  { text: '  and Rules', title: 'Vostrel Rules', loadDescription: legalText('rules'), testID: 'rules' },
 ] as const;
 
 /** The e-mail sign-in button and the three legal texts under it. */

@@ -1,8 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { HEIGHT, WIDTH, colors } from '../../kit';
+import { BrandIcon, HEIGHT, WIDTH, colors } from '../../kit';
 import type { LoginBy } from '../socialSignIn';
 
 // The providers' own brand colours and glyphs; they belong to the providers, not to the palette.
@@ -34,7 +33,7 @@ export function SocialButton({ provider, onPress, busy, disabled, testID }: Soci
       accessibilityLabel={brand.label}
       accessibilityState={{ disabled, busy }}
     >
-      {busy ? <ActivityIndicator color={colors.white} /> : <FontAwesome5 name={brand.icon} brand size={20} color={colors.white} />}
+      {busy ? <ActivityIndicator color={colors.white} /> : <BrandIcon name={brand.icon} size={20} color={colors.white} />}
     </TouchableOpacity>
   );
 }

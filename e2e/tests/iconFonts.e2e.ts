@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, shot, test } from '../fixtures';
+import { expect, type GlyphProbe, installGlyphProbe, shot, test } from '../fixtures';
 
 // Glyphs the screens draw, by family (after the kit's renames of names the installed fonts lack).
 const SAMPLES: Record<string, string[]> = {
@@ -34,6 +34,7 @@ test('every icon family of the web build draws real glyphs', async ({ page }) =>
   });
 
   await page.goto('/__dev/health');
+  await installGlyphProbe(page);
   const results = await page.evaluate(async (list) => {
     document.head.innerHTML = `<style>${list
       .map((f) => `@font-face { font-family: "T_${f.family}"; src: url("${f.url}"); }`)
@@ -42,22 +43,8 @@ test('every icon family of the web build draws real glyphs', async ({ page }) =>
       .map((f) => `<div>${f.family}: ${f.glyphs.map((g) => `<span class="g" style="font-family:'T_${f.family}'">${g.char}</span>`).join('')}</div>`)
       .join('');
     await Promise.all(list.map((f) => document.fonts.load(`32px "T_${f.family}"`)));
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = 48;
-    const ctx = canvas.getContext('2d')!;
-    const pixels = (font: string, char: string) => {
-      ctx.clearRect(0, 0, 48, 48);
-      ctx.font = font;
-      ctx.fillText(char, 4, 40);
-      return Array.from(ctx.getImageData(0, 0, 48, 48).data).join(',');
-    };
-    // A glyph the font lacks falls back to the default font and draws the same pixels.
-    return list.flatMap((f) =>
-      f.glyphs.map((g) => ({
-        id: `${f.family}/${g.name}`,
-        drawn: pixels(`32px "T_${f.family}", monospace`, g.char) !== pixels('32px monospace', g.char),
-      })),
-    );
+    const probe = window as unknown as GlyphProbe;
+    return list.flatMap((f) => f.glyphs.map((g) => ({ id: `${f.family}/${g.name}`, drawn: probe.drawsGlyph(`"T_${f.family}"`, g.char) })));
   }, families);
 
   await shot(page, 'icon-families');

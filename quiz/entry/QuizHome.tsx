@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, ImageBackground, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { MainNavigation, MainStackParamList } from '../../app/navigationTyp
 import { colors } from '../../kit/colors';
 import { QUIZ_HOME_BG, QUIZ_HOME_BUKUCHO, QUIZ_HOME_LOGO } from '../../kit/images';
 import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
+import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
 
 /** The wait before the logo and the mascot spring to their places. */
 export const ENTRANCE_DELAY_MS = 800;
@@ -60,7 +60,7 @@ export function QuizHome({ navigation }: Props) {
         <View style={styles.icons}>
           {icons.map((icon) => (
             <Pressable key={icon.name} onPress={() => open(icon.route)} style={styles.icon} testID={icon.testID} accessibilityRole="button">
-              <FontAwesome5 name={icon.name} size={25} color={colors.primaryColor} />
+              <FontAwesome5Icon name={icon.name} size={25} color={colors.primaryColor} />
             </Pressable>
           ))}
         </View>

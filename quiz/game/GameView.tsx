@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Animated, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -11,6 +10,7 @@ import { VectorIcon } from '../../kit/VectorIcon';
 import { pointsText } from '../ladder';
 import { CountdownRing } from './CountdownRing';
 import type { GameAction, GameState } from './gameReducer';
+import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
 
 const LETTERS = ['A.', 'B.', 'C.', 'D.'];
 
@@ -39,7 +39,7 @@ export function GameView({ state, dispatch, opacities, onQuit }: Props) {
           <View style={styles.lifelineSlot} testID="lifelineSlot" />
           <ImageBackground source={QUIZ_POINT_BG} style={styles.pointPlate} resizeMode="stretch">
             <Text style={styles.pointText} testID="pointsText">{pointsText(state.score)}</Text>
-            <FontAwesome5 name="coins" size={normalize(18)} color={colors.bgOrange} />
+            <FontAwesome5Icon name="coins" size={normalize(18)} color={colors.bgOrange} />
           </ImageBackground>
         </View>
 

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { settledAnswer } from '../settledAnswer';
 import { amountText } from '../ranking/rankingFormat';
 import { readClaimBalance, readClaimOutcome, readClaimPending } from './claimAnswers';
 import { MOBILE_LENGTH, initialWithdraw, withdrawReducer } from './withdrawReducer';
+import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
 
 const AMOUNTS = ['100', '200'] as const;
 
@@ -59,7 +59,7 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
     <BackgroundView testID="QuizWithDraw">
       <Toolbar navigator={navigation} title="WithDraw" />
       <View style={styles.balance}>
-        <FontAwesome5 name="coins" size={normalize(30)} color={colors.white} />
+        <FontAwesome5Icon name="coins" size={normalize(30)} color={colors.white} />
         <Text style={styles.balanceText} testID="withdrawBalance">
           {state.point === '' ? 'Rs ' : amountText(state.point, false)}
         </Text>

@@ -1,8 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, HEIGHT } from '../../kit';
+import { colors, FontAwesome5Icon, HEIGHT } from '../../kit';
 import { showColors } from '../showColors';
 import type { JudgeEntry } from '../showLists';
 import { SocialIcons } from './SocialIcons';
@@ -22,7 +21,7 @@ export function JudgeProfile({ person, visible, onClose }: JudgeProfileProps) {
                 {person.name}
               </Text>
               <Pressable onPress={onClose} testID="judgeProfileClose" accessibilityRole="button" accessibilityLabel="Close">
-                <FontAwesome5 name="times" size={28} color={colors.white} />
+                <FontAwesome5Icon name="times" size={28} color={colors.white} />
               </Pressable>
             </View>
             <SocialIcons person={person} style={styles.icons} testID="profileSocial" />

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Toolbar } from '../../kit/Toolbar';
 import { paymentColors } from './paymentColors';
 import { paymentMethods } from './paymentMethods';
 import { usePaymentSelection } from './usePaymentSelection';
+import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
 
 /** Where an applicant with a pending fee picks how to pay it. */
 export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentSelection'>) {
@@ -33,7 +33,7 @@ export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentS
                 accessibilityState={{ selected: chosen }}
               >
                 <View style={styles.methodName}>
-                  <FontAwesome5 name={chosen ? m.active : m.inactive} size={normalize(18)} color={colors.primaryColor} />
+                  <FontAwesome5Icon name={chosen ? m.active : m.inactive} size={normalize(18)} color={colors.primaryColor} />
                   <Text style={styles.methodText}> {m.name}</Text>
                 </View>
                 <Image source={m.image} style={styles.logo} resizeMode="cover" />

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect, useRef, useState } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { showAlert } from '../../services/showAlert';
 import { EntryRow } from './EntryRow';
 import { cardCheckoutLink, cardPhoneProblem, paymentReference } from './cardPayment';
 import { verification } from './payment';
+import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
 
 const FIRST_NOTICE = 'Please enter your phone number associated with your preferred bank';
 const CHECKOUT_NOTICE =
@@ -58,7 +58,7 @@ export function VisaPaymentScreen({ navigation, route }: MainScreenProps<'VisaPa
         <Toolbar navigator={navigation} title="Visa/Card Payment" />
         <View style={styles.notice}>
           <View style={styles.noticeHead}>
-            <FontAwesome5 name="info-circle" size={normalize(16)} color={colors.success} />
+            <FontAwesome5Icon name="info-circle" size={normalize(16)} color={colors.success} />
             <Text style={styles.noticeTitle}> Notice</Text>
           </View>
           <Text style={styles.noticeText} testID="cardNotice">

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { HEIGHT, normalize, WIDTH } from '../../kit/metrics';
 import { paymentColors } from '../payment/paymentColors';
 import type { CountryCode, CountryGroup } from './countryCodeList';
 import { flagOf } from './countrySearch';
+import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
 
 type Props = {
   visible: boolean;
@@ -22,7 +22,7 @@ export function CountryCodePicker({ visible, groups, onSearch, onPick, onClose }
     <Modal visible={visible} animationType="none" onRequestClose={onClose}>
       <View style={styles.root} testID="countryCodePicker">
         <TouchableOpacity style={styles.close} onPress={onClose} testID="countryCodeClose" accessibilityRole="button" accessibilityLabel="Close">
-          <FontAwesome5 name="times-circle" size={normalize(28)} color={colors.white} />
+          <FontAwesome5Icon name="times-circle" size={normalize(28)} color={colors.white} />
         </TouchableOpacity>
         <TextInput
           style={styles.search}

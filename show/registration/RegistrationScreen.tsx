@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Picker } from '@react-native-picker/picker';
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -12,6 +11,7 @@ import { paymentColors } from '../payment/paymentColors';
 import { CountryCodePicker } from './CountryCodePicker';
 import { GENDERS, LOCATIONS } from './registrationForm';
 import { useRegistration } from './useRegistration';
+import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
 
 const ICON = normalize(16);
 
@@ -20,7 +20,7 @@ function Field({ label, icon, children }: { label: string; icon?: string; childr
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.box}>
-        {icon ? <FontAwesome5 name={icon} size={ICON} color={colors.black} style={styles.icon} solid /> : null}
+        {icon ? <FontAwesome5Icon name={icon} size={ICON} color={colors.black} style={styles.icon} fa5Style="solid" /> : null}
         {children}
       </View>
     </View>
@@ -54,7 +54,7 @@ export function RegistrationScreen({ navigation }: MainScreenProps<'Registration
           <Field label="Phone Number">
             <TouchableOpacity style={styles.codeButton} onPress={form.picker.open} testID="countryCodeButton" accessibilityRole="button">
               <Text style={styles.codeText}>
-                {fields.numberCode} <FontAwesome5 name="chevron-down" size={normalize(10)} color={colors.black} />
+                {fields.numberCode} <FontAwesome5Icon name="chevron-down" size={normalize(10)} color={colors.black} />
               </Text>
             </TouchableOpacity>
             <TextInput

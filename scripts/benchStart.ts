@@ -1,0 +1,104 @@
+// Start-up benchmark, run by hand (`npm run bench:start`): exports the web build, serves it through the
+// stand-in and loads it in fresh Chromium profiles on a phone-class profile (CPU slowed 4×, a slow
+// mobile link), then prints the median time to the login screen's controls, the bytes fetched until
+// then, the time to open the e-mail sign-in after a tap, and each script chunk's size.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { createService } from '../devserver/server';
+
+const root = path.join(__dirname, '..');
+const dist = path.resolve(root, process.env.DIST_DIR ?? 'dist');
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+// 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+const slowLink = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+const CPU_SLOWDOWN = 4;
+const LOGIN_CONTROLS = ['googleButton', 'facebookButton', 'loginWithEmailButton', 'skipButton'];
+
+type Run = { toControls: number; bytes: number; requests: number; toSignin: number };
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+async function loadOnce(origin: string): Promise<Run> {
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath,
+    headless: true,
+    viewport: { width: 412, height: 839 },
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', slowLink);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const started = Date.now();
+    await page.goto(origin, { waitUntil: 'commit' });
+    for (const id of LOGIN_CONTROLS) await page.getByTestId(id).waitFor({ state: 'visible', timeout: 120_000 });
+    const toControls = Date.now() - started;
+    const { bytes, requests } = await page.evaluate(() => {
+      const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')] as PerformanceResourceTiming[];
+      return { bytes: entries.reduce((sum, e) => sum + e.transferSize, 0), requests: entries.length };
+    });
+    const tapped = Date.now();
+    await page.getByTestId('loginWithEmailButton').click();
+    await page.getByTestId('SigninScreen').waitFor({ state: 'visible', timeout: 60_000 });
+    return { toControls, bytes, requests, toSignin: Date.now() - tapped };
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+function chunkSizes() {
+  const dir = path.join(dist, '_expo/static/js/web');
+  // What the page itself loads: the runtime, the modules chunks share, and the entry.
+  const entry = [...readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => {
+      const body = readFileSync(path.join(dir, f));
+      return { file: f, entry: entry.some((e) => e.endsWith(f)), raw: statSync(path.join(dir, f)).size, gzip: gzipSync(body, { level: 9 }).length };
+    })
+    .sort((a, b) => Number(b.entry) - Number(a.entry) || b.gzip - a.gzip);
+}
+
+async function main() {
+  if (process.env.BENCH_SKIP_BUILD !== '1') execFileSync('bash', ['scripts/build-web.sh'], { cwd: root, stdio: 'inherit' });
+  const service = createService({ dbFile: ':memory:', distDir: dist, controls: false });
+  const server = await service.listen(Number(process.env.PORT ?? 0));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const results: Run[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const run = await loadOnce(origin);
+      results.push(run);
+      console.log(`run ${i + 1}: login controls after ${run.toControls} ms, ${kb(run.bytes)} in ${run.requests} requests; e-mail sign-in ${run.toSignin} ms after the tap`);
+    }
+  } finally {
+    await service.close();
+  }
+  console.log(`\nmedian time to the login screen's controls: ${median(results.map((r) => r.toControls))} ms`);
+  console.log(`median bytes transferred until then: ${kb(median(results.map((r) => r.bytes)))}`);
+  console.log(`median time from the tap to the e-mail sign-in screen: ${median(results.map((r) => r.toSignin))} ms`);
+  console.log('\nscript chunks (raw / gzipped):');
+  for (const c of chunkSizes()) console.log(`  ${c.entry ? 'entry ' : '      '}${c.file}  ${kb(c.raw)} / ${kb(c.gzip)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
