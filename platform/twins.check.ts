@@ -19,6 +19,9 @@ import type * as googleSignInPhone from './googleSignIn';
 import type * as googleSignInWeb from './googleSignIn.web';
 import type * as hardwareBackPhone from './hardwareBack';
 import type * as hardwareBackWeb from './hardwareBack.web';
+import type * as iconFontsPhone from './iconFonts';
+import type * as iconSetsPhone from './iconSets';
+import type * as iconSetsWeb from './iconSets.web';
 import type * as keyboardPhone from './keyboard';
 import type * as keyboardWeb from './keyboard.web';
 import type * as launchUrlPhone from './launchUrl';
@@ -55,6 +58,8 @@ import type { ConnectivityApi } from './connectivity.types';
 import type { FacebookLoginApi } from './facebookLogin.types';
 import type { GoogleSignInApi } from './googleSignIn.types';
 import type { HardwareBackApi } from './hardwareBack.types';
+import type { IconFontsApi } from './iconFonts.types';
+import type { IconSetsApi } from './iconSets.types';
 import type { KeyboardApi } from './keyboard.types';
 import type { LaunchUrlApi } from './launchUrl.types';
 import type { LinearGradientApi } from './linearGradient.types';
@@ -95,6 +100,9 @@ export type TwinContracts = [
   Holds<Exact<GoogleSignInApi, typeof googleSignInWeb>>,
   Holds<Exact<HardwareBackApi, typeof hardwareBackPhone>>,
   Holds<Exact<HardwareBackApi, typeof hardwareBackWeb>>,
+  Holds<Exact<IconFontsApi, typeof iconFontsPhone>>,
+  Holds<Exact<IconSetsApi, typeof iconSetsPhone>>,
+  Holds<Exact<IconSetsApi, typeof iconSetsWeb>>,
   Holds<Exact<KeyboardApi, typeof keyboardPhone>>,
   Holds<Exact<KeyboardApi, typeof keyboardWeb>>,
   Holds<Exact<LaunchUrlApi, typeof launchUrlPhone>>,

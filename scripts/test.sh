@@ -17,6 +17,8 @@ echo "== component tests"
 npx jest --ci
 echo "== stand-in service tests"
 node --import tsx --test $(find devserver -name "*.test.ts" -not -path "*/node_modules/*")
+echo "== phone bundle"
+npx expo export --platform android --output-dir "${TMPDIR:-/tmp}/vostrel-android-export"
 echo "== web build"
 bash scripts/build-web.sh
 echo "== browser tests"
