@@ -6,6 +6,7 @@ import { accountsFeature } from './accounts';
 import { financeFeature } from './finance';
 import { homeFeature } from './home';
 import { pagesFeature } from './pages';
+import { quizFeature } from './quiz';
 import { showFeature } from './show';
 import { socialFeature } from './social';
 import { usersFeature } from './users';
@@ -14,7 +15,7 @@ import { usersFeature } from './users';
  * Features of the main host ("/the_quenth_audition/api/…", "/vuq/api/…"). Add new ones here.
  * The show's pictures live under the storage path, so it comes before home's storage fallback.
  */
-export const mainFeatures: Feature[] = [usersFeature, pagesFeature, showFeature, homeFeature, socialFeature, accountsFeature];
+export const mainFeatures: Feature[] = [usersFeature, pagesFeature, showFeature, homeFeature, socialFeature, accountsFeature, quizFeature];
 
 /** Features of the finance host ("/api/v1/…"). */
 export const financeFeatures: Feature[] = [financeFeature];
