@@ -17,7 +17,6 @@ import { pushClient } from '../test/doubles/pushClient';
 import { HomeScreen } from './HomeScreen';
 import { SHARE_TEXT } from './shareMessage';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../platform/storage', () => require('../test/doubles/memoryStorage'));
 jest.mock('../platform/push', () => require('../test/doubles/pushClient'));
 jest.mock('../platform/alert', () => ({ alert: jest.fn(), exitApp: jest.fn(), AlertHost: () => null }));

@@ -17,7 +17,9 @@ const pageOrigin = Platform.OS === 'web' && typeof window !== 'undefined' ? wind
 /** "https://" + host, or the page's origin when the host is not set. */
 function httpsOrigin(host: string | undefined): string {
   if (!host) return pageOrigin;
-  return /^https?:\/\//.test(host) ? host.replace(/\/+$/, '') : `https://${host}`;
+  // Paths are appended with their own slash.
+  const origin = host.replace(/\/+$/, '');
+  return /^https?:\/\//.test(origin) ? origin : `https://${origin}`;
 }
 
 function liveQuizOrigin(host: string | undefined): string {

@@ -5,7 +5,6 @@ import { getFAQ, getVostrelPolicy } from '../../services/api';
 import { HomeHelpScreen } from './HomeHelpScreen';
 import { HomePolicyScreen } from './HomePolicyScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../services/api', () => ({ getFAQ: jest.fn(), getVostrelPolicy: jest.fn() }));
 
 type Deferred = { resolve(answer: unknown): void; reject(error: unknown): void };

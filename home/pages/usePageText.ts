@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 export type PageTextState = { loading: boolean; responseData: string };
 
@@ -9,18 +9,19 @@ export type PageTextState = { loading: boolean; responseData: string };
 export function usePageText(load: () => Promise<unknown>, read: (answer: unknown) => string | null): PageTextState {
   const [state, setState] = useState<PageTextState>({ loading: true, responseData: '' });
 
+  // One fetch per opening: the loader and reader are fixed for a page.
+  const loadText = useEffectEvent(async () => read(await load()));
+
   useEffect(() => {
     let open = true;
-    load()
-      .then((answer) => {
-        const text = read(answer);
+    loadText()
+      .then((text) => {
         if (open && text !== null) setState({ loading: false, responseData: text });
       })
       .catch(() => undefined);
     return () => {
       open = false;
     };
-    // One fetch per opening: the loader and reader are fixed for a page.
   }, []);
 
   return state;

@@ -9,7 +9,6 @@ import { deferred } from '../../test/deferred';
 import { bank, BANKS, HBL, listAnswer, NABIL, NBL } from './atmTestSupport';
 import { LIST_FAILED, NO_BANKS } from './calculatorState';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 jest.mock('../../platform/bannerAd', () => ({ BannerAd: () => null }));
 jest.mock('../../services/api', () => ({ getAtmList: jest.fn(), getCharge: jest.fn() }));

@@ -12,7 +12,6 @@ import { deferred } from '../../test/deferred';
 import { HBL, listAnswer, NABIL, NBL, SCBNL } from './atmTestSupport';
 import { ATM_TITLE, PICK_ONE, SAVE_FAILED, useAtmHome } from './useAtmHome';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 jest.mock('../../platform/bannerAd', () => ({ BannerAd: () => null }));
 jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));

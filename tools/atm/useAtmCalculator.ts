@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 
 import { getAtmList, getCharge } from '../../services/api';
 import { readKey, StorageKeys } from '../../services/storage';
@@ -15,8 +15,7 @@ export function useAtmCalculator(handBack: (saved: boolean) => void) {
   const [state, dispatch] = useReducer(calculatorReducer, initialCalculatorState);
   const alive = useRef(true);
   const tickets = useRef(0);
-  const handBackRef = useRef(handBack);
-  handBackRef.current = handBack;
+  const showGrid = useEffectEvent(() => handBack(false));
 
   useEffect(() => {
     alive.current = true;
@@ -31,7 +30,7 @@ export function useAtmCalculator(handBack: (saved: boolean) => void) {
       const text = await readKey(StorageKeys.AtmStatus).catch(() => null);
       if (!alive.current) return;
       const yourBanks = ownBanks(readSavedIds(text) ?? [], banks);
-      if (yourBanks.length === 0) handBackRef.current(false);
+      if (yourBanks.length === 0) showGrid();
       else dispatch({ type: 'banksReady', nextBanks: banks, yourBanks });
     })();
     return () => {
@@ -59,6 +58,6 @@ export function useAtmCalculator(handBack: (saved: boolean) => void) {
     calculate,
     clear: () => dispatch({ type: 'cleared' }),
     pick: (side: PickerSide, bank: BankRecord) => dispatch({ type: 'picked', side, bank }),
-    addMoreAtm: () => handBackRef.current(false),
+    addMoreAtm: () => handBack(false),
   };
 }
