@@ -35,7 +35,7 @@ export const mainRoutes: { [K in keyof MainStackParamList]: ComponentType<any> }
   QuizWithDraw: placeholder('QuizWithDraw'),
   QuizMore: placeholder('QuizMore'),
   QuizStartPage: lazyScreen(async () => (await import('../quiz/entry/QuizStartPage')).QuizStartPage, 'QuizStartPage'),
-  AudiencePoll: placeholder('AudiencePoll'),
+  AudiencePoll: lazyScreen(async () => (await import('../quiz/lifelines/AudiencePollScreen')).AudiencePollScreen, 'AudiencePoll'),
   QuizLeaderboard: placeholder('QuizLeaderboard'),
   AtmHome: AtmHome,
   AtmCalculate: AtmCalculate,

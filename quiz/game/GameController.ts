@@ -17,6 +17,18 @@ export const FADE_MS = 230;
 /** How long the result board waits for the save before it offers "OK" all the same. */
 export const SAVE_LIMIT_MS = 20_000;
 const useNativeDriver = Platform.OS !== 'web';
+const LIFELINE_VOLUME = 0.5;
+const VOICE_VOLUME = 0.7;
+
+function stopAndRelease(slots: SoundSlots, slot: 'lifeline' | 'voice') {
+  slots.stop(slot);
+  slots.release(slot);
+}
+
+function endLifelineSounds(slots: SoundSlots) {
+  stopAndRelease(slots, 'lifeline');
+  stopAndRelease(slots, 'voice');
+}
 
 /** What the game needs from outside: the store, the service and the navigator. */
 export type GameOutside = {
@@ -64,6 +76,8 @@ export class GameController {
     if (this.disposed) return;
     const { state, effects } = gameReducer(this.state, action);
     if (state !== this.state) {
+      // The lifelines' sounds end with the game.
+      if (this.state.ended === null && state.ended !== null) endLifelineSounds(this.slots);
       this.state = state;
       for (const l of [...this.listeners]) l();
     }
@@ -146,6 +160,20 @@ export class GameController {
         return this.outside.showVideo();
       case 'leave':
         return this.outside.leave();
+      case 'pauseMain':
+        return this.slots.pause('main');
+      case 'resumeMain':
+        return this.slots.resume('main');
+      case 'playLifeline':
+        return this.slots.play('lifeline', effect.sound, { volume: () => (this.state.soundState ? 0 : LIFELINE_VOLUME) });
+      case 'playVoice':
+        return this.slots.play('voice', effect.sound, {
+          volume: () => (this.state.soundState || this.state.ringingState ? 0 : VOICE_VOLUME),
+        });
+      case 'stopLifeline':
+        return stopAndRelease(this.slots, 'lifeline');
+      case 'stopVoice':
+        return stopAndRelease(this.slots, 'voice');
     }
   }
 }

@@ -1,5 +1,6 @@
 import type { QuestionRecord } from '../answers';
 import { earnings, nextLevelAfter } from '../ladder';
+import { initialLifelines, lifelineBackAction, lifelineStep, type LifelineAction, type LifelineEffect, type LifelineFields } from '../lifelines/lifelineSteps';
 
 /** Main-slot sounds by the kind `startUpMusic` takes. */
 export const MainSound = { intro: 0, heartbeat: 1, applause: 2, wrong: 3 } as const;
@@ -45,7 +46,7 @@ export type GameState = {
   setLevel: number;
   userID: string | number;
   ratingStar: number;
-};
+} & LifelineFields;
 
 export type PointsBody = { user_id: string | number; point: number; level: number };
 
@@ -69,7 +70,8 @@ export type GameAction =
   | { type: 'videoClosed' }
   | { type: 'saveAnswered'; accepted: boolean }
   | { type: 'saveRetried' }
-  | { type: 'okPressed' };
+  | { type: 'okPressed' }
+  | LifelineAction;
 
 /** What the game asks its owner to do; the reducer itself stays pure. */
 export type GameEffect =
@@ -82,7 +84,8 @@ export type GameEffect =
   | { type: 'postPoints'; body: PointsBody }
   | { type: 'postPlayedSet'; body: { user_id: string | number; set_id: string | number } }
   | { type: 'showVideo' }
-  | { type: 'leave' };
+  | { type: 'leave' }
+  | LifelineEffect;
 
 export type GameStep = { state: GameState; effects: GameEffect[] };
 
@@ -126,6 +129,7 @@ export function initialGame(questions: QuestionRecord[], params: GameParams): Ga
     backGroundState: false,
     ended: null,
     saveBody: null,
+    ...initialLifelines,
     ...params,
   };
 }
@@ -157,6 +161,7 @@ function nextQuestion(s: GameState): GameStep {
       disableOption: true,
       countDownMusic: 0,
       time: 0,
+      boonOnQuestion: false,
     },
     effects: [{ type: 'playMain', kind: MainSound.intro }],
   };
@@ -276,7 +281,7 @@ export function gameReducer(s: GameState, action: GameAction): GameStep {
     case 'videoClosed':
       return end(s, false);
     default:
-      return none;
+      return lifelineStep(s, action) ?? none;
   }
 }
 
@@ -299,6 +304,8 @@ export const playedSetEffect = (s: GameState): GameEffect => ({ type: 'postPlaye
 export function backAction(s: GameState): GameAction | null {
   if (s.backGroundState || s.ended !== null) return null;
   if (s.timeOutModal) return { type: 'timeOutClosed' };
+  const lifeline = lifelineBackAction(s);
+  if (lifeline) return lifeline;
   if (s.wrongDecisionState || s.oopsModalState || s.wrongDecisionAnsQuitState || s.finishedLevelState || s.drawerPointModal) return null;
   return { type: 'quitAsked' };
 }
