@@ -29,40 +29,36 @@ export function AudiencePollCard({ options, onPress, onResponseCloseModal, onRef
   const [data, setData] = useState<number[]>([]);
   const [audiencePoleState, setAudiencePoleState] = useState(false);
   const closed = useRef(false);
+  const timers = useRef<{ repeat?: ReturnType<typeof setInterval>; result?: ReturnType<typeof setTimeout>; close?: ReturnType<typeof setTimeout> }>({});
   const latest = useRef({ options, onResponseCloseModal, onRef, random });
   useEffect(() => {
     latest.current = { options, onResponseCloseModal, onRef, random };
   });
 
   useEffect(() => {
+    const held = timers.current;
     latest.current.onRef({ name: 'AudiencePollCard' });
     const generateData = () => setData(randomHeights(HEIGHT, latest.current.random));
     generateData();
-    const repeat = setInterval(generateData, POLL_REDRAW_MS);
-    let closeDelay: ReturnType<typeof setTimeout> | undefined;
-    const result = setTimeout(() => {
-      clearInterval(repeat);
+    held.repeat = setInterval(generateData, POLL_REDRAW_MS);
+    held.result = setTimeout(() => {
+      clearInterval(held.repeat);
       // The options are read once, when the result is built.
       setData(pollHeights(latest.current.options));
       setAudiencePoleState(true);
-      closeDelay = setTimeout(() => {
-        if (closed.current) return;
-        closed.current = true;
-        latest.current.onResponseCloseModal();
-      }, POLL_CLOSE_MS);
+      held.close = setTimeout(() => end(() => latest.current.onResponseCloseModal()), POLL_CLOSE_MS);
     }, POLL_RESULT_MS);
-    return () => {
-      clearInterval(repeat);
-      clearTimeout(result);
-      clearTimeout(closeDelay);
-    };
+    return () => release(held);
   }, []);
 
-  const cross = () => {
+  // Closing for any reason releases the timers, so the owner hears of the end once.
+  function end(notify: () => void) {
     if (closed.current) return;
     closed.current = true;
-    onPress();
-  };
+    release(timers.current);
+    notify();
+  }
+  const cross = () => end(onPress);
 
   return (
     <View style={styles.card} testID="AudiencePollCard">
@@ -82,6 +78,12 @@ export function AudiencePollCard({ options, onPress, onResponseCloseModal, onRef
       </View>
     </View>
   );
+}
+
+function release(held: { repeat?: ReturnType<typeof setInterval>; result?: ReturnType<typeof setTimeout>; close?: ReturnType<typeof setTimeout> }) {
+  clearInterval(held.repeat);
+  clearTimeout(held.result);
+  clearTimeout(held.close);
 }
 
 const styles = StyleSheet.create({

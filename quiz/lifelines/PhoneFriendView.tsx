@@ -27,34 +27,32 @@ type Props = {
 export function PhoneFriendView({ options, onCloseModal, onResponseCloseCallModal, onRef }: Props) {
   const [ringingState, setRingingState] = useState(false);
   const closed = useRef(false);
+  const delays = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef({ onResponseCloseCallModal, onRef });
   useEffect(() => {
     latest.current = { onResponseCloseCallModal, onRef };
   });
 
   useEffect(() => {
+    const held = delays.current;
     latest.current.onRef({ name: 'PhoneFriendView' });
-    const delays: ReturnType<typeof setTimeout>[] = [];
-    delays.push(
+    held.push(
       setTimeout(() => {
-        delays.push(setTimeout(() => setRingingState(true), ANSWER_AFTER_MS));
-        delays.push(
-          setTimeout(() => {
-            if (closed.current) return;
-            closed.current = true;
-            latest.current.onResponseCloseCallModal();
-          }, CLOSE_AFTER_MS),
-        );
+        held.push(setTimeout(() => setRingingState(true), ANSWER_AFTER_MS));
+        held.push(setTimeout(() => close(() => latest.current.onResponseCloseCallModal()), CLOSE_AFTER_MS));
       }, CALL_STEP_MS),
     );
-    return () => delays.forEach(clearTimeout);
+    return () => held.forEach(clearTimeout);
   }, []);
 
-  const closeModal = () => {
+  // Closing for any reason releases the delays, so the owner hears of the end once.
+  function close(notify: () => void) {
     if (closed.current) return;
     closed.current = true;
-    onCloseModal(true);
-  };
+    delays.current.forEach(clearTimeout);
+    notify();
+  }
+  const closeModal = () => close(() => onCloseModal(true));
 
   return (
     <BackgroundFullScreen testID="PhoneFriendView">
