@@ -9,6 +9,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('expo-video', () => require('./doubles/expoVideo'));
 jest.mock('expo-audio', () => require('./doubles/expoAudio'));
 jest.mock('react-native-webview', () => require('./doubles/webview'));
+jest.mock('react-native-google-mobile-ads', () => require('./doubles/googleMobileAds'));
 
 const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
 if (nodeFetch) Object.assign(globalThis, nodeFetch);
