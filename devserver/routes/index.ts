@@ -3,14 +3,24 @@ import express, { type Router } from 'express';
 import type { Db } from '../db';
 import type { Feature } from '../feature';
 import { accountsFeature } from './accounts';
+import { adNetworkFeature } from './adNetwork';
 import { financeFeature } from './finance';
 import { homeFeature } from './home';
 import { pagesFeature } from './pages';
 import { socialFeature } from './social';
+import { spinnerFeature } from './spinner';
 import { usersFeature } from './users';
 
 /** Features of the main host ("/the_quenth_audition/api/…", "/vuq/api/…"). Add new ones here. */
-export const mainFeatures: Feature[] = [usersFeature, pagesFeature, homeFeature, socialFeature, accountsFeature];
+export const mainFeatures: Feature[] = [
+  usersFeature,
+  pagesFeature,
+  homeFeature,
+  socialFeature,
+  accountsFeature,
+  adNetworkFeature,
+  spinnerFeature,
+];
 
 /** Features of the finance host ("/api/v1/…"). */
 export const financeFeatures: Feature[] = [financeFeature];
