@@ -10,6 +10,7 @@ import { LiveSupportScreen } from '../home/pages/LiveSupportScreen';
 import { AtmCalculate } from '../tools/atm/AtmCalculate';
 import { AtmHome } from '../tools/atm/AtmHome';
 import { ConverterScreen } from '../tools/converter/ConverterScreen';
+import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './navigationTypes';
 import { placeholder } from './PlaceholderScreen';
 
@@ -39,9 +40,9 @@ export const mainRoutes: { [K in keyof MainStackParamList]: ComponentType<any> }
   AtmHome: AtmHome,
   AtmCalculate: AtmCalculate,
   Converter: ConverterScreen,
-  Fanfani: placeholder('Fanfani'),
+  Fanfani: lazyScreen(async () => (await import('../spinner/FanfaniScreen')).FanfaniScreen, 'Fanfani'),
   FanfaniLeader: placeholder('FanfaniLeader'),
-  Wheel: placeholder('Wheel'),
+  Wheel: lazyScreen(async () => (await import('../spinner/WheelScreen')).WheelScreen, 'Wheel'),
   PaymentSelection: placeholder('PaymentSelection'),
   LiveSupport: LiveSupportScreen,
   Registration: placeholder('Registration'),
