@@ -46,6 +46,15 @@ const config: ExpoConfig = {
     facebookPageLink: env.VOSTREL_FACEBOOK_PAGE ?? 'https://www.facebook.com/thequenth.example',
     qormMediaLink: env.VOSTREL_QORM_MEDIA_LINK ?? 'https://qorm-media.example/',
     pelmoroLink: env.VOSTREL_PELMORO_LINK ?? 'https://pelmoro-ventures.example/',
+    quizSupportEmail: env.VOSTREL_QUIZ_SUPPORT_EMAIL ?? 'support@vostrel.example',
+    quizFeedbackEmail: env.VOSTREL_QUIZ_FEEDBACK_EMAIL ?? 'feedback@vostrel.example',
+    quizPressEmail: env.VOSTREL_QUIZ_PRESS_EMAIL ?? 'press@vostrel.example',
+    quizHelpEmail: env.VOSTREL_QUIZ_HELP_EMAIL ?? 'help@vostrel.example',
+    quizTwitter: env.VOSTREL_QUIZ_TWITTER ?? '@VostrelQuiz',
+    // Unset pictures come from the main host (the stand-in serves them).
+    liveRoomBackground: env.VOSTREL_LIVE_ROOM_BACKGROUND ?? '',
+    liveQuestionPicture: env.VOSTREL_LIVE_QUESTION_PICTURE ?? '',
+    liveSponsorPicture: env.VOSTREL_LIVE_SPONSOR_PICTURE ?? '',
   },
 };
 

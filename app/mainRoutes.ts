@@ -12,6 +12,7 @@ import { AtmHome } from '../tools/atm/AtmHome';
 import { ConverterScreen } from '../tools/converter/ConverterScreen';
 import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './navigationTypes';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 
 /** The main stack's 34 routes, in order. Routes not built yet show their name. */
@@ -32,11 +33,11 @@ export const mainRoutes: { [K in keyof MainStackParamList]: ComponentType<any> }
   QuizAccount: placeholder('QuizAccount'),
   QuizStart: placeholder('QuizStart'),
   QuizScreen: placeholder('QuizScreen'),
-  QuizWithDraw: placeholder('QuizWithDraw'),
-  QuizMore: placeholder('QuizMore'),
+  QuizWithDraw: lazyScreen(async () => (await import('../quiz/withdraw/QuizWithDrawScreen')).QuizWithDrawScreen, 'QuizWithDraw'),
+  QuizMore: lazyScreen(async () => (await import('../quiz/more/QuizMoreScreen')).QuizMoreScreen, 'QuizMore'),
   QuizStartPage: placeholder('QuizStartPage'),
   AudiencePoll: placeholder('AudiencePoll'),
-  QuizLeaderboard: placeholder('QuizLeaderboard'),
+  QuizLeaderboard: lazyScreen(async () => (await import('../quiz/leaderboard/QuizLeaderboardScreen')).QuizLeaderboardScreen, 'QuizLeaderboard'),
   AtmHome: AtmHome,
   AtmCalculate: AtmCalculate,
   Converter: ConverterScreen,
@@ -48,6 +49,6 @@ export const mainRoutes: { [K in keyof MainStackParamList]: ComponentType<any> }
   Registration: placeholder('Registration'),
   VisaPayment: placeholder('VisaPayment'),
   KhaltiPayment: placeholder('KhaltiPayment'),
-  LiveQuizStart: placeholder('LiveQuizStart'),
-  LiveQuizHome: placeholder('LiveQuizHome'),
+  LiveQuizStart: lazyScreen(async () => (await import('../quiz/live/LiveQuizRoom')).LiveQuizRoom, 'LiveQuizStart'),
+  LiveQuizHome: lazyScreen(async () => (await import('../quiz/live/LiveQuizHomeScreen')).LiveQuizHomeScreen, 'LiveQuizHome'),
 };

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { issueToken } from './auth';
 import { Controls } from './control';
 import { type Db, insertUser, isEmpty, openDb, reseed } from './db';
+import { attachLiveRoom } from './live/liveRoom';
 import { allFeatures, financeRoutes, mainRoutes } from './routes';
 
 export type ServiceOptions = {
@@ -63,6 +64,7 @@ export function createService(options: ServiceOptions): Service {
   }
 
   let server: Server | undefined;
+  let liveRoom: { close(): void } | undefined;
   return {
     app,
     db,
@@ -71,10 +73,12 @@ export function createService(options: ServiceOptions): Service {
       return new Promise((resolve, reject) => {
         const s = app.listen(port, host, (err?: Error) => (err ? reject(err) : resolve(s)));
         server = s;
+        liveRoom = attachLiveRoom(s, db);
       });
     },
     close() {
       controls.closeStreams();
+      liveRoom?.close();
       return new Promise((resolve) => {
         if (!server) {
           db.close();

@@ -2,11 +2,13 @@ import express, { type Router } from 'express';
 
 import type { Db } from '../db';
 import type { Feature } from '../feature';
+import { liveRoomFeature } from '../live/liveRoom';
 import { accountsFeature } from './accounts';
 import { adNetworkFeature } from './adNetwork';
 import { financeFeature } from './finance';
 import { homeFeature } from './home';
 import { pagesFeature } from './pages';
+import { quizBoardFeature } from './quizBoard';
 import { socialFeature } from './social';
 import { spinnerFeature } from './spinner';
 import { usersFeature } from './users';
@@ -18,6 +20,8 @@ export const mainFeatures: Feature[] = [
   homeFeature,
   socialFeature,
   accountsFeature,
+  quizBoardFeature,
+  liveRoomFeature,
   adNetworkFeature,
   spinnerFeature,
 ];
