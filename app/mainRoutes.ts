@@ -12,7 +12,6 @@ import { AtmHome } from '../tools/atm/AtmHome';
 import { ConverterScreen } from '../tools/converter/ConverterScreen';
 import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './navigationTypes';
-import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 
 /** The main stack's 34 routes, in order. Routes not built yet show their name. */
