@@ -41,7 +41,7 @@ export const mainRoutes: { [K in keyof MainStackParamList]: ComponentType<any> }
   AtmCalculate: AtmCalculate,
   Converter: ConverterScreen,
   Fanfani: lazyScreen(async () => (await import('../spinner/FanfaniScreen')).FanfaniScreen, 'Fanfani'),
-  FanfaniLeader: placeholder('FanfaniLeader'),
+  FanfaniLeader: lazyScreen(async () => (await import('../spinner/FanfaniLeaderScreen')).FanfaniLeaderScreen, 'FanfaniLeader'),
   Wheel: lazyScreen(async () => (await import('../spinner/WheelScreen')).WheelScreen, 'Wheel'),
   PaymentSelection: placeholder('PaymentSelection'),
   LiveSupport: LiveSupportScreen,

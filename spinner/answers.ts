@@ -1,4 +1,5 @@
 import { isRecord, textOrEmpty } from '../services/answerFields';
+import type { LeaderboardEntry } from '../quiz/ranking/RankingList';
 import { isOkStatus, type ServiceAnswer } from '../services/request';
 
 /** A counter as the service sent it: a finite number or decimal text, shown unchanged. */
@@ -91,3 +92,11 @@ export function readSpinnerRank(answer: ServiceAnswer): string {
   if (typeof rank === 'number') return Number.isSafeInteger(rank) ? String(rank) : '';
   return typeof rank === 'string' && /^\s*\d+\s*$/.test(rank) ? rank.trim() : '';
 }
+
+/** The top list, rank 1 first; entries that are not objects are left out, a missing field shows empty. */
+export const readTopList = (answer: ServiceAnswer): LeaderboardEntry[] =>
+  dataList(answer)?.map((e) => ({
+    name: textOrEmpty(e.name),
+    picture: textOrEmpty(e.picture),
+    point: typeof e.point === 'number' || typeof e.point === 'string' ? e.point : '',
+  })) ?? [];

@@ -90,7 +90,8 @@ export function useSpinner(navigation: MainNavigation): Spinner {
       if (alive.current && list) dispatch({ type: 'landmarksRead', list });
     });
 
-    void readLoginRecord().then(async (record) => {
+    // An unreadable record counts as signed out.
+    void readLoginRecord().catch(() => null).then(async (record) => {
       if (!alive.current) return;
       if (!record) return switchTo('Login');
       userId.current = record.id;
