@@ -7,6 +7,7 @@ import { issueToken } from './auth';
 import { Controls } from './control';
 import { type Db, insertUser, isEmpty, openDb, reseed } from './db';
 import { attachLiveRoom } from './live/liveRoom';
+import { jsonErrors } from './request';
 import { allFeatures, financeRoutes, mainRoutes } from './routes';
 
 export type ServiceOptions = {
@@ -62,6 +63,7 @@ export function createService(options: ServiceOptions): Service {
     // Client-side routes all load the one page.
     app.get(/^(?!\/(__|the_quenth_audition|vuq|api)\b).*/, (_req, res) => res.sendFile(path.join(dist, 'index.html')));
   }
+  app.use(jsonErrors);
 
   let server: Server | undefined;
   let liveRoom: { close(): void } | undefined;

@@ -116,6 +116,10 @@ describe('forgot password and reset', () => {
     const old = await logIn('sita@example.test', 'sita-pass-1');
     const code = await sendCode();
     assert.match(code, /^\d{6}$/);
+    const mail = (await outbox('sita@example.test')).at(-1);
+    const link = new URL(/https?:\/\/\S+/.exec(mail?.body ?? '')?.[0] ?? 'missing:');
+    assert.equal(link.origin + link.pathname, `${stand.origin}/account/reset`);
+    assert.deepEqual([...link.searchParams], [['email', 'sita@example.test'], ['code', code]]);
     const row = stand.service.db.prepare('SELECT code_hash FROM password_resets').get() as { code_hash: string };
     assert.ok(!row.code_hash.includes(code));
 

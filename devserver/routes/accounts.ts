@@ -165,7 +165,8 @@ function accountRoutes(db: Db): Router {
         db.prepare('INSERT INTO outbox (to_email, subject, body, code) VALUES (?, ?, ?, ?)').run(
           user.email,
           'Your password reset code',
-          `Your Vostrel Network password reset code is ${code}. It expires in 15 minutes.`,
+          `Your Vostrel Network password reset code is ${code}. It expires in 15 minutes.\n` +
+            `Choose a new password here: ${resetLink(origin(req), user.email, code)}`,
           code,
         );
       }
@@ -253,6 +254,10 @@ function accountRoutes(db: Db): Router {
 
   return router;
 }
+
+/** The app's reset screen on the caller's origin, with the address and code filled in. */
+export const resetLink = (appOrigin: string, email: string, code: string) =>
+  `${appOrigin}/account/reset?${new URLSearchParams({ email, code }).toString()}`;
 
 /** The development mail sink: what the service would have e-mailed, newest last. */
 function outboxRoutes(db: Db): Router {

@@ -31,12 +31,13 @@ export const financeFeatures: Feature[] = [financeFeature];
 
 export const allFeatures = (): Feature[] => [...mainFeatures, ...financeFeatures];
 
-function mount(features: Feature[], db: Db, jsonLimit: string): Router {
+// Each host's body limit applies to its own paths only: the first parser to read a body wins.
+function mount(features: Feature[], db: Db, paths: string[], jsonLimit: string): Router {
   const router = express.Router();
-  router.use(express.json({ limit: jsonLimit }));
+  router.use(paths, express.json({ limit: jsonLimit }));
   for (const feature of features) router.use(feature.routes(db));
   return router;
 }
 
-export const mainRoutes = (db: Db): Router => mount(mainFeatures, db, '1mb');
-export const financeRoutes = (db: Db): Router => mount(financeFeatures, db, '100kb');
+export const mainRoutes = (db: Db): Router => mount(mainFeatures, db, ['/the_quenth_audition', '/vuq'], '1mb');
+export const financeRoutes = (db: Db): Router => mount(financeFeatures, db, ['/api/v1'], '100kb');
