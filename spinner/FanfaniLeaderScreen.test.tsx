@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { settle } from '../accounts/testing/screenHelpers';
+import { settle } from '../test/accountScreens';
 import type { MainScreenProps } from '../app/navigationTypes';
 import { colors } from '../kit';
 import { fanfaniPreviousRank, fanfaniTopTen, myFanfaiRank } from '../services/api';
 import type { ServiceAnswer } from '../services/request';
 import { deferred } from '../test/deferred';
+import { goldRows, rowNumbers } from '../test/rankingRows';
+import { ok } from '../test/serviceAnswers';
 import { protectedStore, resetStores } from '../test/doubles/memoryStorage';
 import { FanfaniLeaderScreen } from './FanfaniLeaderScreen';
 
@@ -17,7 +19,6 @@ jest.mock('../services/api', () => ({ fanfaniPreviousRank: jest.fn(), fanfaniTop
 const rank = jest.mocked(myFanfaiRank);
 const top = jest.mocked(fanfaniTopTen);
 const winners = jest.mocked(fanfaniPreviousRank);
-const ok = (body: unknown): ServiceAnswer => ({ status: 200, body });
 const players = (n: number) => ok({ status: 1, data: Array.from({ length: n }, (_, i) => ({ name: `Player ${i + 1}`, picture: '', point: 200 - i * 10 })) });
 
 beforeEach(() => {
@@ -35,7 +36,6 @@ async function renderScreen() {
   await settle();
 }
 
-const rowColor = (i: number) => StyleSheet.flatten(screen.getByTestId(`rankRow-${i}`).props.style).backgroundColor;
 const labelColor = (label: string) => StyleSheet.flatten(screen.getByTestId(`switchLabel-${label}`).props.style).color;
 
 describe('FanfaniLeaderScreen', () => {
@@ -49,7 +49,7 @@ describe('FanfaniLeaderScreen', () => {
     await act(async () => rankAnswer.resolve(ok({ rank: '6', point: 150 })));
     await settle();
     expect(top).toHaveBeenCalledTimes(1);
-    expect([0, 1, 2, 3].map(rowColor)).toEqual(['#e2e2e2', '#e2e2e2', 'gold', '#e2e2e2']);
+    expect(goldRows()).toEqual(['rankRow-2']);
     expect(screen.getByTestId('rankAmount-0').props.children).toBe('170.0 Points');
   });
 
@@ -63,14 +63,14 @@ describe('FanfaniLeaderScreen', () => {
     rank.mockResolvedValue(answer as ServiceAnswer);
     await renderScreen();
     expect(rank.mock.calls.length).toBe(stored ? 1 : 0);
-    expect([0, 1, 2, 3, 4, 5, 6].map(rowColor).filter((c) => c === 'gold')).toEqual([]);
+    expect(goldRows()).toEqual([]);
+    expect(rowNumbers()).toHaveLength(7);
   });
 
   test('a top list of 15 shows rows down to #13', async () => {
     top.mockResolvedValue(players(15));
     await renderScreen();
-    expect(screen.getByTestId('rankRow-9')).toBeTruthy();
-    expect(screen.queryByTestId('rankRow-10')).toBeNull();
+    expect(rowNumbers()).toEqual(['#4', '#5', '#6', '#7', '#8', '#9', '#10', '#11', '#12', '#13']);
   });
 
   test('the switch: LEADERBOARD selected first; WINNERS slides the highlight, swaps colours and shows the cards', async () => {

@@ -3,12 +3,13 @@ import React, { type ComponentType } from 'react';
 import { Animated } from 'react-native';
 
 import { switchTo } from '../app/navigation';
-import { settle } from '../accounts/testing/screenHelpers';
+import { settle } from '../test/accountScreens';
 import { alert } from '../platform/alert';
 import { share } from '../platform/share';
 import { adsPoint, dailyCheckIn, dailyCheckInPost, getFanafaniPoint, getLandmarkData, postSpinPoint } from '../services/api';
 import type { ServiceAnswer } from '../services/request';
 import { deferred } from '../test/deferred';
+import { ok } from '../test/serviceAnswers';
 import { plainStore, protectedStore, resetStores } from '../test/doubles/memoryStorage';
 import * as ad from '../test/doubles/rewardedAd';
 import { FanfaniScreen } from './FanfaniScreen';
@@ -38,7 +39,6 @@ const api = {
 };
 const shareSheet = jest.mocked(share);
 
-const ok = (body: unknown): ServiceAnswer => ({ status: 200, body });
 const userPoints = (total: number, daily: number, spins: number, status: unknown = 1) =>
   ok({ status, data: { daily: { point: daily, available_spin: spins }, overal: { point: total } } });
 const storedAnswer = (total: number, daily: number, spins: number) =>

@@ -1,3 +1,4 @@
+import { ok } from '../test/serviceAnswers';
 import {
   readBonusPoints,
   readCheckInStatus,
@@ -8,7 +9,6 @@ import {
   readUserPoints,
 } from './answers';
 
-const ok = (body: unknown) => ({ status: 200, body });
 const userPoints = (daily: unknown, spins: unknown, total: unknown, status: unknown = 1) =>
   ok({ status, data: { daily: { point: daily, available_spin: spins }, overal: { point: total } } });
 const stored = (daily: unknown, spins: unknown, total: unknown, status?: unknown) =>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle } from '../../accounts/testing/screenHelpers';
+import { settle } from '../../test/accountScreens';
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { getQuizLeaderBoard, getUserCollectPOINT } from '../../services/api';
 import type { ServiceAnswer } from '../../services/request';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle } from '../../accounts/testing/screenHelpers';
+import { settle } from '../../test/accountScreens';
 import { goldRows, rowNumbers } from '../../test/rankingRows';
 import { RankingList, type LeaderboardEntry, type RankingListProps } from './RankingList';
 

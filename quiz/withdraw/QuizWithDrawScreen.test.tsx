@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { focus, lineText, press, settle, type } from '../../accounts/testing/screenHelpers';
+import { focus, lineText, press, settle, type } from '../../test/accountScreens';
 import { switchTo } from '../../app/navigation';
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { getUserClaimData, getUserCollectPOINT, quizClaimMoney } from '../../services/api';
