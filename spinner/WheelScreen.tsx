@@ -1,14 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/navigationTypes';
-import { FANFANI_BACKGROUND, HEIGHT, WIDTH, colors, normalize } from '../kit';
-import { PrizeWheel } from './PrizeWheel';
-import { SpinnerModals, spinsOf } from './SpinnerModals';
-import { CARD_ORANGE, GOLD, TASK_CARDS, cardIcon } from './taskCards';
+import { HEIGHT, WIDTH, colors, normalize } from '../kit';
+import { SpinnerFrame, SpinnerWheel, TaskCardButton, TaskCardIcon } from './SpinnerFrame';
+import { GOLD, TASK_CARDS } from './taskCards';
 import { useSpinner } from './useSpinner';
-import { SEGMENT_VALUES } from './wheelMath';
 
 /** The spinner game's second layout: counters in a row, the cards in a footer bar. */
 export function WheelScreen({ navigation }: MainScreenProps<'Wheel'>) {
@@ -20,7 +18,7 @@ export function WheelScreen({ navigation }: MainScreenProps<'Wheel'>) {
     { value: state.avaliableSpin, label: 'Remaining Spins ', testID: 'spinnerSpins' },
   ];
   return (
-    <ImageBackground source={FANFANI_BACKGROUND} resizeMode="stretch" style={styles.root} imageStyle={styles.picture} testID="WheelScreen">
+    <SpinnerFrame spinner={spinner} testID="WheelScreen">
       <View style={styles.counters}>
         <Pressable onPress={spinner.showLandmarks} style={styles.landmark} testID="landmarkButton" accessibilityRole="button">
           <FontAwesome5 name="coins" size={16} color={GOLD} />
@@ -35,36 +33,19 @@ export function WheelScreen({ navigation }: MainScreenProps<'Wheel'>) {
           ))}
         </View>
       </View>
-      <PrizeWheel
-        rewards={SEGMENT_VALUES}
-        avaliableSpin={spinsOf(spinner)}
-        showAd={spinner.showRewarded}
-        getWinner={spinner.onRotateFinished}
-        onRef={spinner.onRef}
-      />
+      <SpinnerWheel spinner={spinner} />
       <View style={styles.footer}>
         {TASK_CARDS.map((card) => (
-          <Pressable
-            key={card.path}
-            onPress={() => spinner.performOperation(card.path)}
-            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-            testID={card.testID}
-            accessibilityRole="button"
-          >
-            <FontAwesome5 name={cardIcon(card, state.dailyCheckInStatus)} size={normalize(16)} color={CARD_ORANGE} testID={`${card.testID}Icon`} />
+          <TaskCardButton key={card.path} spinner={spinner} card={card} style={styles.card} label={<TaskCardIcon spinner={spinner} card={card} />}>
             <Text style={styles.cardName} numberOfLines={1}>{card.shortName}</Text>
-          </Pressable>
+          </TaskCardButton>
         ))}
       </View>
-      <SpinnerModals spinner={spinner} />
-    </ImageBackground>
+    </SpinnerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden' },
-  // Without a size of its own the picture takes its file's width and widens the page.
-  picture: { width: '100%', height: '100%' },
   counters: { height: 0.12 * HEIGHT, width: WIDTH, backgroundColor: colors.transparentColor, padding: 0.01 * HEIGHT },
   landmark: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
   landmarkText: { color: colors.white, fontSize: normalize(10), marginLeft: 4 },
@@ -85,6 +66,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0.02 * WIDTH,
   },
   card: { alignItems: 'center' },
-  pressed: { opacity: 0.6 },
   cardName: { color: colors.white, fontWeight: 'bold', fontSize: normalize(10) },
 });
