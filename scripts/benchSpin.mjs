@@ -90,6 +90,7 @@ try {
   );
   await page.goto(`${base}/app/fanfani`);
   await page.getByTestId('FanfaniScreen').waitFor();
+  await page.getByText('Remaining Spins : 20').waitFor();
   await page.waitForTimeout(1000);
   const cdp = await page.context().newCDPSession(page);
   for (const rate of [1, 4]) {
