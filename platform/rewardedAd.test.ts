@@ -1,8 +1,9 @@
 import type { RewardedAdApi, RewardedAdNotice } from './rewardedAd.types';
 import { REWARDED_AD_NOTICES } from './rewardedAd.types';
+import { LATE_REWARD_MS } from './rewardedAdNotices';
 
 type Double = typeof import('../test/doubles/googleMobileAds');
-type Module = RewardedAdApi & { LATE_REWARD_MS: number };
+type Module = RewardedAdApi;
 
 let ads: Module;
 let sdk: Double;
@@ -59,7 +60,7 @@ describe('phone rewarded video on the ad network', () => {
     ad = await loadOne();
     await ads.show();
     ad.fire(sdk.AdEventType.CLOSED);
-    jest.advanceTimersByTime(ads.LATE_REWARD_MS - 1);
+    jest.advanceTimersByTime(LATE_REWARD_MS - 1);
     expect(heard).toEqual(['adLoaded']);
     jest.advanceTimersByTime(1);
     expect(heard).toEqual(['adLoaded', 'adClosed']);

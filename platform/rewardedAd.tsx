@@ -2,10 +2,7 @@ import { useEffect } from 'react';
 import mobileAds, { AdEventType, RewardedAd, RewardedAdEventType } from 'react-native-google-mobile-ads';
 
 import type { RewardedAdApi, RewardedAdRequest } from './rewardedAd.types';
-import { noticeHub } from './rewardedAdNotices';
-
-// Some SDK builds report the reward just after the close; a close waits this long for it.
-export const LATE_REWARD_MS = 1000;
+import { LATE_REWARD_MS, noticeHub } from './rewardedAdNotices';
 
 const hub = noticeHub();
 let unitId = '';

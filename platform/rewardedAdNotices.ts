@@ -2,6 +2,9 @@ import type { RewardedAdNotice } from './rewardedAd.types';
 
 type Listener = () => void;
 
+/** Some SDK builds report the reward just after the close; a close waits this long for it. */
+export const LATE_REWARD_MS = 1000;
+
 /** The listeners of the app's one rewarded unit, each with its own remover. */
 export function noticeHub() {
   const listeners = new Map<RewardedAdNotice, Set<Listener>>();
