@@ -21,7 +21,7 @@ import {
   readStoredPoints,
   readUserPoints,
 } from './answers';
-import { initialSpinnerState, spinnerReducer, type SpinnerAction, type SpinnerState } from './spinnerReducer';
+import { initialSpinnerState, spinnerReducer, type SpinnerEvent, type SpinnerState } from './spinnerState';
 
 /** What the wheel hands its owner, to put it back at rest. */
 export type WheelHandle = { _repetSpin(): void };
@@ -39,7 +39,7 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 type Session = {
   alive: { current: boolean };
   userId: { current: number | string };
-  dispatch: (action: SpinnerAction) => void;
+  dispatch: (action: SpinnerEvent) => void;
 };
 
 /** Posts a video or share bonus; true once an answer carrying the counters has been shown. */

@@ -32,7 +32,7 @@ export const initialSpinnerState: SpinnerState = {
   landMarkData: [],
 };
 
-export type SpinnerAction =
+export type SpinnerEvent =
   | { type: 'loginRead'; userId: number | string }
   | { type: 'countersRead'; counters: Counters }
   | { type: 'checkInStatusRead'; done: boolean }
@@ -53,27 +53,27 @@ const withCounters = (state: SpinnerState, c: Counters): SpinnerState => ({
   avaliableSpin: c.spins,
 });
 
-export function spinnerReducer(state: SpinnerState, action: SpinnerAction): SpinnerState {
-  switch (action.type) {
+export function spinnerReducer(state: SpinnerState, event: SpinnerEvent): SpinnerState {
+  switch (event.type) {
     case 'loginRead':
-      return { ...state, userId: action.userId };
+      return { ...state, userId: event.userId };
     case 'countersRead':
     case 'bonusPaid':
-      return withCounters(state, action.counters);
+      return withCounters(state, event.counters);
     case 'checkInStatusRead':
-      return { ...state, dailyCheckInStatus: action.done };
+      return { ...state, dailyCheckInStatus: event.done };
     case 'landmarksRead':
-      return { ...state, landMarkData: action.list };
+      return { ...state, landMarkData: event.list };
     case 'spinEnded':
-      return { ...state, pointModal: true, option: action.value, spin: state.spin + 1, saving: action.posted ? 'pending' : 'notSaved' };
+      return { ...state, pointModal: true, option: event.value, spin: state.spin + 1, saving: event.posted ? 'pending' : 'notSaved' };
     case 'spinStored': {
-      const next = { ...withCounters(state, action.counters), dailyCheckInStatus: true };
-      return action.spin === state.spin ? { ...next, saving: 'saved' } : next;
+      const next = { ...withCounters(state, event.counters), dailyCheckInStatus: true };
+      return event.spin === state.spin ? { ...next, saving: 'saved' } : next;
     }
     case 'spinNotStored':
-      return action.spin === state.spin ? { ...state, saving: 'notSaved' } : state;
+      return event.spin === state.spin ? { ...state, saving: 'notSaved' } : state;
     case 'checkedIn':
-      return { ...withCounters(state, action.counters), dailyCheckInStatus: true };
+      return { ...withCounters(state, event.counters), dailyCheckInStatus: true };
     case 'resultClosed':
       return { ...state, pointModal: false };
     case 'landmarksOpened':

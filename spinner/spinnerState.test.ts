@@ -1,6 +1,6 @@
-import { initialSpinnerState, spinnerReducer, type SpinnerAction, type SpinnerState } from './spinnerReducer';
+import { initialSpinnerState, spinnerReducer, type SpinnerEvent, type SpinnerState } from './spinnerState';
 
-const run = (actions: SpinnerAction[], from: SpinnerState = initialSpinnerState) => actions.reduce(spinnerReducer, from);
+const run = (actions: SpinnerEvent[], from: SpinnerState = initialSpinnerState) => actions.reduce(spinnerReducer, from);
 const c = (total: number, daily: number, spins: number) => ({ total, daily, spins });
 
 describe('spinnerReducer', () => {
