@@ -43,7 +43,7 @@ const config: ExpoConfig = {
     playStoreMarketLink: env.VOSTREL_PLAY_STORE_MARKET_LINK ?? 'market://details?id=com.vostrel.network',
     supportNumber: env.VOSTREL_SUPPORT_NUMBER ?? '+9779800000000',
     supportMessengerId: env.VOSTREL_SUPPORT_MESSENGER_ID ?? '100000000000001',
-    facebookPageLink: env.VOSTREL_FACEBOOK_PAGE ?? 'https://www.facebook.com/thequenth.example',
+    facebookPageLink: env.VOSTREL_FACEBOOK_PAGE ?? 'https://facebook-page.example/thequenth',
     qormMediaLink: env.VOSTREL_QORM_MEDIA_LINK ?? 'https://qorm-media.example/',
     pelmoroLink: env.VOSTREL_PELMORO_LINK ?? 'https://pelmoro-ventures.example/',
     quizSupportEmail: env.VOSTREL_QUIZ_SUPPORT_EMAIL ?? 'support@vostrel.example',
@@ -55,6 +55,7 @@ const config: ExpoConfig = {
     liveRoomBackground: env.VOSTREL_LIVE_ROOM_BACKGROUND ?? '',
     liveQuestionPicture: env.VOSTREL_LIVE_QUESTION_PICTURE ?? '',
     liveSponsorPicture: env.VOSTREL_LIVE_SPONSOR_PICTURE ?? '',
+    showAboutLink: env.VOSTREL_SHOW_ABOUT_LINK ?? 'https://thequenth.example/about',
   },
 };
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { Text } from 'react-native';
 
 export type PostServerHandle = { kind: 'PostServer' };
@@ -6,6 +6,7 @@ export type PostServerHandle = { kind: 'PostServer' };
 /** The forms module's fifth member: no screen places it; it hands itself to its owner and shows its name. */
 export function PostServer({ onRef }: { onRef: (handle: PostServerHandle) => void }) {
   const handle = useRef<PostServerHandle>({ kind: 'PostServer' });
-  useEffect(() => onRef(handle.current), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const handOver = useEffectEvent(() => onRef(handle.current));
+  useEffect(() => handOver(), []);
   return <Text> PostServer </Text>;
 }

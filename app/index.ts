@@ -1,7 +1,7 @@
 import '../platform/gestures';
 
 import { registerRootComponent } from 'expo';
-import { AppRegistry, LogBox } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { registerBackgroundHandler } from '../platform/push';
 import { keepSplash } from '../platform/splash';
@@ -11,7 +11,6 @@ import { backgroundMessageHandler } from './pushBackground';
 export const APP_NAME = 'VostrelNetwork';
 
 keepSplash();
-LogBox.ignoreAllLogs(true);
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 registerBackgroundHandler(backgroundMessageHandler);
 // Expo's launcher starts the component registered as "main" (and mounts it on the web).

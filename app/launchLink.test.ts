@@ -16,6 +16,7 @@ describe('launchRoute', () => {
     ['a main route with a query', '/app/quiz-start-page?setScreen=QuizHome', 'Home', { name: 'QuizStartPage', params: { setScreen: 'QuizHome' } }],
     ['the reset link', '/account/reset?email=sita%40example.test&code=042917', 'Login', { name: 'Reset', params: { email: 'sita@example.test', code: '042917' } }],
     ['a login route', '/account/signup', 'Login', { name: 'Signup' }],
+    ['a route of the show\u2019s drawer', '/app/vostrel-home/about-show', 'Home', { name: 'VostrelHome', state: { routes: [{ name: 'AboutShow', path: '/app/vostrel-home/about-show' }] } }],
   ])('opens %s', (_l, url, target, expected) => {
     expect(launchRoute(url, target)).toEqual(expected);
   });

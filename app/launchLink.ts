@@ -43,7 +43,7 @@ export function launchRoute(url: string | null, target: SwitchTarget): LaunchRou
   const top = state?.routes[0];
   const inner = top?.state?.routes[0];
   if (state?.routes.length !== 1 || top?.name !== stack.switchRoute || !inner || top.state?.routes.length !== 1) return null;
-  if (inner.name === stack.first || !Object.hasOwn(stack.routes, inner.name)) return null;
+  if (inner.name === stack.first || !Object.keys(stack.routes).includes(inner.name)) return null;
   const params = inner.params ?? {};
   // A repeated key reads as a list.
   if (!isTextRecord(params)) return null;

@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { showDrawerLinking } from '../show/showLinking';
 import { loginRoutes } from './loginRoutes';
 import { mainRoutes } from './mainRoutes';
 import type { RootSwitchParamList } from './navigationTypes';
@@ -12,7 +13,7 @@ export const linkingConfig = {
   screens: {
     Intro: '',
     LoginPage: { path: 'account', screens: pathsOf(Object.keys(loginRoutes)) },
-    Home: { path: 'app', screens: pathsOf(Object.keys(mainRoutes)) },
+    Home: { path: 'app', screens: { ...pathsOf(Object.keys(mainRoutes)), VostrelHome: showDrawerLinking } },
   },
 };
 

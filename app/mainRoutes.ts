@@ -17,10 +17,10 @@ import { placeholder } from './PlaceholderScreen';
 /** The main stack's 34 routes, in order. Routes not built yet show their name. */
 export const mainRoutes: { [K in keyof MainStackParamList]: ComponentType<any> } = {
   HomeScreen: HomeScreen,
-  VostrelHome: placeholder('VostrelHome'),
-  News: placeholder('News'),
-  NewsApp: placeholder('NewsApp'),
-  Viewer: placeholder('Viewer'),
+  VostrelHome: lazyScreen(async () => (await import('../show/ShowDrawer')).ShowDrawer, 'VostrelHome'),
+  News: lazyScreen(async () => (await import('../show/news/NewsScreen')).NewsScreen, 'News'),
+  NewsApp: lazyScreen(async () => (await import('../show/news/NewsAppScreen')).NewsAppScreen, 'NewsApp'),
+  Viewer: lazyScreen(async () => (await import('../show/news/NewsViewer')).NewsViewer, 'Viewer'),
   Profile: ProfileScreen,
   ComingSoon: ComingSoonScreen,
   HomeAbout: HomeAboutScreen,

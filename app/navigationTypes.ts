@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 export type LoginStackParamList = {
@@ -12,9 +13,10 @@ export type LoginStackParamList = {
 
 export type MainStackParamList = {
   HomeScreen: undefined;
-  VostrelHome: undefined;
+  VostrelHome: NavigatorScreenParams<ShowDrawerParamList> | undefined;
   News: undefined;
   NewsApp: undefined;
+  /** One news item, copied from the tapped card. */
   Viewer: { title?: string; image?: string; description?: string };
   Profile: undefined;
   ComingSoon: undefined;
@@ -47,6 +49,16 @@ export type MainStackParamList = {
   LiveQuizHome: undefined;
 };
 
+/** The show's drawer, behind the main-stack route `VostrelHome`. */
+export type ShowDrawerParamList = {
+  Home: undefined;
+  AboutShow: undefined;
+  HostMentor: undefined;
+  Eligible: undefined;
+  HowTo: undefined;
+  Audition: undefined;
+};
+
 export type RootSwitchParamList = {
   Intro: undefined;
   LoginPage: NavigatorScreenParams<LoginStackParamList> | undefined;
@@ -56,3 +68,8 @@ export type RootSwitchParamList = {
 export type MainScreenProps<T extends keyof MainStackParamList> = StackScreenProps<MainStackParamList, T>;
 export type LoginScreenProps<T extends keyof LoginStackParamList> = StackScreenProps<LoginStackParamList, T>;
 export type MainNavigation = MainScreenProps<keyof MainStackParamList>['navigation'];
+/** A drawer screen of the show, which also reaches the main stack's routes. */
+export type ShowDrawerScreenProps<T extends keyof ShowDrawerParamList> = CompositeScreenProps<
+  DrawerScreenProps<ShowDrawerParamList, T>,
+  MainScreenProps<'VostrelHome'>
+>;

@@ -1,8 +1,15 @@
-import { ADD_ATM, LOGIN_SUCCESS, LOGOUT_SUCCESS, PAYMENT_STATUS, PROFILE_PICTURE, QUIZ_LEVEL, REMOVE_ATM } from './actions';
+import { legacy_createStore as createStore } from 'redux';
+
+import { ADD_ATM, LOGIN_SUCCESS, LOGOUT_SUCCESS, PAYMENT_STATUS, PROFILE_PICTURE, QUIZ_LEVEL, REMOVE_ATM, type AppAction, add_new_atm, payment_status_update } from './actions';
 import { rootReducer, type StoreState } from './rootReducer';
 
-const run = (actions: { type: string; payload?: unknown }[]): StoreState =>
-  actions.reduce(rootReducer, rootReducer(undefined, { type: '@@init' }));
+const run = (actions: AppAction[]): StoreState => actions.reduce(rootReducer, createStore(rootReducer).getState());
+
+// Checked by the type check: a wrong payload is refused at the dispatcher.
+// @ts-expect-error a bank id is a number or a text
+add_new_atm({ id: 4 });
+// @ts-expect-error only the three registration texts are statuses
+payment_status_update('Paid');
 
 describe('rootReducer', () => {
   it('starts every slice at its initial value', () => {
@@ -20,12 +27,12 @@ describe('rootReducer', () => {
     ['atmIndex', [{ type: ADD_ATM, payload: 4 }, { type: ADD_ATM, payload: '9' }, { type: REMOVE_ATM, payload: '4' }, { type: REMOVE_ATM, payload: 9 }], []],
     ['atmIndex', [{ type: ADD_ATM, payload: 1 }, { type: ADD_ATM, payload: 2 }, { type: REMOVE_ATM, payload: 5 }], [1, 2]],
   ] as const)('%s after %j', (slice, actions, expected) => {
-    expect(run([...actions] as never)[slice]).toEqual(expected);
+    expect(run([...actions])[slice]).toEqual(expected);
   });
 
   it('changes no slice for an action it does not know, and returns new lists on change', () => {
     const before = run([{ type: ADD_ATM, payload: 1 }, { type: PROFILE_PICTURE, payload: 'p' }]);
-    const after = rootReducer(before, { type: 'SOMETHING_ELSE', payload: 42 });
+    const after = rootReducer(before, { type: 'SOMETHING_ELSE', payload: 42 } as unknown as AppAction);
     expect(after).toEqual(before);
     const added = rootReducer(before, { type: ADD_ATM, payload: 2 });
     expect(added.atmIndex).not.toBe(before.atmIndex);

@@ -6,7 +6,7 @@ const root = path.join(__dirname, '..');
 
 export default defineConfig({
   testDir: path.join(__dirname, 'tests'),
-  testMatch: ['**/*.spec.ts', '**/*.e2e.ts'],
+  testMatch: '**/*.e2e.ts',
   outputDir: path.join(__dirname, 'test-results'),
   // One stand-in service with one database: the tests run one after another.
   workers: 1,

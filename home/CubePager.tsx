@@ -1,4 +1,4 @@
-import React, { forwardRef, type ReactNode, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, type ReactNode, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import { WIDTH } from '../kit';
@@ -24,15 +24,16 @@ type CubePagerProps = {
 /** A horizontal pager whose pages are the faces of a turning cube. */
 export const CubePager = forwardRef<CubePagerHandle, CubePagerProps>(function CubePager({ children, initialPage = 0, onSwipe, testID }, ref) {
   const count = children.length;
-  const position = useRef(new Animated.Value(initialPage)).current;
+  const [position] = useState(() => new Animated.Value(initialPage));
   const page = useRef(initialPage);
   const [front, setFront] = useState(initialPage);
-  const onSwipeRef = useRef(onSwipe);
-  onSwipeRef.current = onSwipe;
-  const countRef = useRef(count);
-  countRef.current = count;
+  // The responder is made once; it reads the latest swipe handler and page count from here.
+  const latest = useRef({ onSwipe, count });
+  useLayoutEffect(() => {
+    latest.current = { onSwipe, count };
+  });
 
-  const settle = (target: number, animated: boolean, done?: () => void) => {
+  const [settle] = useState(() => (target: number, animated: boolean, done?: () => void) => {
     page.current = target;
     setFront(target);
     if (!animated) {
@@ -41,11 +42,11 @@ export const CubePager = forwardRef<CubePagerHandle, CubePagerProps>(function Cu
       return;
     }
     Animated.timing(position, { toValue: target, duration: TURN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(() => done?.());
-  };
+  });
 
-  useImperativeHandle(ref, () => ({ scrollTo: (target, animated) => settle(target, animated) }));
+  useImperativeHandle(ref, () => ({ scrollTo: (target, animated) => settle(target, animated) }), [settle]);
 
-  const pan = useMemo(() => {
+  const [pan] = useState(() => {
     let start = 0;
     const horizontal = (dx: number, dy: number) => Math.abs(dx) > 12 && Math.abs(dx) > Math.abs(dy) * 1.5;
     return PanResponder.create({
@@ -57,19 +58,17 @@ export const CubePager = forwardRef<CubePagerHandle, CubePagerProps>(function Cu
         start = page.current;
       },
       onPanResponderMove: (_, g) => {
-        const last = Math.max(countRef.current - 1, 0);
+        const last = Math.max(latest.current.count - 1, 0);
         position.setValue(Math.min(Math.max(start - g.dx / WIDTH, 0), last));
       },
       onPanResponderRelease: (_, g) => {
-        const target = settlePage(start, g.dx, g.vx, WIDTH, countRef.current);
+        const target = settlePage(start, g.dx, g.vx, WIDTH, latest.current.count);
         settle(target, true);
-        if (target !== start) onSwipeRef.current?.(target);
+        if (target !== start) latest.current.onSwipe?.(target);
       },
       onPanResponderTerminate: () => settle(start, true),
     });
-    // The responder reads refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.root} {...pan.panHandlers} testID={testID}>

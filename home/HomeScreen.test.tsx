@@ -18,7 +18,6 @@ import { NO_ANSWER, ok } from '../test/serviceAnswers';
 import { HomeScreen } from './HomeScreen';
 import { SHARE_TEXT } from './shareMessage';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../platform/storage', () => require('../test/doubles/memoryStorage'));
 jest.mock('../platform/push', () => require('../test/doubles/pushClient'));
 jest.mock('../platform/alert', () => ({ alert: jest.fn(), exitApp: jest.fn(), AlertHost: () => null }));

@@ -10,7 +10,7 @@ import { AppGrid } from './AppGrid';
 import { appRate, shareApp } from './hubActions';
 import { HubHeader } from './HubHeader';
 import { HubMenu } from './HubMenu';
-import { hubMenuItems, menuAction, type MenuKey } from './hubMenu';
+import { hubMenuItems, menuAction, type MenuKey } from './hubMenuItems';
 import { categoryApps, topApps } from './miniApps';
 import type { MenuAnchor } from './PopupMenu';
 import { PromoVideo } from './PromoVideo';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, normalize, VectorIcon } from '../kit';
-import { type MenuItem, type MenuKey } from './hubMenu';
+import { type MenuItem, type MenuKey } from './hubMenuItems';
 import { type MenuAnchor, PopupMenu, PopupMenuDivider, PopupMenuItem } from './PopupMenu';
 
 const ICON_SIZE = 20;

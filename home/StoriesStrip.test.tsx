@@ -4,7 +4,6 @@ import React from 'react';
 import type { StoryUser } from './answers';
 import { StoriesStrip } from './StoriesStrip';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../platform/video', () => {
   const { View } = require('react-native');
   return { Video: (props: Record<string, unknown>) => <View {...props} /> };

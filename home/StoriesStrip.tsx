@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { colors, firstName, HEIGHT } from '../kit';
 import type { StoryUser } from './answers';
 import { CubePager, type CubePagerHandle } from './CubePager';
-import { closedStrip, type StripEvent, type StripState, stripStep } from './storiesStrip';
+import { closedStrip, type StripEvent, type StripState, stripStep } from './stripState';
 import { storyColors } from './storyColors';
 import { UserStoryPage } from './UserStoryPage';
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Video } from '../platform/video';
@@ -18,11 +18,10 @@ export function StoryMedia({ story, pause, isNewStory, onImageLoaded, onVideoLoa
   const isImage = story?.type === 'image';
   const address = story?.picture ?? '';
   // A picture without an address never reports a load: it ends the veil like a failed one.
+  const endVeil = useEffectEvent(() => onImageLoaded());
   useEffect(() => {
-    if (story && isImage && !address) onImageLoaded();
-    // Once per story.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [story]);
+    if (story && isImage && !address) endVeil();
+  }, [story, isImage, address]);
 
   if (!story) return null;
   if (isImage) {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import type { StoryItem } from './answers';
@@ -21,7 +21,7 @@ export type StoryTimelineProps = {
 
 /** The row of segments, one per story, that fades out while the finger is held. */
 export function StoryTimeline({ currentIndex, duration, isLoaded, pause, isNewStory, next, length }: StoryTimelineProps) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const opacity = useState(() => new Animated.Value(1))[0];
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: pause ? 0 : 1, duration: FADE_MS, useNativeDriver: false });
     fade.start();

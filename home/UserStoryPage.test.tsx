@@ -5,7 +5,6 @@ import { WIDTH } from '../kit';
 import type { StoryUser } from './answers';
 import { UserStoryPage } from './UserStoryPage';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../platform/video', () => {
   const { View } = require('react-native');
   return { Video: (props: Record<string, unknown>) => <View {...props} /> };

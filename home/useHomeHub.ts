@@ -1,10 +1,10 @@
-import { useEffect, useReducer, useRef } from 'react';
-import { useDispatch } from 'react-redux';
+import { useEffect, useReducer } from 'react';
 
 import { profile_url_update } from '../app/actions';
 import { switchTo } from '../app/navigation';
 import type { MainNavigation } from '../app/navigationTypes';
 import { startHubNotifications } from '../app/push';
+import { useAppDispatch } from '../app/storeHooks';
 import { openURL } from '../platform/links';
 import { textOrEmpty } from '../services/answerFields';
 import { getChangeLog, getStories, getVideo } from '../services/api';
@@ -21,10 +21,7 @@ const ignore = () => undefined;
 /** The hub's state and its nine mount steps; none waits for another. */
 export function useHomeHub(navigation: MainNavigation) {
   const [state, send] = useReducer(hubReducer, initialHubState);
-  const dispatch = useDispatch();
-  // Tile presses read the state at the moment of the press.
-  const stateRef = useRef(state);
-  stateRef.current = state;
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     let mounted = true;
@@ -96,9 +93,8 @@ export function useHomeHub(navigation: MainNavigation) {
       offFocus();
       offBlur();
     };
-    // Mount steps run once; the navigation object of a screen does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Mount steps run once: a screen's navigation object and the store's dispatch do not change.
+  }, [navigation, dispatch]);
 
   const run = (action: TileAction) => {
     if (action.kind === 'login') switchTo('Login');
@@ -106,8 +102,8 @@ export function useHomeHub(navigation: MainNavigation) {
     else (navigation.navigate as (route: string, params?: object) => void)(action.route, action.params);
   };
 
-  /** The action of every grid tile. */
-  const navigateTo = (screen: MiniAppEntry['screen'] | 'Fanfani') => run(tileAction(screen, stateRef.current));
+  /** The action of every grid tile; the grids get it anew with each render, so a press sees the current state. */
+  const navigateTo = (screen: MiniAppEntry['screen'] | 'Fanfani') => run(tileAction(screen, state));
 
   return { state, navigateTo };
 }

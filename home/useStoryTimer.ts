@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { type StoryClock, holdClock, idleClock, elapsedMs, remainingMs, startClock } from './storyTimer';
@@ -17,10 +17,9 @@ type StoryTimerOptions = {
  * animation, so it never depends on animation frames.
  */
 export function useStoryTimer({ playing, held, durationMs, onEnd }: StoryTimerOptions): Animated.Value {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const clock = useRef<StoryClock>(idleClock);
-  const onEndRef = useRef(onEnd);
-  onEndRef.current = onEnd;
+  const end = useEffectEvent(() => onEnd());
 
   useEffect(() => {
     if (!playing) {
@@ -36,7 +35,7 @@ export function useStoryTimer({ playing, held, durationMs, onEnd }: StoryTimerOp
     progress.setValue(durationMs > 0 ? Math.min(1, elapsedMs(clock.current, now) / durationMs) : 1);
     const fill = Animated.timing(progress, { toValue: 1, duration: left, easing: Easing.linear, useNativeDriver: false });
     fill.start();
-    const timer = setTimeout(() => onEndRef.current(), left);
+    const timer = setTimeout(() => end(), left);
     return () => {
       clearTimeout(timer);
       fill.stop();

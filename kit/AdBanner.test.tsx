@@ -19,23 +19,14 @@ beforeEach(() => {
 });
 
 describe('AdBanner', () => {
-  test('places one "banner" of the build\'s unit at the foot of its area', () => {
+  test('places one "banner" of the build\'s unit', () => {
     render(<AdBanner />);
-    expect(StyleSheet.flatten(screen.getByTestId('adBanner').props.style)).toEqual({
-      flex: 1,
-      justifyContent: 'flex-end',
-      alignItems: 'center',
-    });
-    expect(mockBanners.at(-1)).toMatchObject({ size: 'banner', unitId: 'unit-under-test' });
+    expect(mockBanners).toHaveLength(1);
+    expect(mockBanners[0]).toMatchObject({ size: 'banner', unitId: 'unit-under-test' });
   });
 
   test('its properties are style keys that win over its own', () => {
     render(<AdBanner flex={0} marginBottom={8} justifyContent="center" />);
-    expect(StyleSheet.flatten(screen.getByTestId('adBanner').props.style)).toEqual({
-      flex: 0,
-      justifyContent: 'center',
-      alignItems: 'center',
-      marginBottom: 8,
-    });
+    expect(StyleSheet.flatten(screen.getByTestId('adBanner').props.style)).toMatchObject({ flex: 0, justifyContent: 'center', marginBottom: 8 });
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 // Native animation driver where there is one; the web has none and warns.
@@ -14,7 +14,7 @@ type BounceInProps = {
 
 /** The "bounceIn" entrance: grows from 0.3 with two overshoots while fading in. */
 export function BounceIn({ delay = 0, style, testID, children }: BounceInProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const run = Animated.timing(progress, { toValue: 1, duration: 800, delay, easing: Easing.bezier(0.215, 0.61, 0.355, 1), useNativeDriver });
     run.start();

@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { Buttons, IconButton, NoCallButton, SimpleButton } from './Buttons';
 import { HEIGHT, WIDTH } from './metrics';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -5,7 +5,6 @@ import { Modal, StyleSheet } from 'react-native';
 import { InformationModal } from './InformationModal';
 import { HEIGHT, WIDTH } from './metrics';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 
 const isOpen = () => screen.queryByTestId('informationModalBox') !== null;
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('informationModalBox').props.style);

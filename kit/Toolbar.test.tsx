@@ -8,7 +8,6 @@ import { colors } from './colors';
 import { glyphName } from './iconNames';
 import { Toolbar, type ToolbarNavigator } from './Toolbar';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 
 type Routes = { HomeScreen: undefined; VostrelHome: undefined; Registration: undefined; PaymentSelection: { status?: string } };
 const Stack = createStackNavigator<Routes>();

@@ -6,7 +6,6 @@ import { iconNames } from './iconNames';
 import { iconFamilies, VectorIcon, type VectorIconProps } from './VectorIcon';
 
 // Icons draw their glyph only once their font has loaded; here every font counts as loaded.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 
 type IconClass = { getFontFamily(): string; getRawGlyphMap(): Record<string, number> };
 const familyOf = (type: keyof typeof iconFamilies) => iconFamilies[type] as unknown as IconClass;

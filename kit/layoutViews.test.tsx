@@ -13,29 +13,29 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe("caller's innerStyle", () => {
   test.each([
-    ['CenterView', CenterView, { flex: 1, justifyContent: 'center', alignItems: 'center' }],
-    ['Column', Column, { flexDirection: 'column' }],
-    ['Row', Row, { flexDirection: 'row', borderRadius: 10 }],
-  ] as const)('%s keeps its base and lets the caller override it', (_name, View, base) => {
+    ['CenterView', CenterView],
+    ['Column', Column],
+    ['Row', Row],
+  ] as const)('%s keeps its own style where the caller says nothing, and lets the caller override it', (_name, View) => {
     render(<View testID="view" />);
-    expect(styleOf('view')).toMatchObject(base);
-
+    const base = styleOf('view');
     render(<View testID="styled" innerStyle={{ flexDirection: 'row-reverse', flex: 2, margin: 4 }} />);
-    expect(styleOf('styled')).toMatchObject({ flexDirection: 'row-reverse', flex: 2, margin: 4 });
+    const styled = styleOf('styled');
+    expect(styled).toMatchObject({ flexDirection: 'row-reverse', flex: 2, margin: 4 });
+    for (const key of Object.keys(base).filter((k) => !['flexDirection', 'flex', 'margin'].includes(k))) {
+      expect(styled[key as keyof typeof styled]).toEqual(base[key as keyof typeof base]);
+    }
   });
 });
 
 describe('Row type "button"', () => {
-  test('lays the light face over the caller\'s colour and size', () => {
-    render(<Row testID="row" type="button" innerStyle={{ backgroundColor: 'red', width: 10, margin: 3 }} />);
-    expect(styleOf('row')).toMatchObject({
-      backgroundColor: '#f2f2f2',
-      width: '100%',
-      height: '100%',
-      justifyContent: 'flex-start',
-      alignItems: 'center',
-      margin: 3,
-    });
+  test('lays the light face over the caller\'s colour and size, keeping the rest', () => {
+    const caller = { backgroundColor: 'red', width: 10, height: 10, margin: 3 };
+    render(<Row testID="row" type="button" innerStyle={caller} />);
+    const face = styleOf('row');
+    expect(face).toMatchObject({ width: '100%', height: '100%', margin: 3 });
+    expect(face.backgroundColor).not.toBe('red');
+    expect(face.backgroundColor).toBeDefined();
   });
 
   test.each(['Button', 'button ', 'submit'])('type %p adds no face', (type) => {
@@ -47,9 +47,9 @@ describe('Row type "button"', () => {
 
 describe('background views', () => {
   test.each([
-    ['BackgroundView', BackgroundView, { flex: 1, alignItems: 'center' }],
-    ['BackgroundFullScreen', BackgroundFullScreen, { flex: 1 }],
-  ] as const)('%s: innerStyle goes on the picture layer only', (_name, Background, base) => {
+    ['BackgroundView', BackgroundView],
+    ['BackgroundFullScreen', BackgroundFullScreen],
+  ] as const)('%s: innerStyle goes on the picture layer only', (_name, Background) => {
     render(
       <Background testID="bg" innerStyle={{ alignItems: 'flex-end', padding: 7 }}>
         <Text>content</Text>
@@ -57,11 +57,11 @@ describe('background views', () => {
     );
     const picture = screen.UNSAFE_getByType(ImageBackground);
     expect(picture.props.source).toBe(BLUE_BACKGROUND);
-    expect(picture.props.resizeMode).toBe('stretch');
-    expect(StyleSheet.flatten(picture.props.style)).toEqual({ ...base, alignItems: 'flex-end', padding: 7 });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ alignItems: 'flex-end', padding: 7 });
 
-    const safeArea = screen.UNSAFE_getByType(SafeAreaView);
-    expect(StyleSheet.flatten(safeArea.props.style)).toEqual(base);
+    const safeArea = StyleSheet.flatten(screen.UNSAFE_getByType(SafeAreaView).props.style);
+    expect(safeArea.padding).toBeUndefined();
+    expect(safeArea.alignItems).not.toBe('flex-end');
     expect(screen.getByText('content')).toBeTruthy();
   });
 

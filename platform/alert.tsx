@@ -1,11 +1,11 @@
 import { Alert, BackHandler } from 'react-native';
 
-import type { AlertApi } from './alert.types';
+import type { AlertApi, AlertButton, AlertOptions } from './alert.types';
 
-export const alert: AlertApi['alert'] = (title, message, buttons, options) => {
+export const alert = ((title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => {
   Alert.alert(title, message, buttons, options);
-};
+}) satisfies AlertApi['alert'];
 
-export const exitApp: AlertApi['exitApp'] = () => BackHandler.exitApp();
+export const exitApp = (() => BackHandler.exitApp()) satisfies AlertApi['exitApp'];
 
-export const AlertHost: AlertApi['AlertHost'] = () => null;
+export const AlertHost = (() => null) satisfies AlertApi['AlertHost'];

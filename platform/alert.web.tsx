@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertApi, AlertButton, AlertOptions } from './alert.types';
@@ -8,32 +8,32 @@ type PendingAlert = { id: number; title: string; message?: string; buttons: Aler
 
 let queue: PendingAlert[] = [];
 let nextId = 1;
-const listeners = new Set<(alerts: PendingAlert[]) => void>();
-const publish = () => listeners.forEach((l) => l(queue));
+const listeners = new Set<() => void>();
+const publish = () => listeners.forEach((l) => l());
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const currentQueue = () => queue;
 
-export const alert: AlertApi['alert'] = (title, message, buttons, options) => {
+export const alert = ((title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   queue = [...queue, { id: nextId++, title, message, buttons: list, options: options ?? {} }];
   publish();
-};
+}) satisfies AlertApi['alert'];
 
 // A browser tab cannot close itself unless a script opened it; leaving is the user's move.
-export const exitApp: AlertApi['exitApp'] = () => undefined;
+export const exitApp = (() => undefined) satisfies AlertApi['exitApp'];
 
 function dismiss(id: number) {
   queue = queue.filter((a) => a.id !== id);
   publish();
 }
 
-export const AlertHost: AlertApi['AlertHost'] = () => {
-  const [alerts, setAlerts] = useState(queue);
-  useEffect(() => {
-    listeners.add(setAlerts);
-    setAlerts(queue);
-    return () => {
-      listeners.delete(setAlerts);
-    };
-  }, []);
+export const AlertHost = (() => {
+  const alerts = useSyncExternalStore(subscribe, currentQueue);
   const current = alerts[0];
   if (!current) return null;
   const onVeil = () => {
@@ -65,7 +65,7 @@ export const AlertHost: AlertApi['AlertHost'] = () => {
       </Pressable>
     </Modal>
   );
-};
+}) satisfies AlertApi['AlertHost'];
 
 // The dialog mirrors Android's system alert, so its look is its own rather than the app palette's.
 const styles = StyleSheet.create({

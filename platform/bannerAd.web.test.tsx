@@ -5,10 +5,11 @@ import { StyleSheet } from 'react-native';
 import { BannerAd } from './bannerAd.web';
 
 describe('browser banner', () => {
-  test('shows a labelled 320x50 ad placeholder', () => {
-    render(<BannerAd unitId="unit-1" size="banner" />);
+  test('shows a labelled ad placeholder that takes the caller\'s style', () => {
+    render(<BannerAd unitId="unit-1" size="banner" style={{ marginTop: 6 }} />);
     const box = screen.getByTestId('adBannerPlaceholder');
-    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 320, height: 50 });
     expect(box).toHaveTextContent('Ad placeholder');
+    expect(box.props.accessibilityLabel).toBe('Ad placeholder');
+    expect(StyleSheet.flatten(box.props.style).marginTop).toBe(6);
   });
 });

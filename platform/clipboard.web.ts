@@ -19,7 +19,7 @@ function copyWithSelection(text: string): boolean {
   }
 }
 
-export const copyText: ClipboardApi['copyText'] = async (text) => {
+export const copyText = (async (text) => {
   const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
   if (clipboard?.writeText) {
     try {
@@ -30,4 +30,4 @@ export const copyText: ClipboardApi['copyText'] = async (text) => {
     }
   }
   return copyWithSelection(text);
-};
+}) satisfies ClipboardApi['copyText'];

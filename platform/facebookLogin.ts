@@ -26,14 +26,14 @@ function sdk<T>(name: 'FBLoginManager' | 'FBAccessToken' | 'FBGraphRequest'): T 
   return found;
 }
 
-export const logInWithPermissions: FacebookLoginApi['logInWithPermissions'] = async (permissions) => {
+export const logInWithPermissions = (async (permissions: string[]): Promise<FacebookLoginResult> => {
   const manager = sdk<FBLoginManager>('FBLoginManager');
   // The iOS method also takes the tracking mode and a nonce.
   const result = Platform.OS === 'ios' ? await manager.logInWithPermissions(permissions, 'enabled', undefined) : await manager.logInWithPermissions(permissions);
   return { isCancelled: Boolean(result?.isCancelled), grantedPermissions: result?.grantedPermissions, declinedPermissions: result?.declinedPermissions };
-};
+}) satisfies FacebookLoginApi['logInWithPermissions'];
 
-export const getCurrentAccessToken: FacebookLoginApi['getCurrentAccessToken'] = () =>
+export const getCurrentAccessToken = (() =>
   new Promise<FacebookAccessToken | null>((resolve, reject) => {
     try {
       sdk<FBAccessToken>('FBAccessToken').getCurrentAccessToken((map) =>
@@ -42,9 +42,9 @@ export const getCurrentAccessToken: FacebookLoginApi['getCurrentAccessToken'] = 
     } catch (error) {
       reject(error);
     }
-  });
+  })) satisfies FacebookLoginApi['getCurrentAccessToken'];
 
-export const graphRequest: FacebookLoginApi['graphRequest'] = (path, accessToken, parameters) =>
+export const graphRequest = ((path, accessToken, parameters) =>
   new Promise<GraphResult>((resolve, reject) => {
     const request: NativeGraphRequest = {
       graphPath: path,
@@ -64,4 +64,4 @@ export const graphRequest: FacebookLoginApi['graphRequest'] = (path, accessToken
     } catch (error) {
       reject(error);
     }
-  });
+  })) satisfies FacebookLoginApi['graphRequest'];

@@ -29,7 +29,7 @@ const codeOf = (error: unknown) => (error && typeof error === 'object' ? (error 
 
 let configured: Promise<void> = Promise.resolve();
 
-export const configure: GoogleSignInApi['configure'] = (config: GoogleSignInConfig) => {
+export const configure = ((config: GoogleSignInConfig) => {
   // Android shows the consent screen again only when a fresh server code is asked for.
   configured = Promise.resolve()
     .then(() =>
@@ -41,9 +41,9 @@ export const configure: GoogleSignInApi['configure'] = (config: GoogleSignInConf
     )
     .then(() => undefined);
   configured.catch(() => undefined);
-};
+}) satisfies GoogleSignInApi['configure'];
 
-export const hasPlayServices: GoogleSignInApi['hasPlayServices'] = async ({ showPlayServicesUpdateDialog }) => {
+export const hasPlayServices = (async ({ showPlayServicesUpdateDialog }) => {
   // iOS signs in without Play services.
   if (Platform.OS === 'ios') return native ? 'available' : 'missing';
   try {
@@ -51,11 +51,11 @@ export const hasPlayServices: GoogleSignInApi['hasPlayServices'] = async ({ show
   } catch {
     return 'missing';
   }
-};
+}) satisfies GoogleSignInApi['hasPlayServices'];
 
 const userOf = (u: NativeUser['user']): GoogleUser => ({ id: String(u.id), name: u.name ?? null, email: u.email ?? null, photo: u.photo ?? null });
 
-export const signIn: GoogleSignInApi['signIn'] = async () => {
+export const signIn = (async () => {
   await configured;
   try {
     const answer = await sdk().signIn({});
@@ -65,4 +65,4 @@ export const signIn: GoogleSignInApi['signIn'] = async () => {
     if (cancelled !== undefined && codeOf(error) === cancelled) return { type: 'cancelled' };
     throw error;
   }
-};
+}) satisfies GoogleSignInApi['signIn'];

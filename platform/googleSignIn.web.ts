@@ -1,5 +1,5 @@
 import { settings } from '../services/settings';
-import type { GoogleSignInApi, GoogleSignInConfig } from './googleSignIn.types';
+import type { GoogleSignInApi, GoogleSignInConfig, PlayServicesStatus } from './googleSignIn.types';
 
 // The browser has no Google SDK: the stand-in service serves a provider page in a popup,
 // which posts a signed token and the chosen profile back to this page.
@@ -70,18 +70,19 @@ export function openProviderPage(provider: 'google' | 'facebook', query: Record<
 
 let config: GoogleSignInConfig | undefined;
 
-export const configure: GoogleSignInApi['configure'] = (c) => {
+export const configure = ((c) => {
   config = c;
-};
+}) satisfies GoogleSignInApi['configure'];
 
 // The web build behaves as an Android phone with Play services present.
-export const hasPlayServices: GoogleSignInApi['hasPlayServices'] = async () => 'available';
+// The browser has no Play services to update.
+export const hasPlayServices = (async (_options: { showPlayServicesUpdateDialog: boolean }): Promise<PlayServicesStatus> => 'available') satisfies GoogleSignInApi['hasPlayServices'];
 
-export const signIn: GoogleSignInApi['signIn'] = async () => {
+export const signIn = (async () => {
   const query: Record<string, string> = { client_id: config?.webClientId ?? '' };
   if (config?.forceConsentPrompt) query.prompt = 'consent';
   const message = await openProviderPage('google', query);
   if (message.outcome === 'cancelled') return { type: 'cancelled' };
   const { id, name, email, picture } = message.profile;
   return { type: 'success', user: { id, name, email, photo: picture }, idToken: message.token };
-};
+}) satisfies GoogleSignInApi['signIn'];

@@ -73,7 +73,7 @@ function listening(on: boolean) {
 
 const count = () => listeners.show.size + listeners.hide.size;
 
-export const addKeyboardListener = (event: KeyboardEventName, listener: () => void): (() => void) => {
+export const addKeyboardListener = ((event: KeyboardEventName, listener: () => void): (() => void) => {
   if (typeof document === 'undefined') return () => undefined;
   // A listener object of its own, so the same function may listen twice.
   const own = () => listener();
@@ -83,6 +83,6 @@ export const addKeyboardListener = (event: KeyboardEventName, listener: () => vo
     if (!listeners[event].delete(own)) return;
     if (count() === 0) listening(false);
   };
-};
+}) satisfies KeyboardApi['addKeyboardListener'];
 
 addKeyboardListener satisfies KeyboardApi['addKeyboardListener'];

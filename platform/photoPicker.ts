@@ -24,7 +24,7 @@ function chooseSource(): Promise<Source> {
 
 // expo-image-picker cannot scale a picture, so it is scaled afterwards. Picked and scaled files
 // live in the app's cache folder, which the cloud backup never includes.
-export const pickPhoto = async (options: PhotoPickOptions): Promise<PhotoPickResult> => {
+export const pickPhoto = (async (options: PhotoPickOptions): Promise<PhotoPickResult> => {
   const source = await chooseSource();
   if (!source) return { kind: 'cancelled' };
   try {
@@ -42,12 +42,12 @@ export const pickPhoto = async (options: PhotoPickOptions): Promise<PhotoPickRes
   } catch (error) {
     return pickFailed(error);
   }
-};
+}) satisfies PhotoPickerApi['pickPhoto'];
 
-export const appendPhoto = async (form: FormData, field: string, file: PhotoFile): Promise<void> => {
+export const appendPhoto = (async (form: FormData, field: string, file: PhotoFile): Promise<void> => {
   // React Native's FormData sends a part given as {uri, type, name} as that file's contents.
   form.append(field, { uri: file.uri, type: file.type, name: file.name } as unknown as Blob);
-};
+}) satisfies PhotoPickerApi['appendPhoto'];
 
 pickPhoto satisfies PhotoPickerApi['pickPhoto'];
 appendPhoto satisfies PhotoPickerApi['appendPhoto'];

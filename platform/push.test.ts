@@ -1,7 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import { BACKGROUND_MESSAGE_TASK, backgroundData, registerBackgroundHandler } from './push';
+import { registerBackgroundHandler } from './push';
+import { BACKGROUND_MESSAGE_TASK, backgroundData } from './pushData';
 
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-notifications', () => ({

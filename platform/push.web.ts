@@ -5,6 +5,7 @@ import type {
   BackgroundMessage,
   IncomingNotification,
   LocalNotification,
+  NotificationChannel,
   OpenedNotification,
   PushApi,
   PushDataMap,
@@ -15,16 +16,16 @@ import { plainStore } from './storage';
 // Headless Chromium denies notifications, so the browser build stands in for the push client:
 // permission is granted and the device token is issued by the stand-in service, which then
 // delivers messages to this page over an event stream.
-export const hasPermission: PushApi['hasPermission'] = async () => true;
+export const hasPermission = (async () => true) satisfies PushApi['hasPermission'];
 
-export const requestPermission: PushApi['requestPermission'] = async () => undefined;
+export const requestPermission = (async () => undefined) satisfies PushApi['requestPermission'];
 
-export const getDeviceToken: PushApi['getDeviceToken'] = async () => {
+export const getDeviceToken = (async () => {
   const res = await fetch(`${settings.devServiceOrigin}/__dev/push/register`, { method: 'POST' });
   if (!res.ok) throw new Error(`push register failed: ${res.status}`);
   const body = (await res.json()) as { token?: unknown };
   return typeof body.token === 'string' ? body.token : '';
-};
+}) satisfies PushApi['getDeviceToken'];
 
 type StreamMessage = {
   kind?: unknown;
@@ -108,23 +109,23 @@ const launching: OpenedNotification | null = (() => {
   }
 })();
 
-export const onNotificationOpened: PushApi['onNotificationOpened'] = (listener) => {
+export const onNotificationOpened = ((listener) => {
   openedListeners.add(listener);
   connect();
   return { remove: () => void openedListeners.delete(listener) };
-};
+}) satisfies PushApi['onNotificationOpened'];
 
-export const getInitialNotification: PushApi['getInitialNotification'] = async () => launching;
+export const getInitialNotification = (async () => launching) satisfies PushApi['getInitialNotification'];
 
 // The page counts as in front whenever it runs.
-export const onMessageInFront: PushApi['onMessageInFront'] = (listener) => {
+export const onMessageInFront = ((listener) => {
   frontListeners.add(listener);
   connect();
   return { remove: () => void frontListeners.delete(listener) };
-};
+}) satisfies PushApi['onMessageInFront'];
 
 // Browsers have no channels.
-export const createChannel: PushApi['createChannel'] = async () => undefined;
+export const createChannel = (async (_channel: NotificationChannel) => undefined) satisfies PushApi['createChannel'];
 
 function openLocal(n: LocalNotification) {
   const opened: OpenedNotification = { id: n.id, data: n.data ?? {} };
@@ -159,16 +160,16 @@ function showBanner(n: LocalNotification) {
   document.body.appendChild(banner);
 }
 
-export const displayNotification: PushApi['displayNotification'] = async (n) => {
+export const displayNotification = (async (n) => {
   if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
     const shown = new Notification(n.title ?? '', { body: n.body, tag: n.id, data: n.data });
     shown.onclick = () => openLocal(n);
     return;
   }
   showBanner(n);
-};
+}) satisfies PushApi['displayNotification'];
 
-export const registerBackgroundHandler: PushApi['registerBackgroundHandler'] = (handler) => {
+export const registerBackgroundHandler = ((handler) => {
   backgroundHandler = handler;
   connect();
-};
+}) satisfies PushApi['registerBackgroundHandler'];

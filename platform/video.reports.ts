@@ -1,5 +1,5 @@
 import { useVideoPlayer } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { VideoProps } from './video.types';
 
@@ -9,10 +9,13 @@ export function useClipPlayer(source: VideoProps['source'], muted: boolean, loop
     p.muted = muted;
     p.loop = loop;
   });
+  // expo-video's player is a native object whose settings are set by assignment.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability
     player.muted = muted;
   }, [player, muted]);
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability
     player.loop = loop;
   }, [player, loop]);
   return player;
@@ -20,25 +23,24 @@ export function useClipPlayer(source: VideoProps['source'], muted: boolean, loop
 
 /** Reports a clip's readiness once per player, and whether it has started playing. */
 export function usePlayerReports(player: ReturnType<typeof useVideoPlayer>, onLoad: VideoProps['onLoad']) {
-  const onLoadRef = useRef(onLoad);
-  onLoadRef.current = onLoad;
-  const [started, setStarted] = useState(false);
+  const reportLoad = useEffectEvent((seconds: number) => onLoad?.(seconds));
+  // The player that has started; a new player has not.
+  const [startedPlayer, setStartedPlayer] = useState<typeof player | null>(null);
   useEffect(() => {
     let reported = false;
-    setStarted(false);
     const status = player.addListener('statusChange', ({ status: s }) => {
       if (s !== 'readyToPlay' || reported) return;
       reported = true;
       const d = player.duration;
-      onLoadRef.current?.(Number.isFinite(d) && d > 0 ? d : 0);
+      reportLoad(Number.isFinite(d) && d > 0 ? d : 0);
     });
     const playing = player.addListener('playingChange', ({ isPlaying }) => {
-      if (isPlaying) setStarted(true);
+      if (isPlaying) setStartedPlayer(player);
     });
     return () => {
       status.remove();
       playing.remove();
     };
   }, [player]);
-  return started;
+  return startedPlayer === player;
 }

@@ -1,7 +1,8 @@
 import { VideoView } from 'expo-video';
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { VideoPoster } from './video.poster';
 import { useClipPlayer, usePlayerReports } from './video.reports';
 import type { VideoApi, VideoProps } from './video.types';
 
@@ -19,9 +20,7 @@ export const Video = (({ source, poster, muted = false, paused = false, loop = f
     <View style={style} testID={testID}>
       {/* expo-video types its web view with the web player class. */}
       <VideoView player={player as never} style={StyleSheet.absoluteFill} contentFit={contentFit} nativeControls={false} />
-      {poster && !started ? (
-        <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode={contentFit} testID={testID ? `${testID}Poster` : undefined} />
-      ) : null}
+      <VideoPoster poster={poster} started={started} contentFit={contentFit} testID={testID} />
     </View>
   );
 }) satisfies VideoApi['Video'];

@@ -1,7 +1,8 @@
 import { VideoView } from 'expo-video';
 import React, { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { VideoPoster } from './video.poster';
 import { useClipPlayer, usePlayerReports } from './video.reports';
 import type { VideoApi, VideoProps } from './video.types';
 
@@ -49,9 +50,7 @@ export const Video = (({ source, poster, muted = false, paused = false, loop = f
         nativeControls={false}
         playsInline
       />
-      {poster && !started ? (
-        <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode={contentFit} testID={testID ? `${testID}Poster` : undefined} />
-      ) : null}
+      <VideoPoster poster={poster} started={started} contentFit={contentFit} testID={testID} />
     </View>
   );
 }) satisfies VideoApi['Video'];

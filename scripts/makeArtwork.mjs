@@ -12,6 +12,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import gifenc from 'gifenc';
 
+// Node loads gifenc's CommonJS build, which has one default export; the named ones are its ESM build's.
+// eslint-disable-next-line import/no-named-as-default-member
 const { GIFEncoder, quantize, applyPalette } = gifenc;
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -1,6 +1,6 @@
 // Draws the stand-in service's pictures under devserver/static/: bank logos,
-// story pictures and avatars, the promo poster, the quiz players' avatars and
-// the live quiz room's background, question-box and sponsor pictures.
+// story pictures and avatars, the promo poster, the quiz players' avatars, the live quiz
+// room's background, question-box and sponsor pictures, and the show's news, people and places.
 //
 //   node scripts/makeServerArt.mjs                # the pictures
 //   node scripts/makeServerArt.mjs --frames DIR   # PNG frames for scripts/makeVideos.sh
@@ -289,6 +289,95 @@ function poster(w, h) {
   );
 }
 
+// ---------------------------------------------------------------- the show
+
+const SHOW = JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'fixtures', 'show.json'), 'utf8'));
+const hueOf = (i, n, shift) => Math.round(((i * 360) / n + shift) % 360);
+// Picture captions are drawn text; markup in a fixture title is not meant for them.
+const plain = (s) => s.replace(/<[^>]*>/g, '');
+/** Whole words up to about n characters, with an ellipsis when the title is longer. */
+function caption(s, n = 28) {
+  const words = plain(s).split(' ');
+  let out = '';
+  for (const w of words) {
+    if ((out + ' ' + w).trim().length > n) return `${out}…`;
+    out = (out + ' ' + w).trim();
+  }
+  return out;
+}
+
+function newsPicture(i, w, h, title) {
+  const hue = hueOf(i, SHOW.news.length, 210);
+  return (
+    defs(
+      lin(`n${i}`, [
+        [0, `hsl(${hue}, 60%, 38%)`],
+        [1, C.navyDeep],
+      ], 0, 0, 1, 1),
+    ) +
+    `<rect width="${w}" height="${h}" fill="url(#n${i})"/>` +
+    sparkles(200 + i, 30, w, h * 0.6, [C.gold, '#FFFFFF']) +
+    microphone(w * 0.25, h * 0.5, h * 0.5) +
+    emblem(w * 0.68, h * 0.42, h * 0.2, `ne${i}`) +
+    `<rect y="${h * 0.78}" width="${w}" height="${h * 0.22}" fill="#000000" opacity="0.45"/>` +
+    txt(w / 2, h * 0.92, caption(title), { size: fitSize(caption(title), w * 0.9, h * 0.1), weight: 'normal' })
+  );
+}
+
+function judgePortrait(i, w, h, name) {
+  const hue = hueOf(i, SHOW.judges.length, 20);
+  const look = AVATARS[i % AVATARS.length];
+  return (
+    defs(
+      lin(`j${i}`, [
+        [0, `hsl(${hue}, 55%, 62%)`],
+        [1, `hsl(${hue}, 55%, 32%)`],
+      ]),
+    ) +
+    `<rect width="${w}" height="${h}" fill="url(#j${i})"/>` +
+    sparkles(300 + i, 16, w, h * 0.5, ['#FFFFFF']) +
+    person(w / 2, h * 0.36, h * 0.16, look) +
+    `<rect y="${h * 0.82}" width="${w}" height="${h * 0.18}" fill="#000000" opacity="0.35"/>` +
+    txt(w / 2, h * 0.945, name, { size: fitSize(name, w * 0.9, h * 0.1), weight: 'normal' })
+  );
+}
+
+function placePicture(i, w, h, name, abroad) {
+  const hue = hueOf(i, SHOW.locations.length, 180);
+  const ground = abroad
+    ? Array.from({ length: 9 }, (_, k) => {
+        const bw = w * 0.1;
+        const bh = h * (0.25 + ((k * 37 + i * 11) % 30) / 100);
+        return `<rect x="${k * w * 0.11 + w * 0.01}" y="${h * 0.8 - bh}" width="${bw}" height="${bh}" fill="hsl(${hue}, 25%, ${20 + (k % 3) * 6}%)"/>`;
+      }).join('') + `<rect y="${h * 0.8}" width="${w}" height="${h * 0.2}" fill="#2A2A3A"/>`
+    : mountains(w, h, [`hsl(${hue}, 30%, 42%)`, `hsl(${hue}, 30%, 34%)`, `hsl(${hue}, 30%, 28%)`]) +
+      `<path d="M0,${h * 0.82} Q${w * 0.5},${h * 0.74} ${w},${h * 0.84} V${h} H0Z" fill="#2E6B3A"/>`;
+  return (
+    defs(
+      lin(`p${i}`, [
+        [0, `hsl(${hue}, 70%, 70%)`],
+        [1, '#FFE8C2'],
+      ]),
+    ) +
+    `<rect width="${w}" height="${h}" fill="url(#p${i})"/>` +
+    `<circle cx="${w * 0.8}" cy="${h * 0.22}" r="${h * 0.1}" fill="#FFF3C4"/>` +
+    ground +
+    txt(w / 2, h * 0.14, name, { size: fitSize(name, w * 0.8, h * 0.11) })
+  );
+}
+
+async function showPictures() {
+  const dir = path.join(STATIC, 'show');
+  for (const [i, n] of SHOW.news.entries()) await render(path.join(dir, n.picture), 640, 400, newsPicture(i, 640, 400, n.title));
+  // About the shape of the app's cards (the window less 100 points by 150), so little is cropped.
+  for (const [i, j] of SHOW.judges.entries()) await render(path.join(dir, j.picture), 520, 250, judgePortrait(i, 520, 250, j.name));
+  for (const [i, l] of SHOW.locations.entries()) {
+    const abroad = l.type === 'international';
+    await render(path.join(dir, l.picture), 520, 250, placePicture(i, 520, 250, abroad ? l.location : l.landmark, abroad));
+  }
+  return SHOW.news.length + SHOW.judges.length + SHOW.locations.length;
+}
+
 // ---------------------------------------------------------------- video frames
 
 function promoFrame(i, n, w, h) {
@@ -392,7 +481,8 @@ async function pictures() {
   await render(path.join(STATIC, 'live', 'room.jpg'), 540, 960, liveStage(540, 960));
   await render(path.join(STATIC, 'live', 'question.png'), 124, 124, questionBadge(124));
   await render(path.join(STATIC, 'live', 'sponsor.jpg'), 540, 960, sponsorPoster(540, 960));
-  console.log(`wrote ${BANKS.length + stories.length + AVATARS.length + PLAYER_LOOKS.length + 5} pictures under ${path.relative(ROOT, STATIC)}/`);
+  const show = await showPictures();
+  console.log(`wrote ${BANKS.length + stories.length + AVATARS.length + PLAYER_LOOKS.length + 5 + show} pictures under ${path.relative(ROOT, STATIC)}/`);
 }
 
 const at = process.argv.indexOf('--frames');

@@ -1,9 +1,13 @@
 #!/usr/bin/env bash
-# Runs every test: typecheck, component tests, stand-in service tests, browser tests.
+# Runs every test: lint, typecheck, component tests, stand-in service tests, browser tests.
 set -euo pipefail
 source "$(dirname "$0")/env.sh"
 cd "$ROOT"
 bash scripts/ensure-deps.sh
+echo "== file names"
+bash scripts/checkCase.sh
+echo "== lint"
+npx eslint . --max-warnings=0
 echo "== typecheck"
 bash scripts/checkTwins.sh
 npx tsc --noEmit -p tsconfig.json

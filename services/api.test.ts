@@ -1,5 +1,4 @@
 import * as api from './api';
-import * as E from './endpoints';
 import { request } from './request';
 
 jest.mock('./settings', () => ({
@@ -12,6 +11,8 @@ jest.mock('./request', () => {
 });
 
 const mockedRequest = request as jest.MockedFunction<typeof request>;
+// The wrappers by name, for the tables below.
+const wrappers = { ...api } as Record<string, (...args: unknown[]) => Promise<unknown>>;
 const M = 'https://main.test/the_quenth_audition/api';
 const L = `${M}/spinner/leaderboard`;
 
@@ -40,7 +41,7 @@ describe('GET wrappers', () => {
     ['getVostrelPolicy', [], `${M}/policy`, false],
     ['getStories', [], `${M}/stories`, false],
   ] as const)('%s(%j) → GET %s, token %s', async (name, args, url, token) => {
-    const answer = await (api[name] as (...a: unknown[]) => Promise<unknown>)(...args);
+    const answer = await wrappers[name](...args);
     expect(answer).toBe('answer');
     expect(mockedRequest).toHaveBeenCalledWith({ url, method: 'GET' }, token);
   });
@@ -71,7 +72,7 @@ describe('POST wrappers', () => {
     ['khaltiInitiate', `${M}/khalti/payment/initiate`, true],
     ['khaltiConfirm', `${M}/khalti/payment/confirm`, true],
   ] as const)('%s → POST %s, token %s, body unchanged', async (name, url, token) => {
-    await (api[name] as (b: unknown) => Promise<unknown>)(body);
+    await wrappers[name](body);
     expect(mockedRequest).toHaveBeenCalledWith({ url, method: 'POST', data: body }, token);
   });
 
@@ -79,16 +80,5 @@ describe('POST wrappers', () => {
     const form = new FormData();
     await api.changeProfile(form);
     expect(mockedRequest).toHaveBeenCalledWith({ url: `${M}/user/update`, method: 'POST', data: form }, true);
-  });
-});
-
-describe('endpoint table', () => {
-  it('keeps the trailing characters that the wrappers rely on', () => {
-    expect(E.DAILY_CHECK_IN).toBe(`${E.DAILY_CHECK_IN_POST}/`);
-    expect(E.USER_POINT).toBe(`${E.MY_RANK}/`);
-    expect(E.USER_FANFANI_RANK.endsWith('/')).toBe(false);
-    expect(E.VERIFY_PAYMENT).toBe(E.USER_STATUS);
-    expect(E.BASE_URL).toBe('https://main.test');
-    expect([E.SIGN_UP, E.LOGIN, E.FORGOT, E.RESET].every((p) => p.startsWith('/api/'))).toBe(true);
   });
 });

@@ -5,7 +5,7 @@ type Extra = Partial<Record<
   | 'mainHost' | 'uatHost' | 'financeHost' | 'liveQuizHost' | 'checkoutHost'
   | 'cardLinkKey' | 'cardPublicKey' | 'bannerAdUnitId' | 'rewardedAdUnitId'
   | 'googleWebClientId' | 'playStoreLink' | 'appStoreLink' | 'playStoreMarketLink' | 'supportNumber'
-  | 'supportMessengerId' | 'facebookPageLink' | 'qormMediaLink' | 'pelmoroLink'
+  | 'supportMessengerId' | 'facebookPageLink' | 'qormMediaLink' | 'pelmoroLink' | 'showAboutLink'
   | 'quizSupportEmail' | 'quizFeedbackEmail' | 'quizPressEmail' | 'quizHelpEmail' | 'quizTwitter'
   | 'liveRoomBackground' | 'liveQuestionPicture' | 'liveSponsorPicture',
   string
@@ -19,7 +19,9 @@ const pageOrigin = Platform.OS === 'web' && typeof window !== 'undefined' ? wind
 /** "https://" + host, or the page's origin when the host is not set. */
 function httpsOrigin(host: string | undefined): string {
   if (!host) return pageOrigin;
-  return /^https?:\/\//.test(host) ? host.replace(/\/+$/, '') : `https://${host}`;
+  // Paths are appended with their own slash.
+  const origin = host.replace(/\/+$/, '');
+  return /^https?:\/\//.test(origin) ? origin : `https://${origin}`;
 }
 
 /** A full address is used as given (https where the server has TLS); a bare host is the server's plain port 3000. */
@@ -59,6 +61,8 @@ export const settings = {
   /** The about page's credit links. */
   qormMediaLink: extra.qormMediaLink ?? '',
   pelmoroLink: extra.pelmoroLink ?? '',
+  /** The show's about page on its own web site; its host is the site named in the how-to steps. */
+  showAboutLink: extra.showAboutLink ?? '',
   /** The about-quiz page's addresses. */
   quizSupportEmail: extra.quizSupportEmail ?? '',
   quizFeedbackEmail: extra.quizFeedbackEmail ?? '',

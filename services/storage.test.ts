@@ -1,5 +1,5 @@
 import { plainStore, protectedStore, resetStores } from '../test/doubles/memoryStorage';
-import { AsyncList, TOKEN_NULL, asyncClearData, asyncGetData, asyncSaveData, readKey, writeKey } from './storage';
+import { AsyncList, TOKEN_NULL, asyncClearData, asyncGetData, asyncSaveData, readKey, readRecord, saveRecord, writeKey } from './storage';
 
 jest.mock('../platform/storage', () => require('../test/doubles/memoryStorage'));
 
@@ -85,14 +85,33 @@ describe('storage helpers', () => {
     expect(result.outcomes[0].value).toBeInstanceOf(Error);
   });
 
-  it('serves a read issued right after a write with the written value', async () => {
-    const seen: unknown[] = [];
-    asyncSaveData(AsyncList.Login, { id: 9 }, () => undefined, () => undefined);
-    asyncGetData(AsyncList.Login, (r) => seen.push(r), (e) => seen.push(e));
-    asyncClearData(AsyncList.Login, () => undefined, () => undefined);
-    asyncGetData(AsyncList.Login, (r) => seen.push(r), (e) => seen.push(e));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(seen).toEqual([{ id: 9 }, TOKEN_NULL]);
-    await expect(readKey('Auth')).resolves.toBeNull();
+  describe('on a store whose writes are slower than its reads', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      for (const store of [plainStore, protectedStore]) store.latency = { get: 5, set: 40, remove: 40 };
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('serves a read issued right after a write with the written value, and one after a clear with nothing', async () => {
+      const seen: unknown[] = [];
+      asyncSaveData(AsyncList.Login, { id: 9 }, () => undefined, () => undefined);
+      asyncGetData(AsyncList.Login, (r) => seen.push(r), (e) => seen.push(e));
+      asyncClearData(AsyncList.Login, () => undefined, () => undefined);
+      asyncGetData(AsyncList.Login, (r) => seen.push(r), (e) => seen.push(e));
+      await jest.advanceTimersByTimeAsync(200);
+      expect(seen).toEqual([{ id: 9 }, TOKEN_NULL]);
+    });
+
+    it('orders the raw keys with the records, across both stores', async () => {
+      const written = writeKey('Auth', 'tok');
+      const read = readKey('Auth');
+      const saved = saveRecord(AsyncList.QuizIntro, { intro: true });
+      const record = readRecord(AsyncList.QuizIntro);
+      await jest.advanceTimersByTimeAsync(200);
+      await written;
+      await saved;
+      await expect(read).resolves.toBe('tok');
+      await expect(record).resolves.toEqual({ intro: true });
+    });
   });
 });

@@ -10,6 +10,8 @@ jest.mock('expo-video', () => require('./doubles/expoVideo'));
 jest.mock('expo-audio', () => require('./doubles/expoAudio'));
 jest.mock('react-native-webview', () => require('./doubles/webview'));
 jest.mock('react-native-google-mobile-ads', () => require('./doubles/googleMobileAds'));
+// Icon fonts count as loaded, so icons draw their glyphs at once.
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 
 const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
 if (nodeFetch) Object.assign(globalThis, nodeFetch);

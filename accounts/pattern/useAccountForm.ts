@@ -2,7 +2,7 @@ import { useReducer, useRef, type Dispatch } from 'react';
 
 import type { CheckResult } from '../accountForms';
 import { FALLBACK_FAILURE } from '../accountAnswers';
-import { formReducer, initialFormState, type FormAction, type FormState } from './formReducer';
+import { formReducer, initialFormState, type FormEvent, type FormState } from './formState';
 
 type Outcome = { ok: true } | { ok: false; message: string };
 
@@ -22,7 +22,7 @@ export type AccountFormConfig<Value extends string, Flag extends string, Field e
   /** Called only after a check passed, so every value is a text. */
   post(values: Record<Value, string>): Promise<Success | { ok: false; message: string }>;
   /** Runs while the button is still busy; a failure it reports shows on the failure line. */
-  succeeded(success: Success, values: Record<Value, string>, dispatch: Dispatch<FormAction<Value, Flag>>): Promise<Outcome | void> | Outcome | void;
+  succeeded(success: Success, values: Record<Value, string>, dispatch: Dispatch<FormEvent<Value, Flag>>): Promise<Outcome | void> | Outcome | void;
 };
 
 /** The part of a screen's form that a shared field reads and calls; a screen's own form has more values and flags. */
@@ -42,7 +42,7 @@ export function useAccountForm<Value extends string, Flag extends string, Field 
     formReducer<Value, Flag>,
     config.flags,
     (flags) => initialFormState<Value, Flag>(flags, initialValues),
-  ) as [FormState<Value, Flag>, Dispatch<FormAction<Value, Flag>>];
+  ) as [FormState<Value, Flag>, Dispatch<FormEvent<Value, Flag>>];
   // A second press can land before the disabled button has re-rendered.
   const posting = useRef(false);
 

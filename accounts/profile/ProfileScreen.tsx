@@ -5,7 +5,7 @@ import type { MainScreenProps } from '../../app/navigationTypes';
 import { BackgroundView, HEIGHT, NoCallButton, Toolbar, USER_ICON, VectorIcon, WIDTH, colors, normalize } from '../../kit';
 import { AccountButton } from '../pattern/AccountButton';
 import { MessageLine } from '../pattern/MessageLine';
-import type { UploadProblem } from './profileReducer';
+import type { UploadProblem } from './profileState';
 import { rankText, walletText } from './profileFormat';
 import { useProfile } from './useProfile';
 

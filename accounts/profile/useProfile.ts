@@ -1,12 +1,12 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { profile_url_update } from '../../app/actions';
+import { useAppDispatch } from '../../app/storeHooks';
 import { appendPhoto, pickPhoto } from '../../platform/photoPicker';
 import { changeProfile, getUserCollectPOINT, myFanfaiRank } from '../../services/api';
 import { readLoginRecord, replaceLoginRecord, type LoginRecord } from '../../services/session';
 import { readProfileUpload, readSpinnerRank, readUserPoints, type ProfileUpdate } from '../accountAnswers';
-import { initialProfile, profileReducer } from './profileReducer';
+import { initialProfileState, profileReducer } from './profileState';
 
 export const PICK_OPTIONS = { quality: 1, maxWidth: 500, maxHeight: 500, skipBackup: true } as const;
 
@@ -33,8 +33,8 @@ export function updatedRecord(record: LoginRecord, update: ProfileUpdate): Login
 }
 
 export function useProfile() {
-  const [state, dispatch] = useReducer(profileReducer, initialProfile);
-  const storeDispatch = useDispatch();
+  const [state, dispatch] = useReducer(profileReducer, initialProfileState);
+  const storeDispatch = useAppDispatch();
   const uploading = useRef(false);
 
   // asyncData: the record, then both reads in flight together; each answer sets only its own fields.

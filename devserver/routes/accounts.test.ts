@@ -15,6 +15,8 @@ const uploads = mkdtempSync(path.join(tmpdir(), 'vostrel-uploads-'));
 process.env.VOSTREL_UPLOADS = uploads;
 after(() => rmSync(uploads, { recursive: true, force: true }));
 
+// The tests read the fields they expect; a missing one fails the assertion that reads it.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Answer = { error?: number; message?: string; data?: any };
 
 async function post(p: string, body: unknown, token?: string) {

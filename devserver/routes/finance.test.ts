@@ -43,10 +43,10 @@ describe('charge', () => {
     const list = await banks();
     const id = (abbre: string) => String(list.find((b) => b.abbre === abbre)?.id);
     const cases: [string, string, number][] = [
-      ['NABIL', 'SCBNL', 30], // SCBNL's own fee
-      ['NBL', 'RBBL', 5], // a pair rate
-      ['PRVU', 'GBIME', 12.5],
-      ['HBL', 'HBL', 0],
+      ['ZLMB', 'RVSB', 30], // RVSB's own fee
+      ['SRKB', 'TRNB', 5], // a pair rate
+      ['FNDB', 'GLMB', 12.5],
+      ['TLMB', 'TLMB', 0],
     ];
     for (const [from, to, fee] of cases) {
       const res = await charge({ bank_from: id(from), bank_to: id(to) });

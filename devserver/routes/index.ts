@@ -9,14 +9,19 @@ import { financeFeature } from './finance';
 import { homeFeature } from './home';
 import { pagesFeature } from './pages';
 import { quizBoardFeature } from './quizBoard';
+import { showFeature } from './show';
 import { socialFeature } from './social';
 import { spinnerFeature } from './spinner';
 import { usersFeature } from './users';
 
-/** Features of the main host ("/the_quenth_audition/api/…", "/vuq/api/…"). Add new ones here. */
+/**
+ * Features of the main host ("/the_quenth_audition/api/…", "/vuq/api/…"). Add new ones here.
+ * The show's pictures live under the storage path, so it comes before home's storage fallback.
+ */
 export const mainFeatures: Feature[] = [
   usersFeature,
   pagesFeature,
+  showFeature,
   homeFeature,
   socialFeature,
   accountsFeature,

@@ -13,16 +13,21 @@ async function openForgot(page: Page) {
   await expect(page.getByTestId('ForgotScreen')).toBeVisible();
 }
 
+/** Opens the sign-up screen and signs up one fixed new user. */
+async function signUp(page: Page) {
+  await openSignin(page);
+  await page.getByTestId('signinSignUp').click();
+  await page.getByTestId('signupUsername').fill('Anita Rai');
+  await page.getByTestId('signupEmail').fill('anita@example.test');
+  await page.getByTestId('signupPassword').fill('pass word 1');
+  await page.getByTestId('signupConfirm').fill('pass word 1');
+  await page.getByTestId('signupButton').click();
+}
+
 test.describe('error statuses are failures', () => {
-  test('a sign-up answered 503 with error 0 shows a failure and makes no account', async ({ page, pageErrors }) => {
+  test('a sign-up answered 503 with error 0 shows a failure, not the success line', async ({ page, pageErrors }) => {
     await injectFault(page, `${API}/signup`, { kind: 'status', status: 503, body: { error: 0 } }, 'POST');
-    await openSignin(page);
-    await page.getByTestId('signinSignUp').click();
-    await page.getByTestId('signupUsername').fill('Anita Rai');
-    await page.getByTestId('signupEmail').fill('anita@example.test');
-    await page.getByTestId('signupPassword').fill('pass word 1');
-    await page.getByTestId('signupConfirm').fill('pass word 1');
-    await page.getByTestId('signupButton').click();
+    await signUp(page);
     await expect(page.getByTestId('failureMessage')).toHaveText(FALLBACK);
     await expect(page.getByTestId('successMessage')).toHaveCount(0);
     await shot(page, 'failures-signup-503');
@@ -40,13 +45,7 @@ test.describe('error statuses are failures', () => {
   });
 
   test('a new sign-up attempt clears the old outcome lines', async ({ page, pageErrors }) => {
-    await openSignin(page);
-    await page.getByTestId('signinSignUp').click();
-    await page.getByTestId('signupUsername').fill('Anita Rai');
-    await page.getByTestId('signupEmail').fill('anita@example.test');
-    await page.getByTestId('signupPassword').fill('pass word 1');
-    await page.getByTestId('signupConfirm').fill('pass word 1');
-    await page.getByTestId('signupButton').click();
+    await signUp(page);
     await expect(page.getByTestId('successMessage')).toHaveText(/ Registered Successfully$/);
     await page.getByTestId('signupButton').click();
     await expect(page.getByTestId('failureMessage')).toHaveText(/The email has already been taken\.$/);

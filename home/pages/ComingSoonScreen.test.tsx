@@ -3,7 +3,6 @@ import React from 'react';
 
 import { ComingSoonScreen } from './ComingSoonScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 
 describe('ComingSoonScreen', () => {
   it('shows the coming-soon picture over the app name, and goes back', () => {

@@ -7,7 +7,6 @@ import { colors } from '../../kit';
 import { settings } from '../../services/settings';
 import { ABOUT_PARAGRAPHS, HomeAboutScreen } from './HomeAboutScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) }));
 jest.mock('../../services/settings', () => ({
   settings: { qormMediaLink: 'https://qorm.test/', pelmoroLink: '' },

@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 import { canOpenURL, openURL } from '../../platform/links';
 import { LiveSupportScreen } from './LiveSupportScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(), canOpenURL: jest.fn() }));
 jest.mock('../../services/settings', () => ({
   settings: { supportNumber: '+9779800000000', supportMessengerId: '1234567', facebookPageLink: 'https://facebook.test/thequenth' },

@@ -7,7 +7,6 @@ import { NO_ANSWER, ok } from '../../test/serviceAnswers';
 import { HomeHelpScreen } from './HomeHelpScreen';
 import { HomePolicyScreen } from './HomePolicyScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../services/api', () => ({ getFAQ: jest.fn(), getVostrelPolicy: jest.fn() }));
 
 type Deferred = { resolve(answer: ServiceAnswer): void; reject(error: unknown): void };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { ServiceAnswer } from '../../services/serviceAnswer';
 
@@ -11,19 +11,19 @@ export type PageTextState = { loading: boolean; failed: boolean; responseData: s
 export function usePageText(load: () => Promise<ServiceAnswer>, read: (answer: ServiceAnswer) => string | null): PageTextState {
   const [state, setState] = useState<PageTextState>({ loading: true, failed: false, responseData: '' });
 
+  // One fetch per opening: the loader and reader are fixed for a page.
+  const loadText = useEffectEvent(async () => read(await load()));
+
   useEffect(() => {
     let open = true;
     const failed = () => open && setState((s) => ({ ...s, failed: true }));
-    load().then((answer) => {
-      const text = read(answer);
+    loadText().then((text) => {
       if (text === null) failed();
       else if (open) setState({ loading: false, failed: false, responseData: text });
     }, failed);
     return () => {
       open = false;
     };
-    // One fetch per opening: the loader and reader are fixed for a page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return state;

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 /** Test double of expo-video: a player whose calls are recorded. */
 export function useVideoPlayer(source: unknown, setup?: (p: FakePlayer) => void) {
-  const ref = React.useRef<FakePlayer | null>(null);
-  if (!ref.current) {
-    ref.current = new FakePlayer(source);
-    setup?.(ref.current);
-  }
-  return ref.current;
+  const [player] = React.useState(() => {
+    const p = new FakePlayer(source);
+    setup?.(p);
+    return p;
+  });
+  return player;
 }
 
 export class FakePlayer {

@@ -12,7 +12,6 @@ import type { MainNavigation } from '../../app/navigationTypes';
 import type { ServiceAnswer } from '../../services/serviceAnswer';
 import { NO_ANSWER, ok } from '../../test/serviceAnswers';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 jest.mock('../../platform/bannerAd', () => ({ BannerAd: () => null }));
 jest.mock('../../services/api', () => ({ getAtmList: jest.fn(), getCharge: jest.fn() }));
@@ -34,9 +33,10 @@ function saved(ids: unknown[] | string) {
   plainStore.data.set('atmStatus', typeof ids === 'string' ? ids : JSON.stringify(ids));
 }
 
-async function openCalculator(savedIds: unknown[] | string = [HBL.id], list: ServiceAnswer = listAnswer()) {
+async function openCalculator(savedIds: unknown[] | string = [HBL.id], list: ServiceAnswer | Error = listAnswer()) {
   saved(savedIds);
-  listMock.mockResolvedValue(list);
+  if (list instanceof Error) listMock.mockRejectedValue(list);
+  else listMock.mockResolvedValue(list);
   const view = renderCalculator();
   await waitFor(() => expect(screen.queryByTestId('atmLoading')).toBeNull());
   return view;
@@ -94,6 +94,7 @@ describe('opening', () => {
     ['a list it cannot read', { status: 500, body: { error: 0, data: BANKS } }, LIST_FAILED],
     ['no answer', NO_ANSWER, LIST_FAILED],
     ['no banks', listAnswer([]), NO_BANKS],
+    ['a call that fails outright', new Error('unreadable'), LIST_FAILED],
   ])('a bank list answer of %s ends the loading with a message and keeps "Add More ATM"', async (_l, answer, message) => {
     await openCalculator([HBL.id], answer);
     expect(screen.getByTestId('atmListError').props.children).toBe(message);

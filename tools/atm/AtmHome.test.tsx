@@ -15,7 +15,6 @@ import { LIST_FAILED, NO_BANKS } from './calculatorState';
 import type { ServiceAnswer } from '../../services/serviceAnswer';
 import { NO_ANSWER } from '../../test/serviceAnswers';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 jest.mock('../../platform/bannerAd', () => ({ BannerAd: () => null }));
 jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));

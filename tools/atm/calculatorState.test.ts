@@ -2,9 +2,9 @@ import type { BankRecord } from './atmAnswers';
 import { calculatorReducer, chargeAsk, initialCalculatorState, type CalculatorEvent, type CalculatorState } from './calculatorState';
 
 const bank = (id: number, abbre: string): BankRecord => ({ id, abbre, logo: `http://x/${abbre}.png` });
-const A = bank(1, 'NABIL');
-const B = bank(2, 'HBL');
-const C = bank(3, 'NBL');
+const A = bank(1, 'ZLMB');
+const B = bank(2, 'TLMB');
+const C = bank(3, 'SRKB');
 
 const ready = calculatorReducer(initialCalculatorState, { type: 'banksReady', nextBanks: [A, B, C], yourBanks: [B, C] });
 const run = (events: CalculatorEvent[], from: CalculatorState = ready) => events.reduce(calculatorReducer, from);
@@ -12,7 +12,7 @@ const bar = (s: CalculatorState) => ({ text: s.calculatedData, disabled: s.disab
 
 describe('calculatorReducer', () => {
   it('starts on the first own bank and the first listed bank', () => {
-    expect(ready).toMatchObject({ loading: false, yourAtmIndex: 2, yourAtm: 'HBL', nextAtmIndex: 1, nextAtm: 'NABIL', nextAtmLogo: A.logo });
+    expect(ready).toMatchObject({ loading: false, yourAtmIndex: 2, yourAtm: 'TLMB', nextAtmIndex: 1, nextAtm: 'ZLMB', nextAtmLogo: A.logo });
     expect(chargeAsk(ready)).toEqual({ bank_from: '2', bank_to: '1' });
   });
 
@@ -34,7 +34,7 @@ describe('calculatorReducer', () => {
   it('a picker change after a result clears it and takes presses again', () => {
     const shown = run([{ type: 'chargeAsked', ticket: 4 }, { type: 'chargeAnswered', ticket: 4, text: 'NO DATA' }, { type: 'picked', side: 'next', bank: C }]);
     expect(bar(shown)).toEqual({ text: 'CALCULATE', disabled: false, clear: false });
-    expect(shown).toMatchObject({ nextAtmIndex: 3, nextAtm: 'NBL', nextAtmLogo: C.logo, yourAtmIndex: 2 });
+    expect(shown).toMatchObject({ nextAtmIndex: 3, nextAtm: 'SRKB', nextAtmLogo: C.logo, yourAtmIndex: 2 });
   });
 
   it('the same bank on both sides needs no request', () => {

@@ -3,15 +3,15 @@ import { searchBanks } from './bankSearch';
 import { ownBanks, readSavedIds, unmarkedIds } from './savedBanks';
 
 const bank = (id: number | string, abbre: string): BankRecord => ({ id, abbre, logo: `http://x/${abbre}.png` });
-const LIST = [bank(1, 'NABIL'), bank(2, 'NIBL'), bank(3, 'SCBNL'), bank(4, 'HBL'), bank('5', 'NSBI')];
+const LIST = [bank(1, 'ZLMB'), bank(2, 'QNTB'), bank(3, 'RVSB'), bank(4, 'TLMB'), bank('5', 'OSTB')];
 
 describe('searchBanks', () => {
   it.each([
-    ['nib', ['NIBL']],
-    ['NiB', ['NIBL']],
-    ['bl', ['NIBL', 'HBL']],
-    ['n', ['NABIL', 'NIBL', 'SCBNL', 'NSBI']],
-    ['', ['NABIL', 'NIBL', 'SCBNL', 'HBL', 'NSBI']],
+    ['ntb', ['QNTB']],
+    ['nTb', ['QNTB']],
+    ['mb', ['ZLMB', 'TLMB']],
+    ['s', ['RVSB', 'OSTB']],
+    ['', ['ZLMB', 'QNTB', 'RVSB', 'TLMB', 'OSTB']],
     ['zzz', []],
   ])('"%s" finds %j in the list order', (text, found) => {
     expect(searchBanks(LIST, text).map((b) => b.abbre)).toEqual(found);
@@ -24,7 +24,7 @@ describe('saved ids', () => {
     ['an empty list', '[]', []],
     ['entries that are no ids', '[1,null,{"id":2},true,"4"]', [1, '4']],
     ['a JSON record', '{"ids":[1]}', null],
-    ['text that is no JSON', 'NABIL', null],
+    ['text that is no JSON', 'ZLMB', null],
     ['the empty text', '', null],
     ['nothing', null, null],
   ])('%s reads as %j', (_l, text, ids) => {
@@ -32,7 +32,7 @@ describe('saved ids', () => {
   });
 
   it('offers the saved banks in saved order, matching type and value, and skips ids the list lacks', () => {
-    expect(ownBanks([4, 99, 1, 5, '5', '1'], LIST).map((b) => b.abbre)).toEqual(['HBL', 'NABIL', 'NSBI']);
+    expect(ownBanks([4, 99, 1, 5, '5', '1'], LIST).map((b) => b.abbre)).toEqual(['TLMB', 'ZLMB', 'OSTB']);
   });
 
   it('names the saved ids that are not yet marked, each once', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 
 import { getAtmList, getCharge } from '../../services/api';
 import { readKey, StorageKeys } from '../../services/storage';
@@ -15,13 +15,14 @@ export function useAtmCalculator(handBack: (saved: boolean) => void) {
   const [state, dispatch] = useReducer(calculatorReducer, initialCalculatorState);
   const alive = useRef(true);
   const tickets = useRef(0);
-  const handBackRef = useRef(handBack);
-  handBackRef.current = handBack;
+  const showGrid = useEffectEvent(() => handBack(false));
 
   useEffect(() => {
     alive.current = true;
     (async () => {
-      const banks = readBankList(await getAtmList());
+      // A call that fails outright is a failed list, not a spinner for ever.
+      const answer = await getAtmList().catch(() => null);
+      const banks = answer && readBankList(answer);
       if (!alive.current) return;
       if (banks === null || banks.length === 0) {
         dispatch({ type: 'listFailed', message: banks === null ? LIST_FAILED : NO_BANKS });
@@ -31,7 +32,7 @@ export function useAtmCalculator(handBack: (saved: boolean) => void) {
       const text = await readKey(StorageKeys.AtmStatus).catch(() => null);
       if (!alive.current) return;
       const yourBanks = ownBanks(readSavedIds(text) ?? [], banks);
-      if (yourBanks.length === 0) handBackRef.current(false);
+      if (yourBanks.length === 0) showGrid();
       else dispatch({ type: 'banksReady', nextBanks: banks, yourBanks });
     })();
     return () => {
@@ -59,6 +60,6 @@ export function useAtmCalculator(handBack: (saved: boolean) => void) {
     calculate,
     clear: () => dispatch({ type: 'cleared' }),
     pick: (side: PickerSide, bank: BankRecord) => dispatch({ type: 'picked', side, bank }),
-    addMoreAtm: () => handBackRef.current(false),
+    addMoreAtm: () => handBack(false),
   };
 }

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { add_new_atm, remove_atm } from '../../app/actions';
-import type { StoreState } from '../../app/rootReducer';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../app/storeHooks';
 import { alert } from '../../platform/alert';
 import { getAtmList } from '../../services/api';
 import { readKey, StorageKeys, writeKey } from '../../services/storage';
@@ -17,9 +16,9 @@ export const SAVE_FAILED = 'Your banks could not be saved. Please try again.';
 
 /** The bank grid's state: the list and its search, the marks in the store, and which face shows. */
 export function useAtmHome() {
-  const atmIndex = useSelector((s: StoreState) => s.atmIndex);
-  const store = useStore<StoreState>();
-  const dispatch = useDispatch();
+  const atmIndex = useAppSelector((s) => s.atmIndex);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const [arrayholder, setArrayholder] = useState<BankRecord[]>([]);
   const [atmList, setAtmList] = useState<BankRecord[]>([]);
   const [searchText, setSearchText] = useState('');
@@ -52,12 +51,12 @@ export function useAtmHome() {
     };
   }, []);
 
-  // Saved banks become marks again once the grid knows them, so a later "OK" keeps them.
+  // Saved banks become marks again once the grid knows them, so a later "OK" keeps them. It runs
+  // again only for new saved ids or a new list, so a bank unmarked since stays unmarked.
   useEffect(() => {
     if (toMark === null || arrayholder.length === 0) return;
     const listed = toMark.filter((id) => arrayholder.some((bank) => bank.id === id));
     for (const id of unmarkedIds(store.getState().atmIndex, listed)) dispatch(add_new_atm(id));
-    setToMark(null);
   }, [toMark, arrayholder, store, dispatch]);
 
   const searchFilterFunction = (text: string) => {

@@ -7,7 +7,6 @@ import { copyText } from '../../platform/clipboard';
 import { ConverterScreen } from './ConverterScreen';
 
 // Icons draw once their font has loaded; here every font counts as loaded.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
 const navigation = { goBack: jest.fn() };

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 import { WIDTH } from '../../kit';
@@ -12,7 +12,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export function useConverter() {
   const [state, dispatch] = useReducer(converterReducer, undefined, () => initialConverterState());
   const isOn = state.convertDateSelect === 'adtobs';
-  const animatedValue = useRef(new Animated.Value(0)).current;
+  const [animatedValue] = useState(() => new Animated.Value(0));
   const firstRun = useRef(true);
 
   useEffect(() => {

@@ -1,0 +1,32 @@
+/**
+ * @jest-environment jsdom
+ */
+import { subscribeConnectivity } from './connectivity.web';
+
+const setOnline = (value: boolean) => Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => value });
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('connectivity in the browser', () => {
+  test('reports the current state once after subscribing has returned, then every change, until ended', async () => {
+    setOnline(false);
+    const reports: unknown[] = [];
+    const stop = subscribeConnectivity((r) => reports.push(r));
+    expect(reports).toEqual([]);
+    await flush();
+    expect(reports).toEqual([{ isConnected: false }]);
+    setOnline(true);
+    window.dispatchEvent(new Event('online'));
+    setOnline(false);
+    window.dispatchEvent(new Event('offline'));
+    stop();
+    window.dispatchEvent(new Event('online'));
+    expect(reports).toEqual([{ isConnected: false }, { isConnected: true }, { isConnected: false }]);
+  });
+
+  test('ending before the first report hears nothing', async () => {
+    const reports: unknown[] = [];
+    subscribeConnectivity((r) => reports.push(r))();
+    await flush();
+    expect(reports).toEqual([]);
+  });
+});

@@ -1,0 +1,91 @@
+/**
+ * Type-level checks, compiled by the type check and never run: each platform module's phone file and
+ * browser twin export every member of its contract, each of the contract's type, and nothing else.
+ * A module without a browser twin serves both builds. scripts/checkTwins.sh makes sure every contract is listed.
+ */
+import type * as alertPhone from './alert';
+import type * as alertWeb from './alert.web';
+import type * as bannerAdPhone from './bannerAd';
+import type * as bannerAdWeb from './bannerAd.web';
+import type * as clipboardPhone from './clipboard';
+import type * as clipboardWeb from './clipboard.web';
+import type * as facebookLoginPhone from './facebookLogin';
+import type * as facebookLoginWeb from './facebookLogin.web';
+import type * as googleSignInPhone from './googleSignIn';
+import type * as googleSignInWeb from './googleSignIn.web';
+import type * as hardwareBackPhone from './hardwareBack';
+import type * as hardwareBackWeb from './hardwareBack.web';
+import type * as keyboardPhone from './keyboard';
+import type * as keyboardWeb from './keyboard.web';
+import type * as launchUrlPhone from './launchUrl';
+import type * as launchUrlWeb from './launchUrl.web';
+import type * as linksPhone from './links';
+import type * as linksWeb from './links.web';
+import type * as photoPickerPhone from './photoPicker';
+import type * as photoPickerWeb from './photoPicker.web';
+import type * as pushPhone from './push';
+import type * as pushWeb from './push.web';
+import type * as sharePhone from './share';
+import type * as shareWeb from './share.web';
+import type * as splashPhone from './splash';
+import type * as storagePhone from './storage';
+import type * as storageWeb from './storage.web';
+import type * as storeVersionPhone from './storeVersion';
+import type * as videoPhone from './video';
+import type * as videoWeb from './video.web';
+import type { AlertApi } from './alert.types';
+import type { BannerAdApi } from './bannerAd.types';
+import type { ClipboardApi } from './clipboard.types';
+import type { FacebookLoginApi } from './facebookLogin.types';
+import type { GoogleSignInApi } from './googleSignIn.types';
+import type { HardwareBackApi } from './hardwareBack.types';
+import type { KeyboardApi } from './keyboard.types';
+import type { LaunchUrlApi } from './launchUrl.types';
+import type { LinksApi } from './links.types';
+import type { PhotoPickerApi } from './photoPicker.types';
+import type { PushApi } from './push.types';
+import type { ShareApi } from './share.types';
+import type { SplashApi } from './splash.types';
+import type { StorageApi } from './storage.types';
+import type { StoreVersionApi } from './storeVersion.types';
+import type { VideoApi } from './video.types';
+
+/** True when `Module` holds the contract and nothing outside it; otherwise names what is outside. */
+type Exact<Api, Module extends Api> = [Exclude<keyof Module, keyof Api>] extends [never]
+  ? true
+  : { exportedOutsideTheContract: Exclude<keyof Module, keyof Api> };
+type Holds<T extends true> = T;
+
+export type TwinContracts = [
+  Holds<Exact<AlertApi, typeof alertPhone>>,
+  Holds<Exact<AlertApi, typeof alertWeb>>,
+  Holds<Exact<BannerAdApi, typeof bannerAdPhone>>,
+  Holds<Exact<BannerAdApi, typeof bannerAdWeb>>,
+  Holds<Exact<ClipboardApi, typeof clipboardPhone>>,
+  Holds<Exact<ClipboardApi, typeof clipboardWeb>>,
+  Holds<Exact<FacebookLoginApi, typeof facebookLoginPhone>>,
+  Holds<Exact<FacebookLoginApi, typeof facebookLoginWeb>>,
+  Holds<Exact<GoogleSignInApi, typeof googleSignInPhone>>,
+  // facebookLogin.web shares the provider page; it is to move into a module of its own.
+  Holds<Exact<GoogleSignInApi, Omit<typeof googleSignInWeb, 'openProviderPage'>>>,
+  Holds<Exact<HardwareBackApi, typeof hardwareBackPhone>>,
+  Holds<Exact<HardwareBackApi, typeof hardwareBackWeb>>,
+  Holds<Exact<KeyboardApi, typeof keyboardPhone>>,
+  Holds<Exact<KeyboardApi, typeof keyboardWeb>>,
+  Holds<Exact<LaunchUrlApi, typeof launchUrlPhone>>,
+  Holds<Exact<LaunchUrlApi, typeof launchUrlWeb>>,
+  Holds<Exact<LinksApi, typeof linksPhone>>,
+  Holds<Exact<LinksApi, typeof linksWeb>>,
+  Holds<Exact<PhotoPickerApi, typeof photoPickerPhone>>,
+  Holds<Exact<PhotoPickerApi, typeof photoPickerWeb>>,
+  Holds<Exact<PushApi, typeof pushPhone>>,
+  Holds<Exact<PushApi, typeof pushWeb>>,
+  Holds<Exact<ShareApi, typeof sharePhone>>,
+  Holds<Exact<ShareApi, typeof shareWeb>>,
+  Holds<Exact<SplashApi, typeof splashPhone>>,
+  Holds<Exact<StorageApi, typeof storagePhone>>,
+  Holds<Exact<StorageApi, typeof storageWeb>>,
+  Holds<Exact<StoreVersionApi, typeof storeVersionPhone>>,
+  Holds<Exact<VideoApi, typeof videoPhone>>,
+  Holds<Exact<VideoApi, typeof videoWeb>>,
+];

@@ -1,0 +1,51 @@
+/**
+ * @jest-environment ./test/nodeFetchEnvironment.js
+ */
+import { closedOrigin, startLocalServer } from '../test/localServer';
+import { plainRead } from './plainRead';
+
+let server: Awaited<ReturnType<typeof startLocalServer>>;
+
+beforeAll(async () => {
+  server = await startLocalServer({
+    '/list': { status: 200, body: '{"error":0,"data":[1]}' },
+    '/created': { status: 201, body: '[]' },
+    '/missing': { status: 404, body: '{"error":1}' },
+    '/moved': { status: 304, body: '' },
+    '/text': { status: 200, type: 'text/plain', body: 'Service Unavailable' },
+    '/malformed': { status: 200, body: '{"error": 0, "data": [' },
+    '/gone': 'drop',
+  });
+});
+afterAll(() => server.close());
+
+describe('plainRead', () => {
+  test.each([
+    ['a 2xx JSON body', '/list', { ok: true, body: { error: 0, data: [1] } }],
+    ['any 2xx status', '/created', { ok: true, body: [] }],
+  ])('%s is read', async (_label, path, expected) => {
+    await expect(plainRead(server.origin + path)).resolves.toEqual(expected);
+  });
+
+  test.each([
+    ['a 404', '/missing'],
+    ['a 304', '/moved'],
+    ['a text body', '/text'],
+    ['malformed JSON', '/malformed'],
+    ['a dropped connection', '/gone'],
+  ])('%s is a failure', async (_label, path) => {
+    await expect(plainRead(server.origin + path)).resolves.toMatchObject({ ok: false });
+  });
+
+  test('nobody listening is a failure, not a rejection', async () => {
+    await expect(plainRead(`${await closedOrigin()}/list`)).resolves.toMatchObject({ ok: false, failure: expect.stringMatching(/^Network Error/) });
+  });
+
+  test('sends a plain GET without the app headers', async () => {
+    server.seen.length = 0;
+    await plainRead(`${server.origin}/list`);
+    expect(server.seen[0].method).toBe('GET');
+    expect(server.seen[0].headers.authorization).toBeUndefined();
+    expect(server.seen[0].headers.accept).not.toBe('application/json');
+  });
+});

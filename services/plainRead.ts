@@ -1,0 +1,21 @@
+/** A plain read's outcome: the decoded JSON of a 2xx answer, or a failure. */
+export type PlainAnswer = { ok: true; body: unknown } | { ok: false; failure: string };
+
+/**
+ * A GET with no token and no header of the app's own, for the show's fixed lists. No answer,
+ * a status outside 200-299 or a body that is not JSON is a failure; it never rejects.
+ */
+export async function plainRead(url: string): Promise<PlainAnswer> {
+  try {
+    const response = await fetch(url);
+    if (response.status < 200 || response.status > 299) return { ok: false, failure: `Status ${response.status}` };
+    const text = await response.text();
+    try {
+      return { ok: true, body: JSON.parse(text) };
+    } catch {
+      return { ok: false, failure: 'The answer is not JSON' };
+    }
+  } catch (error) {
+    return { ok: false, failure: `Network Error: ${error instanceof Error ? error.message : String(error)}` };
+  }
+}

@@ -1,0 +1,34 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import React from 'react';
+
+import { lazyScreen } from '../app/lazyScreen';
+import type { ShowDrawerParamList } from '../app/navigationTypes';
+import { ShowDrawerContent } from './ShowDrawerContent';
+import { ShowHome } from './ShowHome';
+
+const Drawer = createDrawerNavigator<ShowDrawerParamList>();
+
+// The home comes with the drawer; each information page loads when first opened.
+const screens: { [K in keyof ShowDrawerParamList]: React.ComponentType<any> } = {
+  Home: ShowHome,
+  AboutShow: lazyScreen(async () => (await import('./about/AboutShowScreen')).AboutShowScreen, 'AboutShow'),
+  HostMentor: lazyScreen(async () => (await import('./hosts/HostMentorScreen')).HostMentorScreen, 'HostMentor'),
+  Eligible: lazyScreen(async () => (await import('./eligibility/EligibleScreen')).EligibleScreen, 'Eligible'),
+  HowTo: lazyScreen(async () => (await import('./about/HowToScreen')).HowToScreen, 'HowTo'),
+  Audition: lazyScreen(async () => (await import('./eligibility/AuditionScreen')).AuditionScreen, 'Audition'),
+};
+
+/** The show's section: a drawer of six routes that opens on the show home. */
+export function ShowDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={(props) => <ShowDrawerContent {...props} />}
+      screenOptions={{ headerShown: false, drawerStyle: { width: '78%' } }}
+    >
+      {(Object.keys(screens) as (keyof ShowDrawerParamList)[]).map((name) => (
+        <Drawer.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,120 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AdBanner, BLUE_BACKGROUND, colors, HEIGHT, normalize, Toolbar, WIDTH } from '../../kit';
+import { alert } from '../../platform/alert';
+import { subscribeConnectivity } from '../../platform/connectivity';
+import { fetchNews, type NewsItem } from '../showLists';
+import { windowFrame } from '../windowFrame';
+import { NEWS_ROW_HEIGHT, NewsCard } from './NewsCard';
+
+/** What the list needs of its host's navigator: opening the viewer, and the toolbar's back arrow. */
+export type NewsNavigator = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'>;
+
+export type NewsListProps = {
+  navigation: NewsNavigator;
+  /** A toolbar "News And Updates" above the list and an ad banner at its foot. */
+  toolbar?: boolean;
+  /** A gap of 4% of the window height above the list. */
+  margin?: boolean;
+  /** The blue background picture behind the whole list. */
+  background?: boolean;
+  /** When given and not 0, only the first `total` items show. */
+  total?: number;
+};
+
+const rowLayout = (_data: ArrayLike<NewsItem> | null | undefined, index: number) => ({
+  length: NEWS_ROW_HEIGHT,
+  offset: NEWS_ROW_HEIGHT * index,
+  index,
+});
+
+/** The show's news, read while the device is connected; a card opens the viewer. */
+export function NewsList({ navigation, toolbar = false, margin = false, background = false, total }: NewsListProps) {
+  const [newsData, setNewsData] = useState<NewsItem[]>([]);
+  const [hasInternet, setHasInternet] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  // Read once, when the list is created.
+  const [sliceValue] = useState(total ?? 0);
+  const mounted = useRef(true);
+
+  const getNews = async () => {
+    const outcome = await fetchNews();
+    if (!mounted.current) return;
+    if (outcome.kind === 'items') setNewsData(sliceValue ? outcome.items.slice(0, sliceValue) : outcome.items);
+    else if (outcome.kind === 'failed') alert('Please Check Your Internet Connection');
+    setRefreshing(false);
+  };
+  const getNewsRef = useRef(getNews);
+  useEffect(() => {
+    getNewsRef.current = getNews;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const stop = subscribeConnectivity(({ isConnected }) => {
+      setHasInternet(isConnected === true);
+      if (isConnected === true) void getNewsRef.current();
+    });
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, []);
+
+  const showNews = (item: NewsItem) =>
+    navigation.navigate('Viewer', { image: item.image, title: item.title, description: item.description });
+
+  const content = (
+    <SafeAreaView style={[styles.fill, toolbar && !background && windowFrame]} testID="newsList">
+      {toolbar ? <Toolbar navigator={navigation} title="News And Updates" /> : null}
+      {margin ? <View style={styles.gap} /> : null}
+      {hasInternet ? (
+        <FlatList
+          data={newsData}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => <NewsCard item={item} onPress={() => showNews(item)} testID={`newsCard${index}`} />}
+          getItemLayout={rowLayout}
+          showsVerticalScrollIndicator={false}
+          refreshing={refreshing}
+          onRefresh={() => {
+            setRefreshing(true);
+            void getNews();
+          }}
+          // The whole list comes in one answer: there is no next page to load.
+          onEndReached={() => undefined}
+          style={styles.list}
+          testID="newsItems"
+        />
+      ) : (
+        <Text style={styles.offline} testID="newsOffline">
+          No Internet Connection
+        </Text>
+      )}
+      {toolbar ? <AdBanner flex={0} /> : null}
+    </SafeAreaView>
+  );
+
+  if (!background) return content;
+  return (
+    <ImageBackground source={BLUE_BACKGROUND} resizeMode="stretch" style={[styles.fill, toolbar && windowFrame]}>
+      {content}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: WIDTH },
+  gap: { height: HEIGHT * 0.04 },
+  list: { flex: 1 },
+  offline: {
+    color: colors.grayColor,
+    fontStyle: 'italic',
+    fontWeight: '600',
+    fontSize: normalize(18),
+    textAlign: 'center',
+    marginTop: HEIGHT * 0.05,
+  },
+});

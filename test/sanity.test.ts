@@ -1,1 +1,0 @@
-test('jest runs', () => { expect(typeof fetch).toBe('function'); });
