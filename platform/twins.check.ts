@@ -9,6 +9,8 @@ import type * as bannerAdPhone from './bannerAd';
 import type * as bannerAdWeb from './bannerAd.web';
 import type * as clipboardPhone from './clipboard';
 import type * as clipboardWeb from './clipboard.web';
+import type * as connectivityPhone from './connectivity';
+import type * as connectivityWeb from './connectivity.web';
 import type * as facebookLoginPhone from './facebookLogin';
 import type * as facebookLoginWeb from './facebookLogin.web';
 import type * as googleSignInPhone from './googleSignIn';
@@ -19,6 +21,7 @@ import type * as keyboardPhone from './keyboard';
 import type * as keyboardWeb from './keyboard.web';
 import type * as launchUrlPhone from './launchUrl';
 import type * as launchUrlWeb from './launchUrl.web';
+import type * as linearGradientPhone from './linearGradient';
 import type * as linksPhone from './links';
 import type * as linksWeb from './links.web';
 import type * as photoPickerPhone from './photoPicker';
@@ -36,11 +39,13 @@ import type * as videoWeb from './video.web';
 import type { AlertApi } from './alert.types';
 import type { BannerAdApi } from './bannerAd.types';
 import type { ClipboardApi } from './clipboard.types';
+import type { ConnectivityApi } from './connectivity.types';
 import type { FacebookLoginApi } from './facebookLogin.types';
 import type { GoogleSignInApi } from './googleSignIn.types';
 import type { HardwareBackApi } from './hardwareBack.types';
 import type { KeyboardApi } from './keyboard.types';
 import type { LaunchUrlApi } from './launchUrl.types';
+import type { LinearGradientApi } from './linearGradient.types';
 import type { LinksApi } from './links.types';
 import type { PhotoPickerApi } from './photoPicker.types';
 import type { PushApi } from './push.types';
@@ -63,6 +68,8 @@ export type TwinContracts = [
   Holds<Exact<BannerAdApi, typeof bannerAdWeb>>,
   Holds<Exact<ClipboardApi, typeof clipboardPhone>>,
   Holds<Exact<ClipboardApi, typeof clipboardWeb>>,
+  Holds<Exact<ConnectivityApi, typeof connectivityPhone>>,
+  Holds<Exact<ConnectivityApi, typeof connectivityWeb>>,
   Holds<Exact<FacebookLoginApi, typeof facebookLoginPhone>>,
   Holds<Exact<FacebookLoginApi, typeof facebookLoginWeb>>,
   Holds<Exact<GoogleSignInApi, typeof googleSignInPhone>>,
@@ -74,6 +81,7 @@ export type TwinContracts = [
   Holds<Exact<KeyboardApi, typeof keyboardWeb>>,
   Holds<Exact<LaunchUrlApi, typeof launchUrlPhone>>,
   Holds<Exact<LaunchUrlApi, typeof launchUrlWeb>>,
+  Holds<Exact<LinearGradientApi, typeof linearGradientPhone>>,
   Holds<Exact<LinksApi, typeof linksPhone>>,
   Holds<Exact<LinksApi, typeof linksWeb>>,
   Holds<Exact<PhotoPickerApi, typeof photoPickerPhone>>,
