@@ -10,7 +10,7 @@ export type RewardedAdNotice =
   | 'adClosed'
   | 'adLeftApplication';
 
-export const REWARDED_AD_NOTICES: readonly RewardedAdNotice[] = [
+export const REWARDED_AD_NOTICES = [
   'adLoaded',
   'adFailedToLoad',
   'adOpened',
@@ -18,7 +18,7 @@ export const REWARDED_AD_NOTICES: readonly RewardedAdNotice[] = [
   'rewarded',
   'adClosed',
   'adLeftApplication',
-];
+] as const satisfies readonly RewardedAdNotice[];
 
 export type RewardedAdRequest = {
   /** The signed-in user, handed to the ad network for its server-side check of the reward. */

@@ -24,10 +24,13 @@ import type * as launchUrlWeb from './launchUrl.web';
 import type * as linearGradientPhone from './linearGradient';
 import type * as linksPhone from './links';
 import type * as linksWeb from './links.web';
+import type * as liveSocketPhone from './liveSocket';
 import type * as photoPickerPhone from './photoPicker';
 import type * as photoPickerWeb from './photoPicker.web';
 import type * as pushPhone from './push';
 import type * as pushWeb from './push.web';
+import type * as rewardedAdPhone from './rewardedAd';
+import type * as rewardedAdWeb from './rewardedAd.web';
 import type * as sharePhone from './share';
 import type * as shareWeb from './share.web';
 import type * as splashPhone from './splash';
@@ -47,8 +50,10 @@ import type { KeyboardApi } from './keyboard.types';
 import type { LaunchUrlApi } from './launchUrl.types';
 import type { LinearGradientApi } from './linearGradient.types';
 import type { LinksApi } from './links.types';
+import type { LiveSocketApi } from './liveSocket.types';
 import type { PhotoPickerApi } from './photoPicker.types';
 import type { PushApi } from './push.types';
+import type { RewardedAdApi } from './rewardedAd.types';
 import type { ShareApi } from './share.types';
 import type { SplashApi } from './splash.types';
 import type { StorageApi } from './storage.types';
@@ -84,10 +89,13 @@ export type TwinContracts = [
   Holds<Exact<LinearGradientApi, typeof linearGradientPhone>>,
   Holds<Exact<LinksApi, typeof linksPhone>>,
   Holds<Exact<LinksApi, typeof linksWeb>>,
+  Holds<Exact<LiveSocketApi, typeof liveSocketPhone>>,
   Holds<Exact<PhotoPickerApi, typeof photoPickerPhone>>,
   Holds<Exact<PhotoPickerApi, typeof photoPickerWeb>>,
   Holds<Exact<PushApi, typeof pushPhone>>,
   Holds<Exact<PushApi, typeof pushWeb>>,
+  Holds<Exact<RewardedAdApi, typeof rewardedAdPhone>>,
+  Holds<Exact<RewardedAdApi, typeof rewardedAdWeb>>,
   Holds<Exact<ShareApi, typeof sharePhone>>,
   Holds<Exact<ShareApi, typeof shareWeb>>,
   Holds<Exact<SplashApi, typeof splashPhone>>,

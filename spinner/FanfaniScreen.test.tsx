@@ -3,6 +3,7 @@ import React, { type ComponentType } from 'react';
 import { Animated } from 'react-native';
 
 import { switchTo } from '../app/navigation';
+import type { MainScreenProps } from '../app/navigationTypes';
 import { settle } from '../test/accountScreens';
 import { alert } from '../platform/alert';
 import { share } from '../platform/share';
@@ -73,8 +74,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderScreen(Screen: ComponentType<any> = FanfaniScreen) {
-  const view = render(<Screen navigation={navigation} route={{ key: 'k', name: 'Fanfani' }} />);
+type SpinnerProps = MainScreenProps<'Fanfani'> & MainScreenProps<'Wheel'>;
+
+async function renderScreen(Screen: ComponentType<SpinnerProps> = FanfaniScreen) {
+  const props = { navigation, route: { key: 'k', name: 'Fanfani' } } as unknown as SpinnerProps;
+  const view = render(<Screen {...props} />);
   await settle();
   return view;
 }

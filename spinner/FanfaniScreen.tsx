@@ -1,9 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/navigationTypes';
+import { LinearGradient } from '../platform/linearGradient';
 import { HEIGHT, WIDTH, colors, normalize } from '../kit';
 import { SpinnerFrame, SpinnerWheel, TaskCardButton, TaskCardIcon } from './SpinnerFrame';
 import { CARD_ORANGE, GOLD, TASK_CARDS } from './taskCards';

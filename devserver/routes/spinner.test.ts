@@ -7,6 +7,8 @@ import { serviceDay } from './spinner';
 const stand = useTestService();
 const P = '/the_quenth_audition/api/spinner/leaderboard';
 
+// The tests read the service's JSON field by field, as a client would.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Answer = { status: number; body: any };
 
 async function call(path: string, token?: string, body?: unknown): Promise<Answer> {
