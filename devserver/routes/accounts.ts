@@ -4,7 +4,7 @@ import path from 'node:path';
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 import multer from 'multer';
 
-import { loginData, requireSameUser, requireUser, type UserData, userData } from '../auth';
+import { loginData, requireUser, type UserData, userData } from '../auth';
 import { type Db, readFixture } from '../db';
 import type { Feature } from '../feature';
 import { hashPassword, verifyPassword } from '../passwords';
