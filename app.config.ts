@@ -18,6 +18,14 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: '#082154' }],
     'expo-secure-store',
     'expo-font',
+    // The ad network's app ids; its published test ids unless the build sets real ones.
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: env.VOSTREL_ADS_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713',
+        iosAppId: env.VOSTREL_ADS_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511',
+      },
+    ],
   ],
   extra: {
     mainHost: env.VOSTREL_MAIN_HOST ?? '',
@@ -38,6 +46,15 @@ const config: ExpoConfig = {
     facebookPageLink: env.VOSTREL_FACEBOOK_PAGE ?? 'https://facebook-page.example/thequenth',
     qormMediaLink: env.VOSTREL_QORM_MEDIA_LINK ?? 'https://qorm-media.example/',
     pelmoroLink: env.VOSTREL_PELMORO_LINK ?? 'https://pelmoro-ventures.example/',
+    quizSupportEmail: env.VOSTREL_QUIZ_SUPPORT_EMAIL ?? 'support@vostrel.example',
+    quizFeedbackEmail: env.VOSTREL_QUIZ_FEEDBACK_EMAIL ?? 'feedback@vostrel.example',
+    quizPressEmail: env.VOSTREL_QUIZ_PRESS_EMAIL ?? 'press@vostrel.example',
+    quizHelpEmail: env.VOSTREL_QUIZ_HELP_EMAIL ?? 'help@vostrel.example',
+    quizTwitter: env.VOSTREL_QUIZ_TWITTER ?? '@VostrelQuiz',
+    // Unset pictures come from the main host (the stand-in serves them).
+    liveRoomBackground: env.VOSTREL_LIVE_ROOM_BACKGROUND ?? '',
+    liveQuestionPicture: env.VOSTREL_LIVE_QUESTION_PICTURE ?? '',
+    liveSponsorPicture: env.VOSTREL_LIVE_SPONSOR_PICTURE ?? '',
     showAboutLink: env.VOSTREL_SHOW_ABOUT_LINK ?? 'https://thequenth.example/about',
   },
 };

@@ -8,7 +8,9 @@ import { logIn } from '../services/api';
 import { setFcmToken } from '../services/pushToken';
 import { plainStore, protectedStore, resetStores } from '../test/doubles/memoryStorage';
 import { LoginScreen } from './LoginScreen';
-import { press, renderLoginScreen, settle } from './testing/screenHelpers';
+import { press, renderLoginScreen, settle } from '../test/accountScreens';
+import { NO_ANSWER, ok } from '../test/serviceAnswers';
+import type { ServiceAnswer } from '../services/serviceAnswer';
 
 jest.mock('../platform/storage', () => require('../test/doubles/memoryStorage'));
 jest.mock('../platform/alert', () => ({ alert: jest.fn(), exitApp: jest.fn(), AlertHost: () => null }));
@@ -23,11 +25,12 @@ const post = jest.mocked(logIn);
 
 const googleUser = { id: '1088', name: 'Asha Gurung', email: 'asha@gmail.example', photo: 'https://photos.example/asha.jpg' };
 const fbProfile = { id: '1016', name: 'Suman Rai', picture: { data: { url: 'https://graph.example/suman.jpg' } } };
-const accepted = (over: Record<string, unknown> = {}) => ({
-  error: 0,
-  message: 'Login successful.',
-  data: { token: 'bearer-1', user_data: { id: 7, name: 'Asha G.', email: 'asha@gmail.example', address: null, picture: 'https://service.example/other.jpg', ...over } },
-});
+const accepted = () =>
+  ok({
+    error: 0,
+    message: 'Login successful.',
+    data: { token: 'bearer-1', user_data: { id: 7, name: 'Asha G.', email: 'asha@gmail.example', address: null, picture: 'https://service.example/other.jpg' } },
+  });
 
 function providersSucceed() {
   g.hasPlayServices.mockResolvedValue('available');
@@ -126,11 +129,9 @@ describe('failures', () => {
   it.each([
     ['Play services missing', 'googleButton', () => g.hasPlayServices.mockResolvedValue('missing'), ['Google Play Services', 'Please update google play services to latest version']],
     ['Facebook login cancelled', 'facebookButton', () => fb.logInWithPermissions.mockResolvedValue({ isCancelled: true }), ['Login Cancelled', 'Login has been cancelled']],
-    ['an answer without user_data', 'googleButton', () => post.mockResolvedValue({ error: 0, data: { token: 't' } }), ['Login With google', 'Login failed']],
-    ['an answer with error 1', 'facebookButton', () => post.mockResolvedValue({ ...accepted(), error: 1, message: 'Bad token' }), ['Login With facebook', 'Login failed']],
-    ['an answer without a token', 'googleButton', () => post.mockResolvedValue({ error: 0, data: { user_data: { id: 7 } } }), ['Login With google', 'Login failed']],
-    ['an answer without a user id', 'googleButton', () => post.mockResolvedValue(accepted({ id: undefined })), ['Login With google', 'Login failed']],
-    ['no answer at all', 'googleButton', () => post.mockResolvedValue('Network Error: Failed to fetch'), ['Login With google', 'Login failed']],
+    // What counts as a refusal is the reader's; here only what the screen does with one.
+    ['a refused sign-in', 'facebookButton', () => post.mockResolvedValue(ok({ error: 1, message: 'Bad token' })), ['Login With facebook', 'Login failed']],
+    ['no answer at all', 'googleButton', () => post.mockResolvedValue(NO_ANSWER), ['Login With google', 'Login failed']],
   ])('%s: alerts, stores nothing and stays', async (_label, button, arrange, expected) => {
     arrange();
     await renderScreen();
@@ -201,7 +202,7 @@ describe('controls', () => {
   });
 
   it('ignores presses while a sign-in runs, and takes them again after it ends', async () => {
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: ServiceAnswer) => void = () => undefined;
     post.mockImplementation(() => new Promise((r) => (answer = r)));
     await renderScreen();
     await press('googleButton');
@@ -211,7 +212,7 @@ describe('controls', () => {
     expect(g.signIn).toHaveBeenCalledTimes(1);
     expect(fb.logInWithPermissions).not.toHaveBeenCalled();
 
-    await act(async () => answer({ error: 1 }));
+    await act(async () => answer(ok({ error: 1 })));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     post.mockResolvedValue(accepted());
     await press('facebookButton');

@@ -1,19 +1,20 @@
 /** Readers of the service's answers to the account screens; none of them throws on an odd answer. */
 
-import { isRecord, textOr } from '../services/answerFields';
+import { isRecord, okBody, textOr } from '../services/answerFields';
+import type { ServiceAnswer } from '../services/serviceAnswer';
 
 /** Shown when the answer gives no words of its own: a text body, no answer at all. */
 export const FALLBACK_FAILURE = 'Something went wrong. Please try again.';
 
 /**
- * The words of a failure line: the service's `message` when it is a text; nothing for an `error`
- * answer without one; fixed words when the answer is not the service's (a text, no answer) or
- * claims success without what a success carries.
+ * The words of a failure line: the service's `message` when it gives one, whatever the status;
+ * fixed words otherwise (a text, no answer, no message, or an `error` 0 body that came with an
+ * error status or without what a success carries).
  */
-export function failureText(answer: unknown): string {
-  if (!isRecord(answer) || answer.error === 0) return FALLBACK_FAILURE;
-  if (typeof answer.message === 'string') return answer.message;
-  return typeof answer.error === 'number' ? '' : FALLBACK_FAILURE;
+export function failureText(answer: ServiceAnswer): string {
+  const { body } = answer;
+  if (!isRecord(body) || body.error === 0) return FALLBACK_FAILURE;
+  return typeof body.message === 'string' && body.message.trim() !== '' ? body.message : FALLBACK_FAILURE;
 }
 
 /** A user id as the service sends it: a whole number (a text of digits is taken as one). */
@@ -39,10 +40,11 @@ function readUser(value: unknown): ServiceUser | null {
   };
 }
 
-/** A sign-in counts only with `error` 0 (or none), a token and a user id in `data`. */
-export function readSignIn(answer: unknown): SignInData | null {
-  if (!isRecord(answer) || (answer.error !== undefined && answer.error !== 0)) return null;
-  const data = answer.data;
+/** A sign-in counts only with a 2xx status, `error` 0 (or none), a token and a user id in `data`. */
+export function readSignIn(answer: ServiceAnswer): SignInData | null {
+  const body = okBody(answer);
+  if (!isRecord(body) || (body.error !== undefined && body.error !== 0)) return null;
+  const data = body.data;
   if (!isRecord(data) || typeof data.token !== 'string' || data.token === '') return null;
   const user = readUser(data.user_data);
   return user ? { token: data.token, user } : null;
@@ -51,10 +53,11 @@ export function readSignIn(answer: unknown): SignInData | null {
 /** The updated user of an accepted profile upload; a field the answer leaves out is undefined. */
 export type ProfileUpdate = { id?: number; name?: string; email?: string | null; address?: string | null; picture: string };
 
-/** Accepted only with `error` 0 and a `data` that holds the stored picture's address. */
-export function readProfileUpload(answer: unknown): ProfileUpdate | null {
-  if (!isRecord(answer) || answer.error !== 0 || !isRecord(answer.data)) return null;
-  const data = answer.data;
+/** Accepted only with a 2xx status, `error` 0 and a `data` that holds the stored picture's address. */
+export function readProfileUpload(answer: ServiceAnswer): ProfileUpdate | null {
+  const body = okBody(answer);
+  if (!isRecord(body) || body.error !== 0 || !isRecord(body.data)) return null;
+  const data = body.data;
   if (typeof data.picture !== 'string' || data.picture === '') return null;
   const id = readId(data.id);
   const present = (key: string) => key in data;
@@ -81,15 +84,17 @@ export function leadingNumberText(value: unknown): string | null {
 /** The points answer's `position` as it came and `point` as decimal text; null where no number is given. */
 export type UserPoints = { position: string | null; point: string | null };
 
-export function readUserPoints(answer: unknown): UserPoints {
-  if (!isRecord(answer)) return { position: null, point: null };
-  const position = leadingNumberText(answer.position) === null ? null : String(answer.position);
-  return { position, point: leadingNumberText(answer.point) };
+export function readUserPoints(answer: ServiceAnswer): UserPoints {
+  const body = okBody(answer);
+  if (!isRecord(body)) return { position: null, point: null };
+  const position = leadingNumberText(body.position) === null ? null : String(body.position);
+  return { position, point: leadingNumberText(body.point) };
 }
 
 /** The spinner rank answer's `rank` and `point`, as they came. */
 export type SpinnerRank = { rank: unknown; point: unknown };
 
-export function readSpinnerRank(answer: unknown): SpinnerRank | null {
-  return isRecord(answer) && ('rank' in answer || 'point' in answer) ? { rank: answer.rank, point: answer.point } : null;
+export function readSpinnerRank(answer: ServiceAnswer): SpinnerRank | null {
+  const body = okBody(answer);
+  return isRecord(body) && ('rank' in body || 'point' in body) ? { rank: body.rank, point: body.point } : null;
 }

@@ -1,4 +1,6 @@
 import { forgot, logIn, resetPsw, signUp } from '../services/api';
+import type { ServiceAnswer } from '../services/serviceAnswer';
+import { NO_ANSWER, failedAnswers, ok, withErrorStatuses } from '../test/serviceAnswers';
 import { FALLBACK_FAILURE } from './accountAnswers';
 import { ForgetForm, LoginForm, ResetPasswordForm, SignupForm, type Typed } from './accountForms';
 
@@ -66,10 +68,7 @@ describe('posts', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('send each body with its fields in order, values untrimmed', async () => {
-    jest.mocked(logIn).mockResolvedValue({ error: 1 });
-    jest.mocked(signUp).mockResolvedValue({ error: 1 });
-    jest.mocked(forgot).mockResolvedValue({ error: 1 });
-    jest.mocked(resetPsw).mockResolvedValue({ error: 1 });
+    for (const post of [logIn, signUp, forgot, resetPsw]) jest.mocked(post).mockResolvedValue(ok({ error: 1 }));
     await LoginForm.callTheApi(' a@b.np', ' pw ');
     await SignupForm._signupCall('राम', 'a@b.np', 'p w', 'p w');
     await ForgetForm.callTheApi('a@b.np');
@@ -82,45 +81,43 @@ describe('posts', () => {
   });
 
   const user = { id: 7, name: 'Ram', email: 'r@x.np', address: null, picture: 'http://p/1.png' };
+  const signedIn = { error: 0, data: { token: 't7', user_data: user } };
 
-  it.each<[string, unknown, unknown]>([
-    ['a full answer', { error: 0, data: { token: 't7', user_data: user } }, { ok: true, data: { token: 't7', user } }],
-    ['no error field', { data: { token: 't7', user_data: user } }, { ok: true, data: { token: 't7', user } }],
-    ['error 1 with words', { error: 1, message: 'Invalid email or password.' }, { ok: false, message: 'Invalid email or password.' }],
-    ['error 1 without words', { error: 1 }, { ok: false, message: '' }],
-    ['error 0 without a token', { error: 0, message: 'Login successfully.', data: { user_data: user } }, { ok: false, message: FALLBACK_FAILURE }],
-    ['error 0 without a user id', { error: 0, data: { token: 't', user_data: { name: 'x' } } }, { ok: false, message: FALLBACK_FAILURE }],
-    ['an error status body without error', { message: 'Server Error' }, { ok: false, message: 'Server Error' }],
-    ['a text', '<html>Bad gateway</html>', { ok: false, message: FALLBACK_FAILURE }],
-    ['no answer', 'Network Error: Failed to fetch', { ok: false, message: FALLBACK_FAILURE }],
-    ['null', null, { ok: false, message: FALLBACK_FAILURE }],
+  it.each<[string, ServiceAnswer, unknown]>([
+    ['a full answer', ok(signedIn), { ok: true, data: { token: 't7', user } }],
+    ['error 1 with words', ok({ error: 1, message: 'Invalid email or password.' }), { ok: false, message: 'Invalid email or password.' }],
+    ['error 0 without a token', ok({ error: 0, message: 'Login successfully.', data: { user_data: user } }), { ok: false, message: FALLBACK_FAILURE }],
+    ...[...failedAnswers, ...withErrorStatuses(signedIn)].map(([label, answer]): [string, ServiceAnswer, unknown] => [label, answer, { ok: false, message: FALLBACK_FAILURE }]),
   ])('sign-in reads %s', async (_label, answer, expected) => {
     jest.mocked(logIn).mockResolvedValue(answer);
     await expect(LoginForm.callTheApi('r@x.np', 'pw')).resolves.toEqual(expected);
   });
 
-  it.each<[string, unknown, boolean, string]>([
-    ['error 0', { error: 0, message: 'Registered successfully.' }, true, ''],
-    ['error 1 with words', { error: 1, message: 'The email has already been taken.' }, false, 'The email has already been taken.'],
-    ['error 2', { error: 2, message: 'odd' }, false, 'odd'],
-    ['error as the text "0"', { error: '0', message: 'odd' }, false, 'odd'],
-    ['no error field', { message: 'Server Error' }, false, 'Server Error'],
-    ['a text', 'Bad gateway', false, FALLBACK_FAILURE],
-    ['nothing', undefined, false, FALLBACK_FAILURE],
-  ])('sign-up and forgot read %s', async (_label, answer, ok, message) => {
+  it.each<[string, ServiceAnswer, boolean, string]>([
+    ['error 0', ok({ error: 0, message: 'Registered successfully.' }), true, ''],
+    ['error 1 with words', ok({ error: 1, message: 'The email has already been taken.' }), false, 'The email has already been taken.'],
+    ['an error status with words', { status: 422, body: { error: 1, message: 'The email has already been taken.' } }, false, 'The email has already been taken.'],
+    ['error 2', ok({ error: 2, message: 'odd' }), false, 'odd'],
+    ['error as the text "0"', ok({ error: '0', message: 'odd' }), false, 'odd'],
+    ['no error field', { status: 500, body: { message: 'Server Error' } }, false, 'Server Error'],
+    ...[...failedAnswers, ...withErrorStatuses({ error: 0, message: 'Registered successfully.' })].map(
+      ([label, answer]): [string, ServiceAnswer, boolean, string] => [label, answer, false, FALLBACK_FAILURE],
+    ),
+  ])('sign-up and forgot read %s', async (_label, answer, isOk, message) => {
     jest.mocked(signUp).mockResolvedValue(answer);
     jest.mocked(forgot).mockResolvedValue(answer);
-    const expected = ok ? { ok } : { ok, message };
+    const expected = isOk ? { ok: isOk } : { ok: isOk, message };
     await expect(SignupForm._signupCall('a', 'b', 'c', 'c')).resolves.toEqual(expected);
     await expect(ForgetForm.callTheApi('b')).resolves.toEqual(expected);
   });
 
-  it('reset reports a refusal without the service\u2019s words', async () => {
-    jest.mocked(resetPsw).mockResolvedValue({ error: 1, message: 'This password reset code is invalid or has expired.' });
-    await expect(ResetPasswordForm._resetCall('a', '1', 'p', 'p')).resolves.toEqual({ ok: false, message: '' });
-    jest.mocked(resetPsw).mockResolvedValue({ error: 0 });
-    await expect(ResetPasswordForm._resetCall('a', '1', 'p', 'p')).resolves.toEqual({ ok: true });
-    jest.mocked(resetPsw).mockResolvedValue('Network Error: Failed to fetch');
-    await expect(ResetPasswordForm._resetCall('a', '1', 'p', 'p')).resolves.toEqual({ ok: false, message: '' });
+  it.each<[string, ServiceAnswer, unknown]>([
+    ['a refusal with words', ok({ error: 1, message: 'This password reset code is invalid or has expired.' }), { ok: false, message: '' }],
+    ['error 0', ok({ error: 0 }), { ok: true }],
+    ['error 0 with an error status', { status: 503, body: { error: 0 } }, { ok: false, message: '' }],
+    ['no answer', NO_ANSWER, { ok: false, message: '' }],
+  ])('reset reads %s without the service\u2019s words', async (_label, answer, expected) => {
+    jest.mocked(resetPsw).mockResolvedValue(answer);
+    await expect(ResetPasswordForm._resetCall('a', '1', 'p', 'p')).resolves.toEqual(expected);
   });
 });

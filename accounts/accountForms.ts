@@ -1,4 +1,5 @@
-import { isRecord } from '../services/answerFields';
+import { isRecord, okBody } from '../services/answerFields';
+import type { ServiceAnswer } from '../services/serviceAnswer';
 import { forgot, logIn, resetPsw, signUp } from '../services/api';
 import { failureText, readSignIn, type SignInData } from './accountAnswers';
 
@@ -42,9 +43,10 @@ function checkNewPassword<Field extends string>(
   return { kind: 'post' };
 }
 
-/** Success is `error` 0 exactly; anything else, a text or no answer included, is a failure. */
-function readPostAnswer(answer: unknown): PostOutcome {
-  return isRecord(answer) && answer.error === 0 ? { ok: true } : { ok: false, message: failureText(answer) };
+/** Success is a 2xx status with `error` 0 exactly; anything else, a text or no answer included, is a failure. */
+export function readPostAnswer(answer: ServiceAnswer): PostOutcome {
+  const body = okBody(answer);
+  return isRecord(body) && body.error === 0 ? { ok: true } : { ok: false, message: failureText(answer) };
 }
 
 export const LoginForm = {

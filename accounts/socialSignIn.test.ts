@@ -1,3 +1,4 @@
+import { failedAnswers, ok, withErrorStatuses } from '../test/serviceAnswers';
 import { readFacebookProfile, readSignInAnswer } from './socialSignIn';
 
 const user = { id: 7, name: 'Asha', email: 'a@x.example', address: 'Pokhara' };
@@ -9,12 +10,14 @@ describe('readSignInAnswer', () => {
     ['a user id sent as digits', { error: 0, data: { token: 't', user_data: { ...user, id: '7' } } }, { ...user, token: 't' }],
     ['a user without e-mail or address', { error: 0, data: { token: 't', user_data: { id: 7, name: 'Asha', email: null } } }, { id: 7, name: 'Asha', email: '', address: null, token: 't' }],
   ])('reads %s', (_label, answer, expected) => {
-    expect(readSignInAnswer(answer)).toEqual(expected);
+    expect(readSignInAnswer(ok(answer))).toEqual(expected);
+  });
+
+  it.each([...failedAnswers, ...withErrorStatuses({ error: 0, data: { token: 't', user_data: user } })])('refuses %s', (_label, answer) => {
+    expect(readSignInAnswer(answer)).toBeNull();
   });
 
   it.each([
-    ['a failure text', 'Network Error: Failed to fetch'],
-    ['null', null],
     ['a list', [{ data: { token: 't', user_data: user } }]],
     ['an error answer that still carries data', { error: 1, message: 'nope', data: { token: 't', user_data: user } }],
     ['an error given as true', { error: true, data: { token: 't', user_data: user } }],
@@ -22,7 +25,7 @@ describe('readSignInAnswer', () => {
     ['a fractional id', { error: 0, data: { token: 't', user_data: { ...user, id: 7.5 } } }],
     ['user_data as a text', { error: 0, data: { token: 't', user_data: '7' } }],
   ])('refuses %s', (_label, answer) => {
-    expect(readSignInAnswer(answer)).toBeNull();
+    expect(readSignInAnswer(ok(answer))).toBeNull();
   });
 });
 

@@ -2,10 +2,11 @@ import { switchTo } from '../app/navigation';
 import * as facebook from '../platform/facebookLogin';
 import * as google from '../platform/googleSignIn';
 import type { GoogleSignInResult } from '../platform/googleSignIn.types';
-import { isRecord } from '../services/answerFields';
+import { isRecord, okBody } from '../services/answerFields';
+import type { ServiceAnswer } from '../services/serviceAnswer';
 import { logIn } from '../services/api';
 import type { LoginRecord } from '../services/session';
-import { storeSignIn } from '../services/session';
+import { SignInLeftoverError, storeSignIn } from '../services/session';
 import { getFcmToken } from '../services/pushToken';
 import { showAlert } from '../services/showAlert';
 import { StorageKeys, readKey } from '../services/storage';
@@ -44,6 +45,7 @@ const STOPPED: SignInOutcome = { kind: 'stopped' };
 export const PLAY_SERVICES_ALERT = alertOf('Google Play Services', 'Please update google play services to latest version');
 export const FACEBOOK_CANCELLED_ALERT = alertOf('Login Cancelled', 'Login has been cancelled');
 export const STORE_FAILED_ALERT = alertOf('Login Failed', 'Failed to log In.');
+export const LEFTOVER_ALERT = alertOf('Login Failed', 'Failed to log In, and the sign-in could not be removed from this device. Please restart the app.');
 export const loginFailedAlert = (loginBy: LoginBy) => alertOf(`Login With ${loginBy}`, 'Login failed');
 
 const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
@@ -73,12 +75,12 @@ const wholeNumber = (v: unknown): number | null => {
 };
 
 /**
- * Reads the service's answer to a sign-in. Only an answer without an error (`error` 0 or none)
- * that carries a token and a user id counts; anything else — an error body, a text, missing
- * fields — is null.
+ * Reads the service's answer to a sign-in. Only a 2xx answer without an error (`error` 0 or none)
+ * that carries a token and a user id counts; anything else — an error status or body, a text,
+ * missing fields — is null.
  */
-export function readSignInAnswer(answer: unknown): SignInAnswer | null {
-  const body = objectOf(answer);
+export function readSignInAnswer(answer: ServiceAnswer): SignInAnswer | null {
+  const body = objectOf(okBody(answer));
   if (!body || (body.error !== undefined && body.error !== 0 && body.error !== '0')) return null;
   const data = objectOf(body.data);
   const user = objectOf(data?.user_data);
@@ -101,8 +103,8 @@ export async function letsLogin(profile: SocialProfile, deps: SignInDeps): Promi
 export async function goHome(record: LoginRecord): Promise<SignInOutcome> {
   try {
     await storeSignIn(record);
-  } catch {
-    return STORE_FAILED_ALERT;
+  } catch (error) {
+    return error instanceof SignInLeftoverError ? LEFTOVER_ALERT : STORE_FAILED_ALERT;
   }
   return { kind: 'signedIn' };
 }

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useKitFonts } from '../kit';
 import { AlertHost } from '../platform/alert';
+import { RewardedAdHost } from '../platform/rewardedAd';
 import { AppContainer } from './AppContainer';
 import { store } from './store';
 
@@ -17,6 +18,7 @@ export function AppRoot() {
       <SafeAreaProvider>
         <AppContainer />
         <AlertHost />
+        <RewardedAdHost />
       </SafeAreaProvider>
     </Provider>
   );

@@ -6,7 +6,7 @@ import { colors } from '../kit/colors';
 import { getDeviceToken, hasPermission, requestPermission } from '../platform/push';
 import { hideSplash } from '../platform/splash';
 import { startIntro } from './intro';
-import { switchTo } from './navigation';
+import { openStack, releaseLaunchUrl } from './launchLink';
 
 /** The first route: push token, stored-login check and the splash, all behind the native splash. */
 export function IntroScreen() {
@@ -17,7 +17,8 @@ export function IntroScreen() {
       requestPermission,
       getDeviceToken,
       hideSplash,
-      goToLogin: (signedIn) => switchTo(signedIn ? 'Home' : 'Login'),
+      // The address the app was opened at, when it names a route of the chosen stack, opens on top.
+      goToLogin: (signedIn) => openStack(signedIn ? 'Home' : 'Login', releaseLaunchUrl()),
     });
   }, []);
 

@@ -78,6 +78,29 @@ describe('start-up', () => {
     expect(deps.goToLogin.mock.calls).toEqual([[signedIn]]);
   });
 
+  it.each([
+    ['nothing stored', undefined],
+    ['a JSON null', 'null'],
+  ])('removes a token left without a record (%s)', async (_l, stored) => {
+    if (stored !== undefined) protectedStore.data.set('support:login', stored);
+    protectedStore.data.set('Auth', 'orphan');
+    startIntro(makeDeps());
+    await flush();
+    expect(protectedStore.data.has('Auth')).toBe(false);
+  });
+
+  it('keeps the token of a stored record, and the token when the record cannot be read', async () => {
+    protectedStore.data.set('support:login', '{"id":1,"token":"t"}');
+    protectedStore.data.set('Auth', 't');
+    startIntro(makeDeps());
+    await flush();
+    expect(protectedStore.data.get('Auth')).toBe('t');
+    protectedStore.data.set('support:login', '{"id":');
+    startIntro(makeDeps());
+    await flush();
+    expect(protectedStore.data.get('Auth')).toBe('t');
+  });
+
   it('goes to Login when the login read fails', async () => {
     protectedStore.failing.add('get');
     const deps = makeDeps();

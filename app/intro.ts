@@ -1,5 +1,6 @@
 import { setFcmToken } from '../services/pushToken';
-import { AsyncList, StorageKeys, asyncGetData, readKey, writeKey } from '../services/storage';
+import { removeOrphanToken } from '../services/session';
+import { AsyncList, StorageKeys, TOKEN_NULL, asyncGetData, readKey, writeKey } from '../services/storage';
 
 export type IntroDeps = {
   hasPermission(): Promise<boolean>;
@@ -37,12 +38,20 @@ export async function checkPermission(deps: IntroDeps): Promise<void> {
   else await requestPermission(deps);
 }
 
-/** Presence of a stored login record decides the way: a JSON null counts as none; fields are not looked at. */
+/**
+ * Presence of a stored login record decides the way: a JSON null counts as none; fields are not looked at.
+ * Without a record a stored token can no longer sign anyone in, so it is removed.
+ */
 export function asyncData(deps: Pick<IntroDeps, 'goToLogin'>): void {
+  const signedOut = () => {
+    removeOrphanToken().catch(() => undefined);
+    deps.goToLogin(false);
+  };
   asyncGetData(
     AsyncList.Login,
-    (record) => deps.goToLogin(record !== null),
-    () => deps.goToLogin(false),
+    (record) => (record === null ? signedOut() : deps.goToLogin(true)),
+    // A failed read says nothing about the token: it stays.
+    (error) => (error === TOKEN_NULL ? signedOut() : deps.goToLogin(false)),
   );
 }
 

@@ -17,7 +17,8 @@ export type LoginStackParamList = {
   Signin: undefined;
   Signup: undefined;
   Forgot: undefined;
-  Reset: undefined;
+  /** Filled in from the reset e-mail's link. */
+  Reset: { email?: string; code?: string } | undefined;
 };
 
 export type MainStackParamList = {

@@ -16,7 +16,12 @@ describe('per-user reads', () => {
     const url = `${stand.origin}/the_quenth_audition/api/get-user-points/${a.id}`;
     const own = await fetch(url, { headers: { Authorization: `Bearer ${a.token}` } });
     assert.equal(own.status, 200);
-    const ahead = (stand.service.db.prepare('SELECT COUNT(*) AS n FROM quiz_points WHERE point > 0').get() as { n: number }).n;
+    // Ahead: everyone with quiz points, and the older accounts without any (the seeded spinner players).
+    const ahead = (
+      stand.service.db
+        .prepare('SELECT COUNT(*) AS n FROM users u LEFT JOIN quiz_points q ON q.user_id = u.id WHERE COALESCE(q.point, 0) > 0 OR u.id < ?')
+        .get(a.id) as { n: number }
+    ).n;
     assert.deepEqual(await own.json(), { level: 0, position: ahead + 1, point: 0 });
     const other = await fetch(url, { headers: { Authorization: `Bearer ${b.token}` } });
     assert.equal(other.status, 403);
@@ -64,13 +69,20 @@ describe('test controls', () => {
     assert.equal(res.status, 404);
   });
 
-  it('logs requests with their headers, and reset forgets faults', async () => {
+  it('logs requests with their headers, credentials redacted, and reset forgets faults', async () => {
     await control(stand.origin, '/faults', { path: target, fault: { kind: 'status', status: 418 } });
     await control(stand.origin, '/reset');
-    await fetch(stand.origin + target, { headers: { Authorization: 'Bearer x' } });
-    const log = (await (await fetch(`${stand.origin}/__control/requests`)).json()) as { path: string; headers: Record<string, string> }[];
+    const { token } = await seed();
+    await fetch(stand.origin + target, { headers: { Authorization: `Bearer ${token}`, Cookie: 'session=s3cret', 'X-Trace': 't-1' } });
+    const res = await fetch(`${stand.origin}/__control/requests`);
+    const text = await res.text();
+    const log = JSON.parse(text) as { path: string; headers: Record<string, string> }[];
     assert.equal(log.at(-1)?.path, target);
-    assert.equal(log.at(-1)?.headers.authorization, 'Bearer x');
+    assert.equal(log.at(-1)?.headers.authorization, 'Bearer [redacted]');
+    assert.equal(log.at(-1)?.headers.cookie, '[redacted]');
+    assert.equal(log.at(-1)?.headers['x-trace'], 't-1');
+    assert.ok(!text.includes(token) && !text.includes('s3cret'));
+    assert.notEqual(log.at(-1)?.headers.authorization, undefined);
   });
 
   it('answers unknown service paths with a JSON 404', async () => {
@@ -80,4 +92,30 @@ describe('test controls', () => {
       assert.equal(((await res.json()) as { error: number }).error, 1);
     }
   });
+});
+
+describe('bodies it cannot read', () => {
+  const post = (path: string, body: string) => fetch(stand.origin + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+
+  for (const [label, path, body, status] of [
+    ['malformed JSON on the main host', '/the_quenth_audition/api/login', '{"email": "a@b.np",', 400],
+    ['malformed JSON on the finance host', '/api/v1/get-charge', '{bank_from: 1}', 400],
+    ['malformed JSON on a test control', '/__control/faults', '{', 400],
+    ['a body over the main host\u2019s limit', '/the_quenth_audition/api/login', JSON.stringify({ email: 'x'.repeat(1_100_000) }), 413],
+    ['a body over the finance host\u2019s limit', '/api/v1/get-charge', JSON.stringify({ bank_from: 'x'.repeat(110_000) }), 413],
+  ] as const) {
+    it(`answers ${label} with a JSON refusal, no stack, and one line on the server`, async (t) => {
+      const warn = t.mock.method(console, 'warn', () => undefined);
+      const error = t.mock.method(console, 'error', () => undefined);
+      const res = await post(path, body);
+      assert.equal(res.status, status);
+      assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
+      const text = await res.text();
+      assert.equal((JSON.parse(text) as { error: number }).error, 1);
+      assert.doesNotMatch(text, /at |node_modules|\/work\/|<html|stack/i);
+      assert.equal(warn.mock.callCount(), 1);
+      assert.equal(String(warn.mock.calls[0].arguments[0]).split('\n').length, 1);
+      assert.equal(error.mock.callCount(), 0);
+    });
+  }
 });

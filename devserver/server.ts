@@ -6,6 +6,8 @@ import path from 'node:path';
 import { issueToken } from './auth';
 import { Controls } from './control';
 import { type Db, insertUser, isEmpty, openDb, reseed } from './db';
+import { attachLiveRoom } from './live/liveRoom';
+import { jsonErrors } from './request';
 import { allFeatures, financeRoutes, mainRoutes } from './routes';
 
 export type ServiceOptions = {
@@ -61,8 +63,10 @@ export function createService(options: ServiceOptions): Service {
     // Client-side routes all load the one page.
     app.get(/^(?!\/(__|the_quenth_audition|vuq|api)\b).*/, (_req, res) => res.sendFile(path.join(dist, 'index.html')));
   }
+  app.use(jsonErrors);
 
   let server: Server | undefined;
+  let liveRoom: { close(): void } | undefined;
   return {
     app,
     db,
@@ -71,10 +75,12 @@ export function createService(options: ServiceOptions): Service {
       return new Promise((resolve, reject) => {
         const s = app.listen(port, host, (err?: Error) => (err ? reject(err) : resolve(s)));
         server = s;
+        liveRoom = attachLiveRoom(s, db);
       });
     },
     close() {
       controls.closeStreams();
+      liveRoom?.close();
       return new Promise((resolve) => {
         if (!server) {
           db.close();

@@ -115,8 +115,8 @@ export async function signIn(page: Page, email: string, password: string) {
 }
 
 /**
- * Opens a route by its web path, as the browser's own history would. Some routes (Reset, the
- * service pages) are opened by no screen and are reached only this way.
+ * Opens a route by its web path, as the browser's own history would, without reloading. Routes
+ * that no screen opens (Reset, the service pages) are also reached by their address (`page.goto`).
  */
 export async function openPath(page: Page, path: string) {
   await page.evaluate((p) => {

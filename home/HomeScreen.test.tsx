@@ -14,6 +14,7 @@ import { getChangeLog, getStories, getVideo } from '../services/api';
 import { settings } from '../services/settings';
 import { plainStore, protectedStore, resetStores } from '../test/doubles/memoryStorage';
 import { pushClient } from '../test/doubles/pushClient';
+import { NO_ANSWER, ok } from '../test/serviceAnswers';
 import { HomeScreen } from './HomeScreen';
 import { SHARE_TEXT } from './shareMessage';
 
@@ -89,9 +90,9 @@ beforeEach(() => {
   pushClient.reset();
   jest.clearAllMocks();
   Platform.OS = originalOS;
-  mocked(getStories).mockResolvedValue([]);
-  mocked(getVideo).mockResolvedValue([{ video: 'http://h/promo.mp4', default_image: 'http://h/poster.jpg' }]);
-  mocked(getChangeLog).mockResolvedValue({ status: 1, description: 'Stories and a faster quiz.', version: '1.0.0' });
+  mocked(getStories).mockResolvedValue(ok([]));
+  mocked(getVideo).mockResolvedValue(ok([{ video: 'http://h/promo.mp4', default_image: 'http://h/poster.jpg' }]));
+  mocked(getChangeLog).mockResolvedValue(ok({ status: 1, description: 'Stories and a faster quiz.', version: '1.0.0' }));
 });
 afterAll(() => {
   Platform.OS = originalOS;
@@ -195,7 +196,7 @@ describe('signed out and signed in', () => {
 
 describe('the update alert', () => {
   test('a newer version with status 1 opens an alert that only its buttons close; UPDATE opens the store', async () => {
-    mocked(getChangeLog).mockResolvedValue({ status: 1, description: 'Faster quiz and stories.', version: '1.4.0' });
+    mocked(getChangeLog).mockResolvedValue(ok({ status: 1, description: 'Faster quiz and stories.', version: '1.4.0' }));
     mocked(needUpdate).mockResolvedValue(true);
     await renderHub();
     expect(needUpdate).toHaveBeenCalledWith('1.4.0');
@@ -209,10 +210,9 @@ describe('the update alert', () => {
   });
 
   test.each([
-    ['status 0', { status: 0, description: 'x', version: '9.0.0' }, true],
-    ['no newer version', { status: 1, description: 'x', version: '1.0.0' }, false],
-    ['an error text', 'Network Error: timeout', true],
-    ['an error body', { error: 1, message: 'Server Error' }, true],
+    ['no newer version', ok({ status: 1, description: 'x', version: '1.0.0' }), false],
+    ['an answer without details', ok({ status: 0, description: 'x', version: '9.0.0' }), true],
+    ['no answer', NO_ANSWER, true],
   ])('no alert for %s', async (_label, answer, newer) => {
     mocked(getChangeLog).mockResolvedValue(answer);
     mocked(needUpdate).mockResolvedValue(newer);
@@ -259,12 +259,13 @@ describe('share and logout', () => {
     expect(switchTo).toHaveBeenCalledWith('Login');
   });
 
-  test('a failed removal leaves the hub as it was', async () => {
+  test('a failed removal is reported and leaves the hub as it was', async () => {
     storeLogin();
     await renderHub();
     protectedStore.failing.add('remove');
     openMenu();
     await act(async () => fireEvent.press(screen.getByTestId('menuLogout')));
+    expect(mocked(alert).mock.calls.map(([title, message]) => [title, message])).toEqual([['Logout Failed', 'Could not log out. Please try again.']]);
     expect(switchTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('HomeScreen')).toBeTruthy();
     expect(openMenu().map((i) => i.props.testID)).toContain('menuLogout');
@@ -327,21 +328,22 @@ describe('stories, video and odd answers', () => {
   });
 
   test('stories show one avatar per user with the first name', async () => {
-    mocked(getStories).mockResolvedValue([
-      { name: 'Asha Rai', picture: 'http://h/a.png', story: [] },
-      { name: '', picture: '', story: [] },
-    ]);
+    mocked(getStories).mockResolvedValue(
+      ok([
+        { name: 'Asha Rai', picture: 'http://h/a.png', story: [] },
+        { name: '', picture: '', story: [] },
+      ]),
+    );
     await renderHub();
     expect(within(screen.getByTestId('storyAvatar0')).getByText('Asha')).toBeTruthy();
     expect(within(screen.getByTestId('storyAvatar1')).queryByText(/./)).toBeNull();
   });
 
+  // What the readers refuse is tested with them; here what the hub does with a refused answer.
   test.each([
-    ['texts', 'Network Error: Failed to fetch', 'Server busy', 'Bad Gateway'],
-    ['error bodies', { error: 1, message: 'x' }, { error: 1, message: 'x' }, { error: 1, message: 'x' }],
-    ['the wrong shapes', { name: 'not a list' }, { video: 'http://h/promo.mp4' }, [{ status: 1 }]],
-    ['nothing', undefined, undefined, undefined],
-  ])('answers that are %s leave an empty strip, an empty video frame and no alert', async (_label, stories, video, details) => {
+    ['no answers', NO_ANSWER, NO_ANSWER, NO_ANSWER],
+    ['answers the readers refuse', ok({ name: 'not a list' }), { status: 500, body: [{ video: 'http://h/promo.mp4' }] }, ok([{ status: 1 }])],
+  ])('%s leave an empty strip, an empty video frame and no alert', async (_label, stories, video, details) => {
     mocked(getStories).mockResolvedValue(stories);
     mocked(getVideo).mockResolvedValue(video);
     mocked(getChangeLog).mockResolvedValue(details);

@@ -1,17 +1,12 @@
+import { failedAnswers, ok, withErrorStatuses } from '../test/serviceAnswers';
 import { readAppDetails, readPromoVideo, readStories } from './answers';
 
 type Case = [label: string, answer: unknown];
 
-const odd: Case[] = [
-  ['a text', 'Network Error: Failed to fetch'],
-  ['an error body', { error: 1, message: 'Server Error' }],
-  ['null', null],
-  ['a number', 500],
-  ['nothing', undefined],
-];
+const odd = failedAnswers;
 
 describe('readStories', () => {
-  test.each(odd)('gives null for %s', (_label, answer) => {
+  test.each([...odd, ...withErrorStatuses([])])('gives null for %s', (_label, answer) => {
     expect(readStories(answer)).toBeNull();
   });
 
@@ -22,7 +17,7 @@ describe('readStories', () => {
       { name: 42, story: 'none' },
       { name: 'Bina', picture: 'http://h/u2.png', story: [null, { type: 'image', picture: 7 }] },
     ];
-    expect(readStories(answer)).toEqual([
+    expect(readStories(ok(answer))).toEqual([
       { name: 'Asha Rai', picture: 'http://h/u1.png', story: [{ type: 'image', picture: 'http://h/s1.png', created_at: '2 hours ago' }, { type: 'video', picture: 'http://h/v.mp4' }] },
       { name: '', picture: '', story: [] },
       { name: 'Bina', picture: 'http://h/u2.png', story: [{ type: 'image', picture: '' }] },
@@ -30,37 +25,43 @@ describe('readStories', () => {
   });
 
   test('an empty list is an empty strip', () => {
-    expect(readStories([])).toEqual([]);
+    expect(readStories(ok([]))).toEqual([]);
   });
 });
 
 describe('readPromoVideo', () => {
-  test.each<Case>([...odd, ['an object instead of a list', { video: 'http://h/p.mp4', default_image: 'http://h/p.jpg' }], ['an empty list', []], ['a list of texts', ['http://h/p.mp4']]])(
-    'gives null for %s',
-    (_label, answer) => {
-      expect(readPromoVideo(answer)).toBeNull();
-    },
-  );
+  test.each([
+    ...odd,
+    ...withErrorStatuses([{ video: 'http://h/p.mp4', default_image: 'http://h/p.jpg' }]),
+    ...([['an object instead of a list', { video: 'http://h/p.mp4', default_image: 'http://h/p.jpg' }], ['an empty list', []], ['a list of texts', ['http://h/p.mp4']]] as Case[]).map(
+      ([label, body]) => [label, ok(body)] as const,
+    ),
+  ])('gives null for %s', (_label, answer) => {
+    expect(readPromoVideo(answer)).toBeNull();
+  });
 
   test('uses only the first entry, with empty texts for missing fields', () => {
-    expect(readPromoVideo([{ video: 'http://h/a.mp4', default_image: 'http://h/a.jpg' }, { video: 'http://h/b.mp4' }])).toEqual({
+    expect(readPromoVideo(ok([{ video: 'http://h/a.mp4', default_image: 'http://h/a.jpg' }, { video: 'http://h/b.mp4' }]))).toEqual({
       video: 'http://h/a.mp4',
       default_image: 'http://h/a.jpg',
     });
-    expect(readPromoVideo([{ video: 5 }])).toEqual({ video: '', default_image: '' });
+    expect(readPromoVideo(ok([{ video: 5 }]))).toEqual({ video: '', default_image: '' });
   });
 });
 
 describe('readAppDetails', () => {
-  test.each<Case>([...odd, ['status 0', { status: 0, description: 'x', version: '9.0.0' }], ['status as text', { status: '1', description: 'x' }], ['a list', [{ status: 1 }]]])(
-    'gives null for %s',
-    (_label, answer) => {
-      expect(readAppDetails(answer)).toBeNull();
-    },
-  );
+  test.each([
+    ...odd,
+    ...withErrorStatuses({ status: 1, description: 'x', version: '9.0.0' }),
+    ...([['status 0', { status: 0, description: 'x', version: '9.0.0' }], ['status as text', { status: '1', description: 'x' }], ['a list', [{ status: 1 }]]] as Case[]).map(
+      ([label, body]) => [label, ok(body)] as const,
+    ),
+  ])('gives null for %s', (_label, answer) => {
+    expect(readAppDetails(answer)).toBeNull();
+  });
 
   test('reads the description and the reported version', () => {
-    expect(readAppDetails({ status: 1, description: 'Faster quiz', version: '1.2.0' })).toEqual({ description: 'Faster quiz', version: '1.2.0' });
-    expect(readAppDetails({ status: 1, description: ['x'], version: 2 })).toEqual({ description: '' });
+    expect(readAppDetails(ok({ status: 1, description: 'Faster quiz', version: '1.2.0' }))).toEqual({ description: 'Faster quiz', version: '1.2.0' });
+    expect(readAppDetails(ok({ status: 1, description: ['x'], version: 2 }))).toEqual({ description: '' });
   });
 });

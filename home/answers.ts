@@ -1,5 +1,5 @@
-import type { Answer } from '../services/request';
-import { isRecord, textOrEmpty } from '../services/answerFields';
+import { isRecord, okBody, textOrEmpty } from '../services/answerFields';
+import type { ServiceAnswer } from '../services/serviceAnswer';
 
 /** One story of a user: a picture when `type` is "image", otherwise a video. */
 export type StoryItem = { type: string; picture: string; created_at?: string };
@@ -26,22 +26,25 @@ function readStoryUser(v: unknown): StoryUser | null {
   return { name: textOrEmpty(v.name), picture: textOrEmpty(v.picture), story };
 }
 
-/** The stories list; null unless the answer is a list. Elements that are not objects are left out. */
-export function readStories(answer: Answer): StoryUser[] | null {
-  if (!Array.isArray(answer)) return null;
-  return answer.map(readStoryUser).filter((u): u is StoryUser => u !== null);
+/** The stories list; null unless the answer is a 2xx list. Elements that are not objects are left out. */
+export function readStories(answer: ServiceAnswer): StoryUser[] | null {
+  const body = okBody(answer);
+  if (!Array.isArray(body)) return null;
+  return body.map(readStoryUser).filter((u): u is StoryUser => u !== null);
 }
 
-/** The first entry of the promo video list; null when the answer is not a list or has none. */
-export function readPromoVideo(answer: Answer): PromoVideoEntry | null {
-  if (!Array.isArray(answer) || !isRecord(answer[0])) return null;
-  return { video: textOrEmpty(answer[0].video), default_image: textOrEmpty(answer[0].default_image) };
+/** The first entry of the promo video list; null when the answer is not a 2xx list or has none. */
+export function readPromoVideo(answer: ServiceAnswer): PromoVideoEntry | null {
+  const body = okBody(answer);
+  if (!Array.isArray(body) || !isRecord(body[0])) return null;
+  return { video: textOrEmpty(body[0].video), default_image: textOrEmpty(body[0].default_image) };
 }
 
-/** The app details; null unless the answer is an object whose `status` is 1. */
-export function readAppDetails(answer: Answer): AppDetails | null {
-  if (!isRecord(answer) || answer.status !== 1) return null;
-  const details: AppDetails = { description: textOrEmpty(answer.description) };
-  if (typeof answer.version === 'string') details.version = answer.version;
+/** The app details; null unless the answer is a 2xx object whose `status` is 1. */
+export function readAppDetails(answer: ServiceAnswer): AppDetails | null {
+  const body = okBody(answer);
+  if (!isRecord(body) || body.status !== 1) return null;
+  const details: AppDetails = { description: textOrEmpty(body.description) };
+  if (typeof body.version === 'string') details.version = body.version;
   return details;
 }

@@ -12,6 +12,7 @@ export * from './iconNames';
 export * from './images';
 export * from './InformationModal';
 export * from './kitFonts';
+export * from './LoadFailedLine';
 export * from './listHelpers';
 export * from './LoadingView';
 export * from './metrics';

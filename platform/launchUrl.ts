@@ -1,4 +1,4 @@
 import type { LaunchUrlApi } from './launchUrl.types';
 
-// Phones start at the first route anyway; deep links are not used.
-export const resetLaunchUrl = (() => undefined) satisfies LaunchUrlApi['resetLaunchUrl'];
+// Phones start at the first route; the app registers no deep links.
+export const takeLaunchUrl = (() => null) satisfies LaunchUrlApi['takeLaunchUrl'];

@@ -1,4 +1,8 @@
 export interface LaunchUrlApi {
-  /** Forgets the address the app was opened at, so navigation starts from its first route. */
-  resetLaunchUrl(): void;
+  /**
+   * The address the app was opened at (path and query), read once; the address is then set back
+   * to the start, so navigation starts from its first route and the start-up check runs first.
+   * Null when there is none to take.
+   */
+  takeLaunchUrl(): string | null;
 }

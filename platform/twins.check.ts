@@ -9,6 +9,8 @@ import type * as bannerAdPhone from './bannerAd';
 import type * as bannerAdWeb from './bannerAd.web';
 import type * as clipboardPhone from './clipboard';
 import type * as clipboardWeb from './clipboard.web';
+import type * as connectivityPhone from './connectivity';
+import type * as connectivityWeb from './connectivity.web';
 import type * as facebookLoginPhone from './facebookLogin';
 import type * as facebookLoginWeb from './facebookLogin.web';
 import type * as googleSignInPhone from './googleSignIn';
@@ -19,12 +21,16 @@ import type * as keyboardPhone from './keyboard';
 import type * as keyboardWeb from './keyboard.web';
 import type * as launchUrlPhone from './launchUrl';
 import type * as launchUrlWeb from './launchUrl.web';
+import type * as linearGradientPhone from './linearGradient';
 import type * as linksPhone from './links';
 import type * as linksWeb from './links.web';
+import type * as liveSocketPhone from './liveSocket';
 import type * as photoPickerPhone from './photoPicker';
 import type * as photoPickerWeb from './photoPicker.web';
 import type * as pushPhone from './push';
 import type * as pushWeb from './push.web';
+import type * as rewardedAdPhone from './rewardedAd';
+import type * as rewardedAdWeb from './rewardedAd.web';
 import type * as sharePhone from './share';
 import type * as shareWeb from './share.web';
 import type * as splashPhone from './splash';
@@ -36,14 +42,18 @@ import type * as videoWeb from './video.web';
 import type { AlertApi } from './alert.types';
 import type { BannerAdApi } from './bannerAd.types';
 import type { ClipboardApi } from './clipboard.types';
+import type { ConnectivityApi } from './connectivity.types';
 import type { FacebookLoginApi } from './facebookLogin.types';
 import type { GoogleSignInApi } from './googleSignIn.types';
 import type { HardwareBackApi } from './hardwareBack.types';
 import type { KeyboardApi } from './keyboard.types';
 import type { LaunchUrlApi } from './launchUrl.types';
+import type { LinearGradientApi } from './linearGradient.types';
 import type { LinksApi } from './links.types';
+import type { LiveSocketApi } from './liveSocket.types';
 import type { PhotoPickerApi } from './photoPicker.types';
 import type { PushApi } from './push.types';
+import type { RewardedAdApi } from './rewardedAd.types';
 import type { ShareApi } from './share.types';
 import type { SplashApi } from './splash.types';
 import type { StorageApi } from './storage.types';
@@ -63,6 +73,8 @@ export type TwinContracts = [
   Holds<Exact<BannerAdApi, typeof bannerAdWeb>>,
   Holds<Exact<ClipboardApi, typeof clipboardPhone>>,
   Holds<Exact<ClipboardApi, typeof clipboardWeb>>,
+  Holds<Exact<ConnectivityApi, typeof connectivityPhone>>,
+  Holds<Exact<ConnectivityApi, typeof connectivityWeb>>,
   Holds<Exact<FacebookLoginApi, typeof facebookLoginPhone>>,
   Holds<Exact<FacebookLoginApi, typeof facebookLoginWeb>>,
   Holds<Exact<GoogleSignInApi, typeof googleSignInPhone>>,
@@ -74,12 +86,16 @@ export type TwinContracts = [
   Holds<Exact<KeyboardApi, typeof keyboardWeb>>,
   Holds<Exact<LaunchUrlApi, typeof launchUrlPhone>>,
   Holds<Exact<LaunchUrlApi, typeof launchUrlWeb>>,
+  Holds<Exact<LinearGradientApi, typeof linearGradientPhone>>,
   Holds<Exact<LinksApi, typeof linksPhone>>,
   Holds<Exact<LinksApi, typeof linksWeb>>,
+  Holds<Exact<LiveSocketApi, typeof liveSocketPhone>>,
   Holds<Exact<PhotoPickerApi, typeof photoPickerPhone>>,
   Holds<Exact<PhotoPickerApi, typeof photoPickerWeb>>,
   Holds<Exact<PushApi, typeof pushPhone>>,
   Holds<Exact<PushApi, typeof pushWeb>>,
+  Holds<Exact<RewardedAdApi, typeof rewardedAdPhone>>,
+  Holds<Exact<RewardedAdApi, typeof rewardedAdWeb>>,
   Holds<Exact<ShareApi, typeof sharePhone>>,
   Holds<Exact<ShareApi, typeof shareWeb>>,
   Holds<Exact<SplashApi, typeof splashPhone>>,

@@ -1,5 +1,6 @@
 // Draws the stand-in service's pictures under devserver/static/: bank logos,
-// story pictures and avatars, the promo poster, and the show's news, people and places.
+// story pictures and avatars, the promo poster, the quiz players' avatars, the live quiz
+// room's background, question-box and sponsor pictures, and the show's news, people and places.
 //
 //   node scripts/makeServerArt.mjs                # the pictures
 //   node scripts/makeServerArt.mjs --frames DIR   # PNG frames for scripts/makeVideos.sh
@@ -211,6 +212,64 @@ function avatar(w, o) {
   return `<clipPath id="av"><circle cx="${c}" cy="${c}" r="${c}"/></clipPath><circle cx="${c}" cy="${c}" r="${c}" fill="${o.bg}"/><g clip-path="url(#av)">${person(c, w * 0.42, w * 0.18, o)}</g>`;
 }
 
+// Twelve players' faces from four skins, three hair colours and six backgrounds.
+const PLAYER_LOOKS = Array.from({ length: 12 }, (_, i) => ({
+  bg: ['#FFC93C', '#9CC3FF', '#B8E6A8', '#F5B5C8', '#FFD8A8', '#C9B8FF'][i % 6],
+  skin: ['#E0A878', '#C98A5E', '#F1C6A0', '#8D5A3B'][i % 4],
+  hair: ['#2B1B12', '#1A1A1A', '#6B3A1E'][i % 3],
+  shirt: [C.navy, C.pink, C.red, C.green, C.orange, C.blue][(i * 5) % 6],
+  long: i % 2 === 1,
+}));
+
+function hostAvatar(w) {
+  return avatar(w, { bg: C.navy, skin: '#E0A878', hair: '#1A1A1A', shirt: C.orange }) + star(w * 0.78, w * 0.22, w * 0.1, C.gold);
+}
+
+/** The live room's backdrop: a lit stage seen from the audience, dark enough for white text. */
+function liveStage(w, h) {
+  const beams = [0.2, 0.5, 0.8]
+    .map((x) => `<polygon points="${w * x - w * 0.04},0 ${w * x + w * 0.04},0 ${w * x + w * 0.22},${h * 0.7} ${w * x - w * 0.22},${h * 0.7}" fill="#FFFFFF" opacity="0.07"/>`)
+    .join('');
+  return (
+    defs(
+      lin('ls', [
+        [0, '#1B0B4A'],
+        [0.6, '#0B2356'],
+        [1, '#04122F'],
+      ]),
+    ) +
+    `<rect width="${w}" height="${h}" fill="url(#ls)"/>` +
+    beams +
+    sparkles(7, 40, w, h * 0.45, ['#FFFFFF', C.gold]) +
+    `<ellipse cx="${w / 2}" cy="${h * 0.7}" rx="${w * 0.45}" ry="${h * 0.05}" fill="${C.orange}" opacity="0.35"/>` +
+    `<rect x="${w * 0.22}" y="${h * 0.52}" width="${w * 0.56}" height="${h * 0.15}" rx="${w * 0.02}" fill="${C.navy}" stroke="${C.gold}" stroke-width="4"/>` +
+    txt(w / 2, h * 0.615, 'LIVE QUIZ', { size: w * 0.065, fill: C.gold, ls: 3 }) +
+    emblem(w / 2, h * 0.32, w * 0.14, 'lq')
+  );
+}
+
+function questionBadge(w) {
+  return emblem(w / 2, w / 2, w * 0.48, 'qb');
+}
+
+function sponsorPoster(w, h) {
+  return (
+    defs(
+      lin('sp', [
+        [0, C.orange],
+        [1, C.pink],
+      ], 0, 0, 1, 1),
+    ) +
+    `<rect width="${w}" height="${h}" fill="url(#sp)"/>` +
+    sparkles(11, 30, w, h, ['#FFFFFF', C.gold]) +
+    txt(w / 2, h * 0.3, 'Tonight\'s quiz is brought to you by', { size: w * 0.048, weight: 'normal' }) +
+    txt(w / 2, h * 0.45, 'QORM MEDIA', { size: w * 0.1, ls: 3 }) +
+    `<rect x="${w * 0.2}" y="${h * 0.52}" width="${w * 0.6}" height="6" rx="3" fill="#FFFFFF"/>` +
+    txt(w / 2, h * 0.62, 'Play. Learn. Earn.', { size: w * 0.07, fill: C.navy }) +
+    emblem(w / 2, h * 0.8, w * 0.12, 'sq')
+  );
+}
+
 function poster(w, h) {
   return (
     defs(
@@ -367,10 +426,31 @@ function storyFrame(i, n, w, h) {
   );
 }
 
+// The rewarded ad: a sponsor's video that counts its seconds down.
+function adFrame(i, n, w, h) {
+  const t = i / (n - 1);
+  const left = Math.max(0, Math.ceil(5 * (1 - i / n)));
+  return (
+    defs(
+      lin('ag', [
+        [0, '#5B1A8C'],
+        [1, '#1B0933'],
+      ], 0, 0, 1, 1),
+    ) +
+    `<rect width="${w}" height="${h}" fill="url(#ag)"/>` +
+    `<circle cx="${w / 2}" cy="${h * 0.42}" r="${(h * (0.16 + 0.02 * Math.sin(t * 12))).toFixed(1)}" fill="${C.gold}" opacity="0.9"/>` +
+    txt(w / 2, h * 0.46, String(left), { size: h * 0.14, fill: C.navyDeep }) +
+    txt(w / 2, h * 0.16, 'A WORD FROM OUR SPONSOR', { size: h * 0.06, ls: 2 }) +
+    txt(w / 2, h * 0.74, 'Himal Tea', { size: h * 0.11, fill: C.orange }) +
+    txt(w / 2, h * 0.84, `Sponsor's video  •  ${left} s left`, { size: h * 0.045, weight: 'normal' })
+  );
+}
+
 async function frames(dir) {
   const jobs = [
     ['promo', 100, 640, 360, promoFrame],
     ['story', 75, 360, 640, storyFrame],
+    ['ad', 125, 640, 360, adFrame],
   ];
   for (const [name, n, w, h, draw] of jobs) {
     await mkdir(path.join(dir, name), { recursive: true });
@@ -394,8 +474,15 @@ async function pictures() {
     await render(path.join(STATIC, 'stories', `user${i + 1}.png`), 256, 256, avatar(256, o));
   }
   await render(path.join(STATIC, 'promo', 'poster.jpg'), 960, 540, poster(960, 540));
+  for (const [i, o] of PLAYER_LOOKS.entries()) {
+    await render(path.join(STATIC, 'players', `player${i + 1}.png`), 128, 128, avatar(128, o));
+  }
+  await render(path.join(STATIC, 'players', 'host.png'), 128, 128, hostAvatar(128));
+  await render(path.join(STATIC, 'live', 'room.jpg'), 540, 960, liveStage(540, 960));
+  await render(path.join(STATIC, 'live', 'question.png'), 124, 124, questionBadge(124));
+  await render(path.join(STATIC, 'live', 'sponsor.jpg'), 540, 960, sponsorPoster(540, 960));
   const show = await showPictures();
-  console.log(`wrote ${BANKS.length + stories.length + AVATARS.length + 1 + show} pictures under ${path.relative(ROOT, STATIC)}/`);
+  console.log(`wrote ${BANKS.length + stories.length + AVATARS.length + PLAYER_LOOKS.length + 5 + show} pictures under ${path.relative(ROOT, STATIC)}/`);
 }
 
 const at = process.argv.indexOf('--frames');

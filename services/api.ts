@@ -1,11 +1,9 @@
 import * as E from './endpoints';
-import { request, requestAnswer, type Answer, type ServiceAnswer } from './request';
+import { requestAnswer, type ServiceAnswer } from './request';
 
 type Id = number | string;
 
-const get = (url: string, withToken = false) => request({ url, method: 'GET' }, withToken);
-const post = (url: string, data: unknown, withToken = false) => request({ url, method: 'POST', data }, withToken);
-// The answer with its status, for readers that must tell an error status from a success.
+// Every wrapper answers with the status beside the body, so a reader can tell an error status from a success.
 const getAnswer = (url: string, withToken = false) => requestAnswer({ url, method: 'GET' }, withToken);
 const postAnswer = (url: string, data: unknown, withToken = false) =>
   requestAnswer({ url, method: 'POST', data }, withToken);
@@ -15,8 +13,8 @@ const wholeNumber = (id: Id) => (typeof id === 'number' ? Math.trunc(id) : parse
 
 // Per-user reads carry the bearer token so the service can refuse another user's id.
 export const getUserDetail = (id: Id): Promise<ServiceAnswer> => getAnswer(E.USER_STATUS + wholeNumber(id), true);
-export const getVideo = (): Promise<Answer> => get(E.VIDEO_URL);
-export const getAtmList = (): Promise<Answer> => get(E.ATM_LIST);
+export const getVideo = (): Promise<ServiceAnswer> => getAnswer(E.VIDEO_URL);
+export const getAtmList = (): Promise<ServiceAnswer> => getAnswer(E.ATM_LIST);
 export const getUserCollectPOINT = (id: Id): Promise<ServiceAnswer> => getAnswer(E.USER_COLLECTED_POINT + id, true);
 export const getUserClaimData = (id: Id): Promise<ServiceAnswer> => getAnswer(E.USER_CLAIM_GET_URL + id, true);
 export const getTerms = (): Promise<ServiceAnswer> => getAnswer(E.TERMS_URL);
@@ -25,25 +23,25 @@ export const getQuizQuestion = (userId: Id, complexity: Id): Promise<ServiceAnsw
 export const verifyPayment = (id: Id): Promise<ServiceAnswer> => getAnswer(E.VERIFY_PAYMENT + id, true);
 export const dailyCheckIn = (id: Id): Promise<ServiceAnswer> => getAnswer(E.DAILY_CHECK_IN + id, true);
 export const getFanafaniPoint = (id: Id): Promise<ServiceAnswer> => getAnswer(E.USER_POINT + id, true);
-export const getChangeLog = (): Promise<Answer> => get(E.CHANGELOG);
+export const getChangeLog = (): Promise<ServiceAnswer> => getAnswer(E.CHANGELOG);
 export const getLandmarkData = (): Promise<ServiceAnswer> => getAnswer(E.LANDMARK_DATA, true);
 export const fanfaniTopTen = (): Promise<ServiceAnswer> => getAnswer(E.TOP_TEN_FANFANI, true);
 export const myFanfaiRank = (id: Id): Promise<ServiceAnswer> => getAnswer(`${E.USER_FANFANI_RANK}/${id}`, true);
 export const fanfaniPreviousRank = (): Promise<ServiceAnswer> => getAnswer(E.FANFANI_PREVIOUS_WINNER, true);
 export const getPaypalKey = (): Promise<ServiceAnswer> => getAnswer(E.PAYPAL_KEY, true);
 export const getQuizLeaderBoard = (): Promise<ServiceAnswer> => getAnswer(E.QUIZ_LEADER_BOARD);
-export const getFAQ = (): Promise<Answer> => get(E.FAQ);
-export const getVostrelPolicy = (): Promise<Answer> => get(E.VOSTREL_POLICY);
-export const getStories = (): Promise<Answer> => get(E.VOSTREL_STORIES);
+export const getFAQ = (): Promise<ServiceAnswer> => getAnswer(E.FAQ);
+export const getVostrelPolicy = (): Promise<ServiceAnswer> => getAnswer(E.VOSTREL_POLICY);
+export const getStories = (): Promise<ServiceAnswer> => getAnswer(E.VOSTREL_STORIES);
 
-export const signUp = (body: unknown): Promise<Answer> => post(E.QUENTH + E.SIGN_UP, body);
-export const logIn = (body: unknown): Promise<Answer> => post(E.QUENTH + E.LOGIN, body);
-export const resetPsw = (body: unknown): Promise<Answer> => post(E.QUENTH + E.RESET, body);
-export const forgot = (body: unknown): Promise<Answer> => post(E.QUENTH + E.FORGOT, body);
-export const changeProfile = (body: FormData): Promise<Answer> => post(E.CHANGE_PROFILE, body, true);
+export const signUp = (body: unknown): Promise<ServiceAnswer> => postAnswer(E.QUENTH + E.SIGN_UP, body);
+export const logIn = (body: unknown): Promise<ServiceAnswer> => postAnswer(E.QUENTH + E.LOGIN, body);
+export const resetPsw = (body: unknown): Promise<ServiceAnswer> => postAnswer(E.QUENTH + E.RESET, body);
+export const forgot = (body: unknown): Promise<ServiceAnswer> => postAnswer(E.QUENTH + E.FORGOT, body);
+export const changeProfile = (body: FormData): Promise<ServiceAnswer> => postAnswer(E.CHANGE_PROFILE, body, true);
 export const quizClaimMoney = (body: unknown): Promise<ServiceAnswer> => postAnswer(E.USER_CLAIM_POST_URL, body, true);
 export const setPaymentStatus = (body: unknown): Promise<ServiceAnswer> => postAnswer(E.PAYMENT_STATUS, body, true);
-export const getCharge = (body: unknown): Promise<Answer> => post(E.ATM_CHARGE, body);
+export const getCharge = (body: unknown): Promise<ServiceAnswer> => postAnswer(E.ATM_CHARGE, body);
 export const dailyCheckInPost = (body: unknown): Promise<ServiceAnswer> => postAnswer(E.DAILY_CHECK_IN_POST, body, true);
 export const adsPoint = (body: unknown): Promise<ServiceAnswer> => postAnswer(E.ADS_POINT, body, true);
 export const postSpinPoint = (body: unknown): Promise<ServiceAnswer> => postAnswer(E.FANFANI_POINT_POST, body, true);

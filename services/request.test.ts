@@ -88,3 +88,51 @@ describe('request', () => {
     await expect(request({ url: `${server.origin}/ok`, method: 'GET' })).resolves.toEqual({ status: 1, data: [1, 2] });
   });
 });
+
+describe('the time limit', () => {
+  /** A service that never answers, but hears the abort as fetch does. */
+  function stalledFetch() {
+    return jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('This operation was aborted', 'AbortError')));
+        }),
+    );
+  }
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('gives up after 30 s with a failure text, not before', async () => {
+    jest.useFakeTimers();
+    const fetchMock = stalledFetch();
+    let settled: unknown = 'pending';
+    const call = requestAnswer({ url: 'http://stalled.test/x', method: 'GET' }).then((a) => (settled = a));
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await call;
+    expect(settled).toEqual({ status: null, body: 'Network Error: timeout of 30000ms exceeded' });
+    expect(fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(true);
+  });
+
+  it('also gives up on an answer whose body stalls after its status', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+      const stalled = new Promise<string>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+      return { status: 200, text: () => stalled } as unknown as Response;
+    });
+    const call = request({ url: 'http://stalled.test/x', method: 'GET' });
+    await jest.advanceTimersByTimeAsync(30_000);
+    await expect(call).resolves.toBe('Network Error: timeout of 30000ms exceeded');
+  });
+
+  it('leaves no timer behind once an answer came', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"error":0}', { status: 200 }));
+    await expect(requestAnswer({ url: 'http://quick.test/x', method: 'GET' })).resolves.toEqual({ status: 200, body: { error: 0 } });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,5 +1,6 @@
 import { BASE_URL } from './endpoints';
 import { readAuthToken } from './session';
+import type { Answer, ServiceAnswer } from './serviceAnswer';
 
 export type RequestDescription = {
   url: string;
@@ -8,15 +9,10 @@ export type RequestDescription = {
   data?: unknown;
 };
 
-/** What a call settles with: the answer's body (decoded when JSON), or a failure text when no answer came. */
-export type Answer = unknown;
+export { isOkStatus, type Answer, type ServiceAnswer } from './serviceAnswer';
 
-/** An answer with its HTTP status. `status` is null when no answer came; `body` is then the failure text. */
-export type ServiceAnswer = { status: number | null; body: Answer };
-
-/** Only a 2xx answer can be a success, whatever its body says. */
-export const isOkStatus = (answer: ServiceAnswer): boolean =>
-  answer.status !== null && answer.status >= 200 && answer.status < 300;
+/** A call that has had no full answer by then gives up with its failure text. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 const isAbsolute = (url: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(url);
 const isFormData = (data: unknown): data is FormData =>
@@ -32,8 +28,8 @@ function decode(text: string): Answer {
 
 /**
  * The one way the app calls its service. Settles with the body of any answer, success or error
- * status alike, or with a failure text when no answer came; rejects only when the stored
- * bearer token cannot be read, and then sends nothing.
+ * status alike, or with a failure text when no answer came within the time limit; rejects only
+ * when the stored bearer token cannot be read, and then sends nothing.
  */
 export async function request(description: RequestDescription, withToken = false): Promise<Answer> {
   return (await requestAnswer(description, withToken)).body;
@@ -56,10 +52,16 @@ export async function requestAnswer(description: RequestDescription, withToken =
   }
 
   const url = isAbsolute(description.url) ? description.url : BASE_URL + description.url;
+  const abort = new AbortController();
+  // The limit covers the body too: a service can stall after the status line.
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIME_LIMIT_MS);
   try {
-    const response = await fetch(url, { method: description.method, headers, body });
+    const response = await fetch(url, { method: description.method, headers, body, signal: abort.signal });
     return { status: response.status, body: decode(await response.text()) };
   } catch (error) {
+    if (abort.signal.aborted) return { status: null, body: 'Network Error: timeout of 30000ms exceeded' };
     return { status: null, body: `Network Error: ${error instanceof Error ? error.message : String(error)}` };
+  } finally {
+    clearTimeout(timer);
   }
 }

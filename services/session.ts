@@ -20,17 +20,26 @@ export function readAuthToken(): Promise<string | null> {
   return readKey(StorageKeys.Auth);
 }
 
+/** A sign-in whose write failed and whose clean-up failed too: something may be left on the device. */
+export class SignInLeftoverError extends Error {
+  constructor(readonly cause: unknown) {
+    super('The sign-in could not be stored, nor removed again.');
+  }
+}
+
 /**
  * Signs the user in on the device: the token first, then the record, each awaited.
  * On any failure, whatever was written is removed again and the error is re-thrown,
- * so the device is never left half signed in.
+ * so the device is never left half signed in; when that removal fails too, the error is
+ * a `SignInLeftoverError`, so the user can be told.
  */
 export async function storeSignIn(record: LoginRecord): Promise<void> {
   try {
     await writeKey(StorageKeys.Auth, record.token);
     await saveRecord(AsyncList.Login, record);
   } catch (error) {
-    await Promise.allSettled([removeKey(StorageKeys.Auth), clearRecord(AsyncList.Login)]);
+    const removals = await Promise.allSettled([removeKey(StorageKeys.Auth), clearRecord(AsyncList.Login)]);
+    if (removals.some((r) => r.status === 'rejected')) throw new SignInLeftoverError(error);
     throw error;
   }
 }
@@ -40,8 +49,16 @@ export function replaceLoginRecord(record: LoginRecord): Promise<void> {
   return saveRecord(AsyncList.Login, record);
 }
 
-/** Removes the record and the bearer token, both awaited; rejects when either removal fails. */
+/**
+ * Removes the bearer token, then the record, each awaited; rejects when either removal fails.
+ * The token goes first: a record left behind still shows who is signed in, a token alone would not.
+ */
 export async function logout(): Promise<void> {
-  await clearRecord(AsyncList.Login);
   await removeKey(StorageKeys.Auth);
+  await clearRecord(AsyncList.Login);
+}
+
+/** Removes a bearer token that no record names any more (start-up found none). */
+export function removeOrphanToken(): Promise<void> {
+  return removeKey(StorageKeys.Auth);
 }

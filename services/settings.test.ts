@@ -1,3 +1,5 @@
+import { liveQuizOrigin } from './settings';
+
 type Extra = Record<string, string>;
 
 /** The settings module as a build with these values and on this platform reads them at start. */
@@ -46,5 +48,17 @@ describe('build settings', () => {
 
   it('reads the live quiz at port 3000 of its host', () => {
     expect(settingsOf({ liveQuizHost: 'live.example' }, 'android').liveQuizUrl).toBe('http://live.example:3000/');
+  });
+});
+
+describe('the live-quiz address', () => {
+  it.each([
+    ['a full https address, used as given', 'https://live.vostrel.example/', undefined, 'https://live.vostrel.example/'],
+    ['a full http address, used as given', 'http://10.0.0.5:4000/', undefined, 'http://10.0.0.5:4000/'],
+    ['a bare host, on the server port', 'live.vostrel.example', undefined, 'http://live.vostrel.example:3000/'],
+    ['nothing set, in the web build', '', 'http://127.0.0.1:8105', 'http://127.0.0.1:8105/'],
+    ['nothing set, on a phone', undefined, '', ''],
+  ])('%s', (_what, host, page, url) => {
+    expect(liveQuizOrigin(host, page)).toBe(url);
   });
 });

@@ -5,7 +5,9 @@ type Extra = Partial<Record<
   | 'mainHost' | 'uatHost' | 'financeHost' | 'liveQuizHost' | 'checkoutHost'
   | 'cardLinkKey' | 'cardPublicKey' | 'bannerAdUnitId' | 'rewardedAdUnitId'
   | 'googleWebClientId' | 'playStoreLink' | 'appStoreLink' | 'playStoreMarketLink' | 'supportNumber'
-  | 'supportMessengerId' | 'facebookPageLink' | 'qormMediaLink' | 'pelmoroLink' | 'showAboutLink',
+  | 'supportMessengerId' | 'facebookPageLink' | 'qormMediaLink' | 'pelmoroLink' | 'showAboutLink'
+  | 'quizSupportEmail' | 'quizFeedbackEmail' | 'quizPressEmail' | 'quizHelpEmail' | 'quizTwitter'
+  | 'liveRoomBackground' | 'liveQuestionPicture' | 'liveSponsorPicture',
   string
 >>;
 
@@ -22,14 +24,20 @@ function httpsOrigin(host: string | undefined): string {
   return /^https?:\/\//.test(origin) ? origin : `https://${origin}`;
 }
 
-function liveQuizOrigin(host: string | undefined): string {
+/** A full address is used as given (https where the server has TLS); a bare host is the server's plain port 3000. */
+export function liveQuizOrigin(host: string | undefined, page = pageOrigin): string {
+  if (host && /^https?:\/\//.test(host)) return host;
   if (host) return `http://${host}:3000/`;
-  return pageOrigin ? `${pageOrigin}/` : '';
+  return page ? `${page}/` : '';
 }
+
+const mainOrigin = httpsOrigin(extra.mainHost);
+/** A picture setting, or the one the main host publishes. */
+const pictureOr = (value: string | undefined, file: string) => value || `${mainOrigin}/the_quenth_audition/media/live/${file}`;
 
 /** Build settings, read once at start. */
 export const settings = {
-  mainOrigin: httpsOrigin(extra.mainHost),
+  mainOrigin,
   uatOrigin: httpsOrigin(extra.uatHost),
   financeOrigin: httpsOrigin(extra.financeHost),
   liveQuizUrl: liveQuizOrigin(extra.liveQuizHost),
@@ -55,4 +63,14 @@ export const settings = {
   pelmoroLink: extra.pelmoroLink ?? '',
   /** The show's about page on its own web site; its host is the site named in the how-to steps. */
   showAboutLink: extra.showAboutLink ?? '',
+  /** The about-quiz page's addresses. */
+  quizSupportEmail: extra.quizSupportEmail ?? '',
+  quizFeedbackEmail: extra.quizFeedbackEmail ?? '',
+  quizPressEmail: extra.quizPressEmail ?? '',
+  quizHelpEmail: extra.quizHelpEmail ?? '',
+  quizTwitter: extra.quizTwitter ?? '',
+  /** The live quiz room's pictures. */
+  liveRoomBackground: pictureOr(extra.liveRoomBackground, 'room.jpg'),
+  liveQuestionPicture: pictureOr(extra.liveQuestionPicture, 'question.png'),
+  liveSponsorPicture: pictureOr(extra.liveSponsorPicture, 'sponsor.jpg'),
 } as const;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../kit';
+import { LOAD_FAILED, colors } from '../kit';
 
 type ListLoadingProps = { failed: boolean; top: number };
 
@@ -12,7 +12,7 @@ export function ListLoading({ failed, top }: ListLoadingProps) {
       <ActivityIndicator size="large" />
       {failed ? (
         <Text style={styles.failed} testID="listLoadFailed">
-          Could not load. Please go back and try again.
+          {LOAD_FAILED}
         </Text>
       ) : null}
     </View>

@@ -2,14 +2,14 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
 import { lazyScreen } from '../app/lazyScreen';
-import type { ShowDrawerParamList } from '../app/navigationTypes';
+import type { ShowDrawerParamList, ShowDrawerScreenProps } from '../app/navigationTypes';
 import { ShowDrawerContent } from './ShowDrawerContent';
 import { ShowHome } from './ShowHome';
 
 const Drawer = createDrawerNavigator<ShowDrawerParamList>();
 
 // The home comes with the drawer; each information page loads when first opened.
-const screens: { [K in keyof ShowDrawerParamList]: React.ComponentType<any> } = {
+const screens: { [K in keyof ShowDrawerParamList]: React.ComponentType<ShowDrawerScreenProps<K>> } = {
   Home: ShowHome,
   AboutShow: lazyScreen(async () => (await import('./about/AboutShowScreen')).AboutShowScreen, 'AboutShow'),
   HostMentor: lazyScreen(async () => (await import('./hosts/HostMentorScreen')).HostMentorScreen, 'HostMentor'),
@@ -27,7 +27,8 @@ export function ShowDrawer() {
       screenOptions={{ headerShown: false, drawerStyle: { width: '78%' } }}
     >
       {(Object.keys(screens) as (keyof ShowDrawerParamList)[]).map((name) => (
-        <Drawer.Screen key={name} name={name} component={screens[name]} />
+        // Each entry is typed by its own route; the navigator takes them as one list.
+        <Drawer.Screen key={name} name={name} component={screens[name] as React.ComponentType<object>} />
       ))}
     </Drawer.Navigator>
   );

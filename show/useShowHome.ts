@@ -1,8 +1,7 @@
 import { useEffect, useReducer } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { payment_status_update, profile_url_update } from '../app/actions';
-import type { StoreState } from '../app/rootReducer';
+import { useAppDispatch, useAppSelector } from '../app/storeHooks';
 import { subscribeConnectivity } from '../platform/connectivity';
 import { textOrEmpty } from '../services/answerFields';
 import { getUserDetail } from '../services/api';
@@ -16,8 +15,8 @@ import { bigButtonTarget, initialShowHomeState, showHomeReducer } from './showHo
  */
 export function useShowHome() {
   const [state, send] = useReducer(showHomeReducer, initialShowHomeState);
-  const storedStatus = useSelector((s: StoreState) => s.payment_status);
-  const dispatch = useDispatch();
+  const storedStatus = useAppSelector((s) => s.payment_status);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     let mounted = true;

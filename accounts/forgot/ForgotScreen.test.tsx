@@ -3,7 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { forgot } from '../../services/api';
 import { FALLBACK_FAILURE } from '../accountAnswers';
 import { deferred } from '../../test/deferred';
-import { focus, lineText, press, renderLoginScreen, settle, type } from '../testing/screenHelpers';
+import { NO_ANSWER, ok } from '../../test/serviceAnswers';
+import type { ServiceAnswer } from '../../services/serviceAnswer';
+import { focus, lineText, press, renderLoginScreen, settle, type } from '../../test/accountScreens';
 import { ForgotScreen } from './ForgotScreen';
 
 jest.mock('../../services/api', () => ({ forgot: jest.fn() }));
@@ -31,7 +33,7 @@ describe('ForgotScreen', () => {
 
   it('returns to the sign-in screen without a word once the service accepts', async () => {
     renderScreen();
-    post.mockResolvedValue({ error: 0, message: 'If the address is registered, a reset code has been sent to it.' });
+    post.mockResolvedValue(ok({ error: 0, message: 'If the address is registered, a reset code has been sent to it.' }));
     type('forgotEmail', 'sita@example.test');
     await press('forgotButton');
     expect(post).toHaveBeenCalledWith({ email: 'sita@example.test' });
@@ -39,11 +41,11 @@ describe('ForgotScreen', () => {
     expect(screen.queryByTestId('failureMessage')).toBeNull();
   });
 
-  it.each<[string, unknown, string]>([
-    ['error 1 with words', { error: 1, message: 'The email must be a valid email address.' }, ' [icon] The email must be a valid email address.'],
-    ['no error field', { message: 'Too Many Requests' }, ' [icon] Too Many Requests'],
-    ['a text', 'Bad gateway', ` [icon] ${FALLBACK_FAILURE}`],
-    ['no answer', 'Network Error: Failed to fetch', ` [icon] ${FALLBACK_FAILURE}`],
+  // Which answers are refusals, and their words, is the readers'; here what the screen does with each kind.
+  it.each<[string, ServiceAnswer, string]>([
+    ['a refusal with words', ok({ error: 1, message: 'The email must be a valid email address.' }), ' [icon] The email must be a valid email address.'],
+    ['an error status with error 0', { status: 503, body: { error: 0 } }, ` [icon] ${FALLBACK_FAILURE}`],
+    ['no answer', NO_ANSWER, ` [icon] ${FALLBACK_FAILURE}`],
   ])('%s stays on the screen with the failure line, through focus and typing', async (_l, answer, line) => {
     renderScreen();
     post.mockResolvedValue(answer);
@@ -58,14 +60,14 @@ describe('ForgotScreen', () => {
 
   it('posts once while busy, and goes back from its link', async () => {
     renderScreen();
-    const answer = deferred<unknown>();
+    const answer = deferred<ServiceAnswer>();
     post.mockReturnValue(answer.promise);
     type('forgotEmail', 'a@b.np');
     await press('forgotButton');
     await press('forgotButton');
     expect(post).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('RESET PASSWORD')).toBeNull();
-    answer.resolve({ error: 1, message: 'No.' });
+    answer.resolve(ok({ error: 1, message: 'No.' }));
     await settle();
     expect(screen.getByText('RESET PASSWORD')).toBeTruthy();
     act(() => screen.getByTestId('forgotBackToLogin').props.onPress());

@@ -11,11 +11,16 @@ export type FormEvent<Value extends string, Flag extends string> =
   | { type: 'typed'; field: Value; text: string }
   | { type: 'flagsSet'; flags: Partial<Record<Flag, boolean>> }
   | { type: 'busyChanged'; busy: boolean }
+  /** A new attempt: the previous outcome's lines go, whatever this one ends in. */
+  | { type: 'submitted'; outcomeFlags: readonly Flag[] }
   | { type: 'failed'; flag: Flag; message: string };
 
-export function initialFormState<Value extends string, Flag extends string>(flags: readonly Flag[]): FormState<Value, Flag> {
+export function initialFormState<Value extends string, Flag extends string>(
+  flags: readonly Flag[],
+  values: Partial<Record<Value, string>> = {},
+): FormState<Value, Flag> {
   return {
-    values: {},
+    values,
     flags: Object.fromEntries(flags.map((f) => [f, false])) as Record<Flag, boolean>,
     busy: false,
     responseMessage: '',
@@ -33,6 +38,8 @@ export function formReducer<Value extends string, Flag extends string>(
       return { ...state, flags: { ...state.flags, ...action.flags } };
     case 'busyChanged':
       return { ...state, busy: action.busy };
+    case 'submitted':
+      return { ...state, flags: { ...state.flags, ...Object.fromEntries(action.outcomeFlags.map((f) => [f, false])) }, responseMessage: '' };
     case 'failed':
       return { ...state, flags: { ...state.flags, [action.flag]: true }, responseMessage: action.message };
   }

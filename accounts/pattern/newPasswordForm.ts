@@ -35,6 +35,7 @@ export function newPasswordForm<Value extends string, OwnFlag extends string>(
     mismatchFlag: 'confirmPasswordMatchValidation',
     focusLowers: successStays ? flags.filter((f) => f !== 'successState') : flags,
     failureFlag: 'errorState',
+    successFlag: 'successState',
     check,
     post,
     succeeded: (_ok, _v, dispatch) => dispatch({ type: 'flagsSet', flags: { successState: true } as Partial<Record<OwnFlag | NewPasswordFlag, boolean>> }),

@@ -16,6 +16,8 @@ export type AccountFormConfig<Value extends string, Flag extends string, Field e
   focusLowers: readonly Flag[];
   /** Raised, with the service's words, by a refused post. */
   failureFlag: Flag;
+  /** Raised by an accepted post, for forms that confirm one. */
+  successFlag?: Flag;
   check(values: Partial<Record<Value, string>>): CheckResult<Field>;
   /** Called only after a check passed, so every value is a text. */
   post(values: Record<Value, string>): Promise<Success | { ok: false; message: string }>;
@@ -33,11 +35,13 @@ export type AccountFormFields<Value extends string, Flag extends string> = {
 /** The typed values, flags and busy state of one account screen, and what its fields and button do. */
 export function useAccountForm<Value extends string, Flag extends string, Field extends string, Success extends { ok: true }>(
   config: AccountFormConfig<Value, Flag, Field, Success>,
+  /** Values the form opens with, as if typed (a reset link's address and code). */
+  initialValues?: Partial<Record<Value, string>>,
 ) {
   const [state, dispatch] = useReducer(
     formReducer<Value, Flag>,
     config.flags,
-    (flags) => initialFormState<Value, Flag>(flags),
+    (flags) => initialFormState<Value, Flag>(flags, initialValues),
   ) as [FormState<Value, Flag>, Dispatch<FormEvent<Value, Flag>>];
   // A second press can land before the disabled button has re-rendered.
   const posting = useRef(false);
@@ -49,6 +53,7 @@ export function useAccountForm<Value extends string, Flag extends string, Field 
 
   const submit = async () => {
     if (posting.current) return;
+    dispatch({ type: 'submitted', outcomeFlags: config.successFlag ? [config.failureFlag, config.successFlag] : [config.failureFlag] });
     const values = state.values;
     const check = config.check(values);
     if (check.kind === 'flags') {

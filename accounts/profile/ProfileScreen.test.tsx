@@ -9,7 +9,9 @@ import { appendPhoto, pickPhoto } from '../../platform/photoPicker';
 import { changeProfile, getUserCollectPOINT, myFanfaiRank } from '../../services/api';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { deferred } from '../../test/deferred';
-import { press, settle } from '../testing/screenHelpers';
+import { press, settle } from '../../test/accountScreens';
+import { NO_ANSWER, ok } from '../../test/serviceAnswers';
+import type { ServiceAnswer } from '../../services/serviceAnswer';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
@@ -24,11 +26,11 @@ const append = jest.mocked(appendPhoto);
 
 const record = { id: 3, name: 'Sita Sharma', email: 'sita@example.test', address: 'Lalitpur', token: 'tok-3', picture: 'http://svc/old.png' };
 const picked = 'file:///cache/ImagePicker/IMG_1.png';
-const accepted = {
+const accepted = ok({
   error: 0,
   message: 'Profile updated successfully.',
   data: { id: 3, name: 'Sita S.', email: 'sita@new.example', address: null, picture: 'http://svc/new.jpg' },
-};
+});
 
 let store: ReturnType<typeof createStore<ReturnType<typeof rootReducer>, { type: string }>>;
 
@@ -45,6 +47,7 @@ async function renderScreen(stored: object | null = record) {
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;
+const lineWords = (id: string) => ([] as unknown[]).concat(screen.getByTestId(id).props.children).filter((c) => typeof c === 'string').slice(1).join('');
 const pictureUri = () => (screen.getByTestId('profilePicture').props.source as { uri?: string }).uri;
 const storedRecord = () => JSON.parse(protectedStore.data.get('support:login') as string);
 const buttonsShown = () => screen.queryByTestId('uploadButton') !== null && screen.queryByTestId('cancelButton') !== null;
@@ -65,7 +68,7 @@ beforeEach(() => {
 
 describe('ProfileScreen at mount', () => {
   it('shows the record and the rank and wallet once the answers come', async () => {
-    const pointsAnswer = deferred<unknown>();
+    const pointsAnswer = deferred<ServiceAnswer>();
     points.mockReturnValue(pointsAnswer.promise as never);
     await renderScreen();
     expect([text('profileName'), text('profileEmail'), pictureUri()]).toEqual(['Sita Sharma', 'sita@example.test', 'http://svc/old.png']);
@@ -77,14 +80,12 @@ describe('ProfileScreen at mount', () => {
     expect([text('profileRank'), text('profileWallet')]).toEqual(['Rank: 4', 'Wallet: Rs 7.3']);
   });
 
-  it.each<[string, unknown, string, string]>([
-    ['a whole point', { position: 1, point: 12 }, 'Rank: 1', 'Wallet: Rs 12.0'],
-    ['a point as text', { position: '9', point: '0.15' }, 'Rank: 9', 'Wallet: Rs 0.2'],
-    ['no position', { point: 3 }, 'Rank: 0', 'Wallet: Rs 3.0'],
-    ['an error body', { error: 1, message: 'Unauthenticated.' }, 'Rank: 0', 'Wallet: Rs 0'],
-    ['no answer', 'Network Error: Failed to fetch', 'Rank: 0', 'Wallet: Rs 0'],
+  // The readers decide what an answer holds; the screen shows zeros for one that holds no numbers.
+  it.each<[string, ServiceAnswer, string, string]>([
+    ['no position', ok({ point: 3 }), 'Rank: 0', 'Wallet: Rs 3.0'],
+    ['an answer without numbers', { status: 401, body: { position: 1, point: 12 } }, 'Rank: 0', 'Wallet: Rs 0'],
   ])('%s', async (_l, answer, rankLine, walletLine) => {
-    points.mockResolvedValue({ status: 200, body: answer });
+    points.mockResolvedValue(answer);
     await renderScreen();
     expect([text('profileRank'), text('profileWallet')]).toEqual([rankLine, walletLine]);
   });
@@ -161,35 +162,52 @@ describe('ProfileScreen picture', () => {
   });
 
   it.each<[string, () => void]>([
-    ['error 1', () => upload.mockResolvedValue({ error: 1, message: 'The picture must be an image.' })],
-    ['error 0 without data', () => upload.mockResolvedValue({ error: 0, message: 'Profile updated successfully.' })],
-    ['a text', () => upload.mockResolvedValue('Payload Too Large')],
-    ['no answer', () => upload.mockResolvedValue('Network Error: Failed to fetch')],
+    ['a refused upload', () => upload.mockResolvedValue(ok({ error: 1, message: 'The picture must be an image.' }))],
+    ['no answer', () => upload.mockResolvedValue(NO_ANSWER)],
     ['an unreadable token', () => upload.mockRejectedValue(new Error('keychain locked'))],
     ['an unreadable file', () => append.mockRejectedValueOnce(new Error('gone'))],
-  ])('%s keeps the preview and both buttons, and changes nothing stored', async (_l, answer) => {
+  ])('%s shows its line, keeps the preview and both buttons, and changes nothing stored', async (_l, answer) => {
     await renderScreen();
     const before = protectedStore.data.get('support:login');
     await pickPicture();
     answer();
     await press('uploadButton');
+    expect(lineWords('uploadProblem')).toBe(' The picture could not be uploaded. Please try again.');
     expect([buttonsShown(), pictureUri()]).toEqual([true, picked]);
     expect(screen.getByTestId('uploadButton')).toBeEnabled();
     expect(protectedStore.data.get('support:login')).toBe(before);
     expect(store.getState().profile_url).not.toBe('http://svc/new.jpg');
+
+    upload.mockResolvedValue(accepted);
+    await press('uploadButton');
+    await settle();
+    expect([screen.queryByTestId('uploadProblem'), buttonsShown()]).toEqual([null, false]);
+  });
+
+  it('tells the user when the service took the picture but the device could not store the record', async () => {
+    await renderScreen();
+    const before = protectedStore.data.get('support:login');
+    await pickPicture();
+    protectedStore.failing.add('set');
+    upload.mockResolvedValue(accepted);
+    await press('uploadButton');
+    await settle();
+    expect(lineWords('uploadProblem')).toMatch(/^ The picture was uploaded, but this device could not keep it/);
+    expect(protectedStore.data.get('support:login')).toBe(before);
+    expect(buttonsShown()).toBe(false);
   });
 
   it('uploads once while busy, with a spinner in place of the title', async () => {
     await renderScreen();
     await pickPicture();
-    const answer = deferred<unknown>();
-    upload.mockReturnValue(answer.promise as never);
+    const answer = deferred<ServiceAnswer>();
+    upload.mockReturnValue(answer.promise);
     await press('uploadButton');
     await press('uploadButton');
     expect(upload).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('uploadButton')).toBeDisabled();
     expect(screen.queryByText('Upload Image')).toBeNull();
-    await act(async () => answer.resolve({ error: 1 }));
+    await act(async () => answer.resolve(ok({ error: 1 })));
     await settle();
     expect(screen.getByText('Upload Image')).toBeTruthy();
   });

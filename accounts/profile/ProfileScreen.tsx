@@ -4,6 +4,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { BackgroundView, HEIGHT, NoCallButton, Toolbar, USER_ICON, VectorIcon, WIDTH, colors, normalize } from '../../kit';
 import { AccountButton } from '../pattern/AccountButton';
+import { MessageLine } from '../pattern/MessageLine';
+import type { UploadProblem } from './profileState';
 import { rankText, walletText } from './profileFormat';
 import { useProfile } from './useProfile';
 
@@ -15,6 +17,11 @@ const QUIZ_LETTERS = [
 ] as const;
 
 const PICTURE = HEIGHT * 0.22;
+
+export const UPLOAD_PROBLEMS: Record<UploadProblem, string> = {
+  refused: ' The picture could not be uploaded. Please try again.',
+  notStored: ' The picture was uploaded, but this device could not keep it. It may show the old one after a restart.',
+};
 
 /** The signed-in user's picture, name and e-mail, a new picture's upload, and the quiz rank and wallet. */
 export function ProfileScreen({ navigation }: MainScreenProps<'Profile'>) {
@@ -48,6 +55,7 @@ export function ProfileScreen({ navigation }: MainScreenProps<'Profile'>) {
             </TouchableOpacity>
           </>
         ) : null}
+        {state.uploadProblem ? <MessageLine text={UPLOAD_PROBLEMS[state.uploadProblem]} testID="uploadProblem" /> : null}
         <View style={styles.box}>
           <View style={styles.letters}>
             {QUIZ_LETTERS.map(([letter, colour]) => (

@@ -1,4 +1,5 @@
 import { readUserPoints } from '../accountAnswers';
+import { failedAnswers, ok, withErrorStatuses } from '../../test/serviceAnswers';
 import { oneDecimal, rankText, walletText } from './profileFormat';
 
 describe('one decimal, halves to the larger', () => {
@@ -34,12 +35,14 @@ describe('wallet and rank as shown', () => {
     ['a text that begins with a number', { position: 3, point: '15.05 rupees' }, 'Rank: 3', 'Wallet: Rs 15.1'],
     ['no position, no point', { level: 2 }, 'Rank: 0', 'Wallet: Rs 0'],
     ['a point text with no number', { position: 'n/a', point: 'none' }, 'Rank: 0', 'Wallet: Rs 0'],
-    ['an error body', { error: 1, message: 'Unauthenticated.' }, 'Rank: 0', 'Wallet: Rs 0'],
-    ['no answer', 'Network Error: Failed to fetch', 'Rank: 0', 'Wallet: Rs 0'],
   ])('%s', (_label, answer, rank, wallet) => {
-    const { position, point } = readUserPoints(answer);
+    const { position, point } = readUserPoints(ok(answer));
     expect(`Rank: ${rankText(position)}`).toBe(rank);
     expect(`Wallet: ${walletText(point === null ? null : point)}`).toBe(wallet);
+  });
+
+  it.each([...failedAnswers, ...withErrorStatuses({ position: 4, point: 12 })])('gives no numbers for %s', (_label, answer) => {
+    expect(readUserPoints(answer)).toEqual({ position: null, point: null });
   });
 
   it('shows nothing but the labels before the answer', () => {

@@ -14,12 +14,17 @@ export type ProfileState = {
   imageSelect: string;
   uploadState: boolean;
   loadingState: boolean;
+  /** The line under the buttons after an upload that went wrong; null when there is none. */
+  uploadProblem: UploadProblem | null;
   /** undefined before the answer, null when it gives no number. */
   QuizRank?: string | null;
   QuizPoint?: string | null;
   fanfaniRank?: unknown;
   fanfaniPoint?: unknown;
 };
+
+/** `refused`: the service did not take the picture; `notStored`: it did, but the device kept the old record. */
+export type UploadProblem = 'refused' | 'notStored';
 
 export type ProfileEvent =
   | { type: 'recordRead'; record: LoginRecord }
@@ -28,6 +33,7 @@ export type ProfileEvent =
   | { type: 'photoPicked'; uri: string }
   | { type: 'uploadStarted' }
   | { type: 'uploadFinished'; accepted: boolean }
+  | { type: 'recordStoreFailed' }
   | { type: 'uploadCancelled' };
 
 export const initialProfileState: ProfileState = {
@@ -38,6 +44,7 @@ export const initialProfileState: ProfileState = {
   imageSelect: '',
   uploadState: false,
   loadingState: false,
+  uploadProblem: null,
 };
 
 export function profileReducer(state: ProfileState, action: ProfileEvent): ProfileState {
@@ -55,13 +62,15 @@ export function profileReducer(state: ProfileState, action: ProfileEvent): Profi
     case 'spinnerRankRead':
       return { ...state, fanfaniRank: action.rank, fanfaniPoint: action.point };
     case 'photoPicked':
-      return { ...state, picture: action.uri, uploadState: true };
+      return { ...state, picture: action.uri, uploadState: true, uploadProblem: null };
     case 'uploadStarted':
-      return { ...state, loadingState: true };
+      return { ...state, loadingState: true, uploadProblem: null };
     case 'uploadFinished':
       // A refused upload keeps the picked picture and both buttons for another try.
-      return { ...state, loadingState: false, uploadState: !action.accepted };
+      return { ...state, loadingState: false, uploadState: !action.accepted, uploadProblem: action.accepted ? null : 'refused' };
+    case 'recordStoreFailed':
+      return { ...state, uploadProblem: 'notStored' };
     case 'uploadCancelled':
-      return { ...state, uploadState: false, picture: state.imageSelect };
+      return { ...state, uploadState: false, picture: state.imageSelect, uploadProblem: null };
   }
 }

@@ -43,11 +43,11 @@ export function useProfile() {
       if (!record) return;
       dispatch({ type: 'recordRead', record });
       getUserCollectPOINT(record.id).then(
-        (answer) => dispatch({ type: 'pointsRead', points: readUserPoints(answer.body) }),
+        (answer) => dispatch({ type: 'pointsRead', points: readUserPoints(answer) }),
         () => undefined,
       );
       myFanfaiRank(record.id).then((answer) => {
-        const rank = readSpinnerRank(answer.body);
+        const rank = readSpinnerRank(answer);
         if (rank) dispatch({ type: 'spinnerRankRead', ...rank });
       }, () => undefined);
     });
@@ -75,7 +75,7 @@ export function useProfile() {
     }
     if (!update) return;
     storeDispatch(profile_url_update(update.picture));
-    replaceLoginRecord(updatedRecord(record, update)).catch(() => undefined);
+    replaceLoginRecord(updatedRecord(record, update)).catch(() => dispatch({ type: 'recordStoreFailed' }));
   };
 
   const cancleUpload = () => dispatch({ type: 'uploadCancelled' });

@@ -2,10 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { resetPsw } from '../../services/api';
 import { deferred } from '../../test/deferred';
-import { focus, focusedByCode, lineText, press, renderLoginScreen, settle, type } from '../testing/screenHelpers';
+import { NO_ANSWER, ok } from '../../test/serviceAnswers';
+import type { ServiceAnswer } from '../../services/serviceAnswer';
+import { focus, focusedByCode, lineText, press, renderLoginScreen, settle, type } from '../../test/accountScreens';
 import { ResetScreen } from './ResetScreen';
 
-jest.mock('../../platform/keyboard', () => require('../testing/keyboardDouble'));
+jest.mock('../../platform/keyboard', () => require('../../test/doubles/keyboard'));
 jest.mock('../../services/api', () => ({ resetPsw: jest.fn() }));
 
 const post = jest.mocked(resetPsw);
@@ -35,7 +37,7 @@ describe('ResetScreen', () => {
 
   it('sends the code with the new password and confirms; focusing a field hides the line', async () => {
     renderScreen();
-    post.mockResolvedValue({ error: 0, message: 'Your password has been reset.' });
+    post.mockResolvedValue(ok({ error: 0, message: 'Your password has been reset.' }));
     fill(['s@x.np', '042917', 'new pass', 'new pass']);
     await press('resetButton');
     expect(post).toHaveBeenCalledWith({ email: 's@x.np', password: 'new pass', password_confirmation: 'new pass', code: '042917' });
@@ -44,11 +46,9 @@ describe('ResetScreen', () => {
     expect(shownLines()).toEqual([]);
   });
 
-  it.each<[string, unknown]>([
-    ['error 1 with the service\u2019s words', { error: 1, message: 'This password reset code is invalid or has expired.' }],
-    ['an error status body', { message: 'Server Error' }],
-    ['a text', 'Bad gateway'],
-    ['no answer', 'Network Error: Failed to fetch'],
+  it.each<[string, ServiceAnswer]>([
+    ['a refusal with the service\u2019s words', ok({ error: 1, message: 'This password reset code is invalid or has expired.' })],
+    ['no answer', NO_ANSWER],
   ])('%s shows the fixed failure line only', async (_l, answer) => {
     renderScreen();
     post.mockResolvedValue(answer);
@@ -60,15 +60,24 @@ describe('ResetScreen', () => {
     expect(shownLines()).toEqual([]);
   });
 
+  it('opens with the address and code of its link, as if typed', async () => {
+    renderLoginScreen(ResetScreen, 'Reset', navigation, { email: 'sita@example.test', code: '042917' });
+    expect([screen.getByTestId('resetEmail').props.value, screen.getByTestId('resetCode').props.value]).toEqual(['sita@example.test', '042917']);
+    post.mockResolvedValue(ok({ error: 0 }));
+    fill([undefined, undefined, 'pw', 'pw']);
+    await press('resetButton');
+    expect(post).toHaveBeenCalledWith({ email: 'sita@example.test', password: 'pw', password_confirmation: 'pw', code: '042917' });
+  });
+
   it('posts once while busy, walks the fields with the next key and links to the sign-in', async () => {
     renderScreen();
-    const answer = deferred<unknown>();
+    const answer = deferred<ServiceAnswer>();
     post.mockReturnValue(answer.promise);
     fill(['s@x.np', '000000', 'pw', 'pw']);
     await press('resetButton');
     await press('resetButton');
     expect(post).toHaveBeenCalledTimes(1);
-    answer.resolve({ error: 0 });
+    answer.resolve(ok({ error: 0 }));
     await settle();
     expect(screen.getByTestId('resetButton')).toBeEnabled();
     FIELDS.slice(0, 3).forEach((id) => act(() => screen.getByTestId(id).props.onSubmitEditing()));

@@ -14,8 +14,8 @@ import { PasswordFields } from '../pattern/PasswordFields';
 import { useReset } from './useReset';
 
 /** Sets a new password with the reset code that the forgot-password step sent. */
-export function ResetScreen({ navigation }: LoginScreenProps<'Reset'>) {
-  const form = useReset();
+export function ResetScreen({ navigation, route }: LoginScreenProps<'Reset'>) {
+  const form = useReset(route.params);
   const { state, submit } = form;
   const code = useRef<TextInput>(null);
   const password = useRef<TextInput>(null);

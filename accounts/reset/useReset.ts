@@ -12,6 +12,16 @@ const resetForm = newPasswordForm({
   post: (v) => ResetPasswordForm._resetCall(v.email, v.code, v.password, v.confirmPassword),
 });
 
-export function useReset() {
-  return useAccountForm(resetForm);
+/** The reset link's query, as far as it holds texts. */
+export type ResetParams = { email?: unknown; code?: unknown } | undefined;
+
+const textParams = (params: ResetParams) => {
+  const values: { email?: string; code?: string } = {};
+  if (typeof params?.email === 'string') values.email = params.email;
+  if (typeof params?.code === 'string') values.code = params.code;
+  return values;
+};
+
+export function useReset(params?: ResetParams) {
+  return useAccountForm(resetForm, textParams(params));
 }

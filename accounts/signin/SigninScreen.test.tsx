@@ -5,13 +5,15 @@ import { alert } from '../../platform/alert';
 import { logIn } from '../../services/api';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { FALLBACK_FAILURE } from '../accountAnswers';
-import { emitKeyboard, keyboardListenerCount } from '../testing/keyboardDouble';
+import { emitKeyboard, keyboardListenerCount } from '../../test/doubles/keyboard';
 import { deferred } from '../../test/deferred';
-import { focus, focusedByCode, lineText, press, renderLoginScreen, settle, type } from '../testing/screenHelpers';
+import { NO_ANSWER, ok } from '../../test/serviceAnswers';
+import type { ServiceAnswer } from '../../services/serviceAnswer';
+import { focus, focusedByCode, lineText, press, renderLoginScreen, settle, type } from '../../test/accountScreens';
 import { SigninScreen } from './SigninScreen';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
-jest.mock('../../platform/keyboard', () => require('../testing/keyboardDouble'));
+jest.mock('../../platform/keyboard', () => require('../../test/doubles/keyboard'));
 jest.mock('../../platform/alert', () => ({ alert: jest.fn(), exitApp: jest.fn(), AlertHost: () => null }));
 jest.mock('../../services/api', () => ({ logIn: jest.fn() }));
 jest.mock('../../app/navigation', () => ({ switchTo: jest.fn() }));
@@ -19,7 +21,7 @@ jest.mock('../../app/navigation', () => ({ switchTo: jest.fn() }));
 const post = jest.mocked(logIn);
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 const user = { id: 7, name: 'Ram Thapa', email: 'ram@x.np', address: null, picture: 'http://svc/p.png' };
-const accepted = { error: 0, message: 'Login successfully.', data: { token: 'tok-7', user_data: user } };
+const accepted = ok({ error: 0, message: 'Login successfully.', data: { token: 'tok-7', user_data: user } });
 
 const renderScreen = () => renderLoginScreen(SigninScreen, 'Signin', navigation);
 
@@ -53,18 +55,21 @@ describe('SigninScreen checks', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('lowers the field lines on focus, but keeps the failure line until a new answer replaces it', async () => {
+  it('keeps the failure line through focus, and a new attempt clears it, an empty-field check included', async () => {
     renderScreen();
-    post.mockResolvedValueOnce({ error: 1, message: 'Invalid email or password.' });
+    post.mockResolvedValueOnce(ok({ error: 1, message: 'Invalid email or password.' }));
     await signIn();
+    focus('signinPassword');
+    expect(lineText('failureMessage')).toBe(' [icon] Invalid email or password.');
+
     type('signinEmail', '');
     await press('signinButton');
     expect(shown('emailMessage')).toBe(true);
+    expect(shown('failureMessage')).toBe(false);
     focus('signinPassword');
     expect(shown('emailMessage')).toBe(false);
-    expect(lineText('failureMessage')).toBe(' [icon] Invalid email or password.');
 
-    post.mockResolvedValueOnce({ error: 1, message: 'Too many attempts.' });
+    post.mockResolvedValueOnce(ok({ error: 1, message: 'Too many attempts.' }));
     await signIn();
     expect(lineText('failureMessage')).toBe(' [icon] Too many attempts.');
   });
@@ -81,13 +86,11 @@ describe('SigninScreen answers', () => {
     expect(switchTo).toHaveBeenCalledWith('Home');
   });
 
-  it.each<[string, unknown, string]>([
-    ['error 1 with words', { error: 1, message: 'Invalid email or password.' }, ' [icon] Invalid email or password.'],
-    ['error 1 without words', { error: 1 }, ' [icon] '],
-    ['error 0 without a token', { error: 0, message: 'Login successfully.', data: { user_data: user } }, ` [icon] ${FALLBACK_FAILURE}`],
-    ['no user id', { error: 0, data: { token: 't', user_data: { name: 'x' } } }, ` [icon] ${FALLBACK_FAILURE}`],
-    ['a text', 'Bad gateway', ` [icon] ${FALLBACK_FAILURE}`],
-    ['no answer', 'Network Error: Failed to fetch', ` [icon] ${FALLBACK_FAILURE}`],
+  // Which answers are refusals, and their words, is the readers'; here what the screen does with each kind.
+  it.each<[string, ServiceAnswer, string]>([
+    ['a refusal with words', ok({ error: 1, message: 'Invalid email or password.' }), ' [icon] Invalid email or password.'],
+    ['a refusal without words', ok({ error: 1 }), ` [icon] ${FALLBACK_FAILURE}`],
+    ['no answer', NO_ANSWER, ` [icon] ${FALLBACK_FAILURE}`],
   ])('%s shows the failure line and stores nothing', async (_l, answer, line) => {
     renderScreen();
     post.mockResolvedValue(answer);
@@ -113,16 +116,32 @@ describe('SigninScreen answers', () => {
     expect(screen.getByTestId('signinButton')).toBeEnabled();
   });
 
+  it('tells the user when the clean-up after a failed write fails too', async () => {
+    const setItem = protectedStore.setItem.bind(protectedStore);
+    jest.spyOn(protectedStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'support:login') throw new Error('disk full');
+      return setItem(key, value);
+    });
+    jest.spyOn(protectedStore, 'removeItem').mockRejectedValue(new Error('keychain locked'));
+    renderScreen();
+    post.mockResolvedValue(accepted);
+    await signIn();
+    expect(jest.mocked(alert).mock.calls.map(([t, m]) => [t, m])).toEqual([
+      ['Login Failed', 'Failed to log In, and the sign-in could not be removed from this device. Please restart the app.'],
+    ]);
+    expect(switchTo).not.toHaveBeenCalled();
+  });
+
   it('posts once while busy, with a spinner in the button', async () => {
     renderScreen();
-    const answer = deferred<unknown>();
+    const answer = deferred<ServiceAnswer>();
     post.mockReturnValue(answer.promise);
     await signIn();
     await press('signinButton');
     expect(post).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('signinButton')).toBeDisabled();
     expect(screen.queryByText('LOGIN')).toBeNull();
-    answer.resolve({ error: 1, message: 'No.' });
+    answer.resolve(ok({ error: 1, message: 'No.' }));
     await settle();
     expect(screen.getByText('LOGIN')).toBeTruthy();
     await press('signinButton');

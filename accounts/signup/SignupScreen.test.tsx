@@ -4,11 +4,13 @@ import { signUp } from '../../services/api';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { FALLBACK_FAILURE } from '../accountAnswers';
 import { deferred } from '../../test/deferred';
-import { focus, focusedByCode, lineText, press, renderLoginScreen, settle, type } from '../testing/screenHelpers';
+import { NO_ANSWER, ok } from '../../test/serviceAnswers';
+import type { ServiceAnswer } from '../../services/serviceAnswer';
+import { focus, focusedByCode, lineText, press, renderLoginScreen, settle, type } from '../../test/accountScreens';
 import { SignupScreen } from './SignupScreen';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
-jest.mock('../../platform/keyboard', () => require('../testing/keyboardDouble'));
+jest.mock('../../platform/keyboard', () => require('../../test/doubles/keyboard'));
 jest.mock('../../services/api', () => ({ signUp: jest.fn() }));
 
 const post = jest.mocked(signUp);
@@ -47,9 +49,9 @@ describe('SignupScreen checks', () => {
 });
 
 describe('SignupScreen answers', () => {
-  it('confirms an accepted sign-up, keeps the line on focus, stores nothing, and shows a later refusal above it', async () => {
+  it('confirms an accepted sign-up, keeps the line on focus, stores nothing, and a later refusal replaces it', async () => {
     renderScreen();
-    post.mockResolvedValueOnce({ error: 0, message: 'Registered successfully.' });
+    post.mockResolvedValueOnce(ok({ error: 0, message: 'Registered successfully.' }));
     fill(['राम थापा', 'r@x.np', ' p w ', ' p w ']);
     await press('signupButton');
     expect(post).toHaveBeenCalledWith({ name: 'राम थापा', email: 'r@x.np', password: ' p w ', password_confirmation: ' p w ' });
@@ -58,19 +60,31 @@ describe('SignupScreen answers', () => {
     expect(screen.queryByTestId('successMessage')).not.toBeNull();
     expect(protectedStore.data.size).toBe(0);
 
-    post.mockResolvedValueOnce({ error: 1, message: 'The email has already been taken.' });
+    post.mockResolvedValueOnce({ status: 422, body: { error: 1, message: 'The email has already been taken.' } });
     await press('signupButton');
     expect(lineText('failureMessage')).toBe(' [icon] The email has already been taken.');
-    expect(screen.queryByTestId('successMessage')).not.toBeNull();
+    expect(screen.queryByTestId('successMessage')).toBeNull();
     focus('signupPassword');
     expect(screen.queryByTestId('failureMessage')).toBeNull();
   });
 
-  it.each<[string, unknown, string]>([
-    ['error 1 with words', { error: 1, message: 'The password must be at least 6 characters.' }, ' [icon] The password must be at least 6 characters.'],
-    ['an error status body', { message: 'Server Error' }, ' [icon] Server Error'],
-    ['a text', '<html>502</html>', ` [icon] ${FALLBACK_FAILURE}`],
-    ['no answer', 'Network Error: Failed to fetch', ` [icon] ${FALLBACK_FAILURE}`],
+  it('clears the success line when a new attempt stops at a mismatch', async () => {
+    renderScreen();
+    post.mockResolvedValueOnce(ok({ error: 0 }));
+    fill(['ram', 'r@x.np', 'pw', 'pw']);
+    await press('signupButton');
+    expect(screen.queryByTestId('successMessage')).not.toBeNull();
+    type('signupConfirm', 'pw2');
+    await press('signupButton');
+    expect(shownLines()).toEqual(['mismatchMessage']);
+    expect(screen.queryByTestId('successMessage')).toBeNull();
+  });
+
+  // Which answers are refusals, and their words, is the readers'; here what the screen does with each kind.
+  it.each<[string, ServiceAnswer, string]>([
+    ['a refusal with words', ok({ error: 1, message: 'The password must be at least 6 characters.' }), ' [icon] The password must be at least 6 characters.'],
+    ['an error status with error 0', { status: 503, body: { error: 0 } }, ` [icon] ${FALLBACK_FAILURE}`],
+    ['no answer', NO_ANSWER, ` [icon] ${FALLBACK_FAILURE}`],
   ])('%s shows the failure line, not the success line', async (_l, answer, line) => {
     renderScreen();
     post.mockResolvedValue(answer);
@@ -83,14 +97,14 @@ describe('SignupScreen answers', () => {
 
   it('posts once while busy', async () => {
     renderScreen();
-    const answer = deferred<unknown>();
+    const answer = deferred<ServiceAnswer>();
     post.mockReturnValue(answer.promise);
     fill(['ram', 'r@x.np', 'pw', 'pw']);
     await press('signupButton');
     await press('signupButton');
     expect(post).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('signupButton')).toBeDisabled();
-    answer.resolve({ error: 0 });
+    answer.resolve(ok({ error: 0 }));
     await settle();
     expect(screen.getByTestId('signupButton')).toBeEnabled();
   });

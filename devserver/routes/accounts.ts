@@ -4,7 +4,7 @@ import path from 'node:path';
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 import multer from 'multer';
 
-import { loginData, requireSameUser, requireUser, type UserData, userData } from '../auth';
+import { loginData, requireUser, type UserData, userData } from '../auth';
 import { type Db, readFixture } from '../db';
 import type { Feature } from '../feature';
 import { hashPassword, verifyPassword } from '../passwords';
@@ -31,7 +31,6 @@ const MAX_PASSWORD = 128;
 type UserRow = UserData & { password_hash: string | null };
 type Fixture = {
   quizPoints: { email: string; level: number; point: number }[];
-  spinnerPoints: { email: string; point: number }[];
 };
 
 class Refusal extends Error {
@@ -166,7 +165,8 @@ function accountRoutes(db: Db): Router {
         db.prepare('INSERT INTO outbox (to_email, subject, body, code) VALUES (?, ?, ?, ?)').run(
           user.email,
           'Your password reset code',
-          `Your Vostrel Network password reset code is ${code}. It expires in 15 minutes.`,
+          `Your Vostrel Network password reset code is ${code}. It expires in 15 minutes.\n` +
+            `Choose a new password here: ${resetLink(origin(req), user.email, code)}`,
           code,
         );
       }
@@ -252,20 +252,12 @@ function accountRoutes(db: Db): Router {
     });
   });
 
-  router.get(
-    '/the_quenth_audition/api/spinner/leaderboard/user/rank/:id',
-    signedIn,
-    requireSameUser((req) => req.params.id),
-    (req, res) => {
-      const row = db.prepare('SELECT point FROM spinner_points WHERE user_id = ?').get(req.userId) as { point: number } | undefined;
-      const point = row?.point ?? 0;
-      const { ahead } = db.prepare('SELECT COUNT(*) AS ahead FROM spinner_points WHERE point > ?').get(point) as { ahead: number };
-      res.json({ rank: ahead + 1, point });
-    },
-  );
-
   return router;
 }
+
+/** The app's reset screen on the caller's origin, with the address and code filled in. */
+export const resetLink = (appOrigin: string, email: string, code: string) =>
+  `${appOrigin}/account/reset?${new URLSearchParams({ email, code }).toString()}`;
 
 /** The development mail sink: what the service would have e-mailed, newest last. */
 function outboxRoutes(db: Db): Router {
@@ -294,11 +286,6 @@ function seed(db: Db) {
     const id = idOf(p.email);
     if (id !== undefined) quiz.run(id, p.level, p.point);
   }
-  const spinner = db.prepare('INSERT OR REPLACE INTO spinner_points (user_id, point) VALUES (?, ?)');
-  for (const p of fixture.spinnerPoints) {
-    const id = idOf(p.email);
-    if (id !== undefined) spinner.run(id, p.point);
-  }
 }
 
 export const accountsFeature: Feature = {
@@ -317,10 +304,6 @@ export const accountsFeature: Feature = {
       body TEXT NOT NULL,
       code TEXT,
       created_at TEXT NOT NULL DEFAULT (datetime('now'))
-    );
-    CREATE TABLE IF NOT EXISTS spinner_points (
-      user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
-      point REAL NOT NULL DEFAULT 0
     );`,
   seed,
   routes: accountRoutes,

@@ -3,6 +3,7 @@ import express, { type Router } from 'express';
 import { requireSameUser, requireUser } from '../auth';
 import type { Db } from '../db';
 import type { Feature } from '../feature';
+import { quizPosition } from './quizBoard';
 
 /** Per-user reads: each needs the bearer token of the user it names. */
 function userRoutes(db: Db): Router {
@@ -13,9 +14,7 @@ function userRoutes(db: Db): Router {
     const row = db.prepare('SELECT level, point FROM quiz_points WHERE user_id = ?').get(req.userId) as
       | { level: number; point: number }
       | undefined;
-    const point = row?.point ?? 0;
-    const { ahead } = db.prepare('SELECT COUNT(*) AS ahead FROM quiz_points WHERE point > ?').get(point) as { ahead: number };
-    res.json({ level: row?.level ?? 0, position: ahead + 1, point });
+    res.json({ level: row?.level ?? 0, position: quizPosition(db, req.userId!), point: row?.point ?? 0 });
   });
 
   router.get('/the_quenth_audition/api/audition/payment/status', signedIn, requireSameUser((req) => req.query.user_id), (req, res) => {

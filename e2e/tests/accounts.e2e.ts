@@ -25,10 +25,7 @@ async function storeSita(page: Page): Promise<SeededUser> {
 }
 
 async function openProfile(page: Page) {
-  const profile = page.getByTestId('ProfileScreen');
-  // A reload may come back on the profile itself: the browser keeps its address.
-  await expect(page.getByTestId('HomeScreen').or(profile)).toBeVisible();
-  if (await profile.isVisible()) return;
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
   await page.getByTestId('menuButton').click();
   await page.getByTestId('menuProfile').click();
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
@@ -160,10 +157,9 @@ test.describe('e-mail accounts', () => {
     forgiveFailedLoads(pageErrors);
   });
 
+  // Which bodies count as failed is the readers' (component tests); here an error status and no answer.
   for (const f of [
     { label: 'an error status', fault: { kind: 'status', status: 500, body: { error: 1, message: 'Injected 500' } }, line: / Injected 500$/ },
-    { label: 'a text', fault: { kind: 'text', status: 502, body: 'Bad gateway' }, line: /Something went wrong\. Please try again\.$/ },
-    { label: 'malformed JSON', fault: { kind: 'malformed' }, line: /Something went wrong\. Please try again\.$/ },
     { label: 'nothing', fault: { kind: 'drop' }, line: /Something went wrong\. Please try again\.$/ },
   ]) {
     test(`a sign-in answered with ${f.label} shows the failure line and stores nothing`, async ({ page, pageErrors }) => {
@@ -207,8 +203,9 @@ test.describe('profile', () => {
     const record = JSON.parse((await readLogin(page)).record as string);
     expect(record.picture).toMatch(/\/the_quenth_audition\/uploads\/profile\/[0-9a-f]{32}\.png$/);
 
+    // A reload comes back on the profile itself: the browser keeps its address.
     await page.reload();
-    await openProfile(page);
+    await expect(page.getByTestId('ProfileScreen')).toBeVisible();
     await expect.poll(() => pictureSrc(page)).toBe(record.picture);
     await expect.poll(() => pictureLoaded(page)).toBe(true);
     await shot(page, 'accounts-profile');
@@ -227,8 +224,9 @@ test.describe('profile', () => {
     await page.getByTestId('cancelButton').click();
     await expect(page.getByTestId('uploadButton')).toHaveCount(0);
     expect(JSON.parse((await readLogin(page)).record as string).picture).toBe('');
+    // A reload comes back on the profile itself: the browser keeps its address.
     await page.reload();
-    await openProfile(page);
+    await expect(page.getByTestId('ProfileScreen')).toBeVisible();
     expect(await pictureSrc(page)).not.toMatch(/uploads/);
     forgiveFailedLoads(pageErrors);
   });
@@ -259,8 +257,11 @@ test.describe('profile', () => {
     const answer = page.waitForResponse((r) => r.url().endsWith(`${API}/user/update`));
     await page.getByTestId('uploadButton').click();
     expect((await answer).status()).toBe(500);
+    await expect(page.getByTestId('uploadProblem')).toHaveText(/ The picture could not be uploaded\. Please try again\.$/);
     await expect(page.getByTestId('uploadButton')).toBeEnabled();
     await expect(page.getByTestId('cancelButton')).toBeVisible();
+    expect(await pictureSrc(page)).toMatch(/^blob:/);
+    await shot(page, 'accounts-profile-upload-failed');
     forgiveFailedLoads(pageErrors);
   });
 });

@@ -244,7 +244,8 @@ test.describe('service calls', () => {
       expect(call?.headers.authorization, path).toBeUndefined();
     }
     const points = log.find((r) => r.path === `/the_quenth_audition/api/get-user-points/${user.id}`);
-    expect(points?.headers.authorization).toBe(`Bearer ${user.token}`);
+    // The log keeps the scheme only, never the token.
+    expect(points?.headers.authorization).toBe('Bearer [redacted]');
   });
 
   test('a relative path of the endpoint table reaches the main host as JSON, without a token', async ({ page }) => {

@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, forgiveFailedLoads, injectFault, openHub, openPath, shot, test } from '../fixtures';
+import { expect, forgiveFailedLoads, injectFault, openHub, shot, test } from '../fixtures';
 
 const FAQ = '/the_quenth_audition/api/faq';
 const POLICY = '/the_quenth_audition/api/policy';
 
 const MAYA = { name: 'Maya Gurung' };
 
-/** Signs in, then opens a main-stack route by its web path (the linking config's "/app/<kebab-name>"). */
+/** Signs in, then opens a main-stack route by its address (the linking config's "/app/<kebab-name>"). */
 async function openRoute(page: Page, path: string, rootTestId: string) {
   await openHub(page, MAYA);
-  await openPath(page, path);
+  await page.goto(path);
   await expect(page.getByTestId(rootTestId)).toBeVisible();
 }
 
@@ -56,20 +56,20 @@ test.describe('service pages', () => {
       await shot(page, `pages-${name}`);
     });
 
+    // Which bodies count as failed is the readers' (component tests); here an answer and no answer.
     for (const fault of [
-      { kind: 'status', status: 500 },
-      { kind: 'text', status: 200, body: 'Service Unavailable' },
-      { kind: 'malformed' },
+      { kind: 'status', status: 503, body: { error: 0, data: [{ faq: 'x', policy: 'x' }] } },
       { kind: 'drop' },
     ] as const) {
-      test(`the ${name} page keeps waiting, usable, on ${fault.kind}`, async ({ page, pageErrors }) => {
+      test(`the ${name} page keeps its spinner and shows the failure line on ${fault.kind}`, async ({ page, pageErrors }) => {
         await injectFault(page, api, fault, 'GET');
         await openRoute(page, path, root);
-        await expect(page.getByTestId('pageLoading')).toBeVisible();
-        await page.waitForTimeout(500);
+        await expect(page.getByTestId('loadFailed')).toHaveText('Could not load. Please go back and try again.');
         await expect(page.getByTestId('pageLoading')).toBeVisible();
         await expect(page.getByTestId('pageText')).toHaveCount(0);
-        await expect(page.getByTestId('toolbarBack')).toBeVisible();
+        await shot(page, `pages-${name.toLowerCase()}-failed`);
+        await page.getByTestId('toolbarBack').click();
+        await expect(page.getByTestId('HomeScreen')).toBeVisible();
         forgiveFailedLoads(pageErrors);
       });
     }

@@ -144,11 +144,9 @@ test.describe('ATM-charge tool', () => {
     await page.getByTestId('clearBar').click();
     await expect(page.getByTestId('calculatedData')).toHaveText('CALCULATE');
 
-    // A reload starts the app afresh (an empty store); it may land on the hub or back on the tool's address.
+    // A reload starts the app afresh (an empty store) and comes back on the tool's address.
     await page.reload();
-    const hub = page.getByTestId('HomeScreen');
-    await expect(hub.or(page.getByTestId('AtmCalculate'))).toBeVisible();
-    if (await hub.isVisible()) await openTool(page, ATM_TILE, 'AtmCalculate');
+    await expect(page.getByTestId('AtmCalculate')).toBeVisible();
     await page.getByTestId('yourAtmPicker').click();
     await expect(page.getByTestId(/^yourAtmPickerOption-/)).toHaveText([/QNTB/, /RVSB/]);
     await page.getByTestId('yourAtmPickerOption-RVSB').click();
@@ -163,15 +161,14 @@ test.describe('ATM-charge tool', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('atmStatus'))).toBe(JSON.stringify([ids.QNTB, ids.RVSB, ids.SRKB]));
   });
 
+  // Which bodies count as failed is the readers' (component tests); here an error status and no answer.
   const badAnswers: [string, Record<string, unknown>][] = [
-    ['an error status', { kind: 'status', status: 500 }],
-    ['a text', { kind: 'text', status: 502, body: 'Bad gateway' }],
-    ['malformed JSON', { kind: 'malformed' }],
+    ['an error status', { kind: 'status', status: 500, body: { error: 1, data: [{ charge: 99 }] } }],
     ['nothing', { kind: 'drop' }],
   ];
 
   for (const [label, answer] of badAnswers) {
-    test(`a bank list answer of ${label} shows a message in the calculator and an empty grid`, async ({ page, pageErrors }) => {
+    test(`a bank list answer of ${label} shows a message in the calculator and in the grid`, async ({ page, pageErrors }) => {
       await page.addInitScript(() => window.localStorage.setItem('atmStatus', '[1,2]'));
       await openHub(page, SITA);
       await injectFault(page, '/api/v1/banks', answer);
@@ -180,7 +177,9 @@ test.describe('ATM-charge tool', () => {
       await shot(page, 'tools-atm-list-failed');
       await page.getByTestId('addMoreAtm').click();
       await expect(page.getByTestId('AtmHome')).toBeVisible();
+      await expect(page.getByTestId('atmListError')).toHaveText('The bank list could not be loaded. Please try again later.');
       await expect(page.getByTestId(/^bankCell-/)).toHaveCount(0);
+      await shot(page, 'tools-atm-grid-list-failed');
       forgiveFailedLoads(pageErrors);
     });
 
@@ -195,6 +194,19 @@ test.describe('ATM-charge tool', () => {
       forgiveFailedLoads(pageErrors);
     });
   }
+
+  test('the bar shows its busy state while a charge is pending', async ({ page }) => {
+    const ids = await bankIds(page);
+    await page.addInitScript((id) => window.localStorage.setItem('atmStatus', JSON.stringify([id])), ids.HBL);
+    await openHub(page, SITA);
+    await injectFault(page, '/api/v1/get-charge', { kind: 'delay', ms: 1500 });
+    await openTool(page, ATM_TILE, 'AtmCalculate');
+    await page.getByTestId('calculateBar').click();
+    await expect(page.getByTestId('calculateBusy')).toBeVisible();
+    await expect(page.getByTestId('calculatedData')).toHaveCount(0);
+    await shot(page, 'tools-atm-busy');
+    await expect(page.getByTestId('calculatedData')).toHaveText(/^Withdraw Fee: Rs /);
+  });
 
   test('the same bank on both sides is free without asking the service', async ({ page }) => {
     const ids = await bankIds(page);

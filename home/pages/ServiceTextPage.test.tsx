@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getFAQ, getVostrelPolicy } from '../../services/api';
+import type { ServiceAnswer } from '../../services/serviceAnswer';
+import { NO_ANSWER, ok } from '../../test/serviceAnswers';
 import { HomeHelpScreen } from './HomeHelpScreen';
 import { HomePolicyScreen } from './HomePolicyScreen';
 
 jest.mock('../../services/api', () => ({ getFAQ: jest.fn(), getVostrelPolicy: jest.fn() }));
 
-type Deferred = { resolve(answer: unknown): void; reject(error: unknown): void };
+type Deferred = { resolve(answer: ServiceAnswer): void; reject(error: unknown): void };
 
 /** Makes the page's call wait until the test answers it. */
 function holdAnswer(call: jest.Mock): Deferred {
@@ -40,39 +42,32 @@ describe.each(pages)('the $name page', (page) => {
     expect(screen.queryByTestId('pageText')).toBeNull();
 
     const text = 'Q1. Who can play?\nEveryone.\n\n  Q2. Is it free?\nYes.';
-    await act(async () => answer.resolve({ error: 0, data: [{ id: 1, [page.field]: text }, { [page.field]: 'older' }] }));
+    await act(async () => answer.resolve(ok({ error: 0, data: [{ id: 1, [page.field]: text }, { [page.field]: 'older' }] })));
     expect(screen.queryByTestId('pageLoading')).toBeNull();
     // Line breaks and leading blanks are kept: the block is the service's text, untouched.
     expect(screen.getByTestId('pageText').props.children).toBe(text);
     expect(page.call).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a failure text', 'Network Error: Failed to fetch'],
-    ['an error body', { error: 1, message: 'Injected 500' }],
-    ['an empty data list', { error: 0, data: [] }],
-    ['a data record instead of a list', { data: { [page.field]: 'x' } }],
-    ['a null first element', { data: [null] }],
-    ['nothing', undefined],
-  ])('keeps only its spinner for %s', async (_case, bad) => {
+  // What counts as a failed read is the reader's; here what the page does with one.
+  it.each<[string, (d: Deferred) => void]>([
+    ['an answer it cannot read', (d) => d.resolve({ status: 503, body: { error: 0, data: [{ [page.field]: 'x' }] } })],
+    ['no answer', (d) => d.resolve(NO_ANSWER)],
+    ['a call that fails outright', (d) => d.reject(new Error('token unreadable'))],
+  ])('keeps its spinner and says so under it for %s', async (_case, settle) => {
     const answer = holdAnswer(page.call);
     open(page);
-    await act(async () => answer.resolve(bad));
+    expect(screen.queryByTestId('loadFailed')).toBeNull();
+    await act(async () => settle(answer));
     expect(screen.getByTestId('pageLoading')).toBeTruthy();
+    expect(screen.getByTestId('loadFailed')).toHaveTextContent('Could not load. Please go back and try again.');
     expect(screen.queryByTestId('pageText')).toBeNull();
-  });
-
-  it('keeps its spinner when the call itself fails', async () => {
-    const answer = holdAnswer(page.call);
-    open(page);
-    await act(async () => answer.reject(new Error('token unreadable')));
-    expect(screen.getByTestId('pageLoading')).toBeTruthy();
   });
 
   it('shows an empty page for a first element without its text', async () => {
     const answer = holdAnswer(page.call);
     open(page);
-    await act(async () => answer.resolve({ data: [{ id: 1, other: 'not this' }] }));
+    await act(async () => answer.resolve(ok({ data: [{ id: 1, other: 'not this' }] })));
     expect(screen.queryByTestId('pageLoading')).toBeNull();
     expect(screen.getByTestId('pageText').props.children).toBe('');
   });
@@ -80,7 +75,7 @@ describe.each(pages)('the $name page', (page) => {
   it('fetches once per opening and goes back with the arrow', async () => {
     const answer = holdAnswer(page.call);
     const view = open(page);
-    await act(async () => answer.resolve({ data: [{ [page.field]: 'T' }] }));
+    await act(async () => answer.resolve(ok({ data: [{ [page.field]: 'T' }] })));
     view.rerender(<page.Screen navigation={navigation as never} route={{ key: 'k', name: 'x' } as never} />);
     expect(page.call).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('toolbarBack'));

@@ -1,27 +1,31 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BackgroundFullScreen, HEIGHT, Toolbar, WIDTH, colors, normalize, type ToolbarNavigator } from '../../kit';
+import { BackgroundFullScreen, HEIGHT, LoadFailedLine, Toolbar, WIDTH, colors, normalize, type ToolbarNavigator } from '../../kit';
+import type { ServiceAnswer } from '../../services/serviceAnswer';
 import { usePageText } from './usePageText';
 
 export type ServiceTextPageProps = {
   navigation: ToolbarNavigator;
   testID: string;
   title: string;
-  load: () => Promise<unknown>;
-  read: (answer: unknown) => string | null;
+  load: () => Promise<ServiceAnswer>;
+  read: (answer: ServiceAnswer) => string | null;
 };
 
 /** A menu page whose one block of text comes from the service. */
 export function ServiceTextPage({ navigation, testID, title, load, read }: ServiceTextPageProps) {
-  const { loading, responseData } = usePageText(load, read);
+  const { loading, failed, responseData } = usePageText(load, read);
 
   return (
     <BackgroundFullScreen testID={testID}>
       <Toolbar navigator={navigation} title={title} />
       <ScrollView contentContainerStyle={styles.content} testID="pageScroll">
         {loading ? (
-          <ActivityIndicator size="large" color={colors.white} style={styles.spinner} testID="pageLoading" />
+          <>
+            <ActivityIndicator size="large" color={colors.white} style={styles.spinner} testID="pageLoading" />
+            {failed ? <LoadFailedLine /> : null}
+          </>
         ) : (
           <Text style={styles.text} testID="pageText">
             {responseData}

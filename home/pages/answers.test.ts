@@ -1,3 +1,4 @@
+import { failedAnswers, ok, withErrorStatuses } from '../../test/serviceAnswers';
 import { readFaq, readPolicy } from './answers';
 
 describe('page readers', () => {
@@ -8,13 +9,14 @@ describe('page readers', () => {
     ['null for an empty list', { data: [] }, null, null],
     ['null for a first element that is not a record', { data: [null, { faq: 'x' }] }, null, null],
     ['null for data that is not a list', { data: { faq: 'x' } }, null, null],
-    ['null for an error body', { error: 1, message: 'Injected 500' }, null, null],
-    ['null for a failure text', 'Network Error: Failed to fetch', null, null],
     ['null for a bare list', [{ faq: 'x' }], null, null],
-    ['null for nothing', undefined, null, null],
-    ['null for JSON null', null, null, null],
-  ])('reads %s', (_case, answer, faq, policy) => {
-    expect(readFaq(answer)).toBe(faq);
-    expect(readPolicy(answer)).toBe(policy);
+  ])('reads %s', (_case, body, faq, policy) => {
+    expect(readFaq(ok(body))).toBe(faq);
+    expect(readPolicy(ok(body))).toBe(policy);
+  });
+
+  it.each([...failedAnswers, ...withErrorStatuses({ data: [{ faq: 'x', policy: 'y' }] })])('reads nothing from %s', (_case, answer) => {
+    expect(readFaq(answer)).toBeNull();
+    expect(readPolicy(answer)).toBeNull();
   });
 });

@@ -1,19 +1,21 @@
-import { isRecord, textOrEmpty } from '../../services/answerFields';
+import { isRecord, okBody, textOrEmpty } from '../../services/answerFields';
+import type { ServiceAnswer } from '../../services/serviceAnswer';
 
 /** The field of the first `data` element that holds a page's whole text. */
 export type PageField = 'faq' | 'policy';
 
 /**
- * A page's text from the service's answer `{ data: [{ [field]: text }] }`.
- * Null when there is no first element to read (a failure text or error body): the page keeps waiting.
+ * A page's text from the service's 2xx answer `{ data: [{ [field]: text }] }`.
+ * Null when there is no first element to read (an error status, a failure text or error body).
  * A first element without the text reads as "", an empty page.
  */
-export function readPageText(answer: unknown, field: PageField): string | null {
-  if (!isRecord(answer) || !Array.isArray(answer.data)) return null;
-  const first: unknown = answer.data[0];
+export function readPageText(answer: ServiceAnswer, field: PageField): string | null {
+  const body = okBody(answer);
+  if (!isRecord(body) || !Array.isArray(body.data)) return null;
+  const first: unknown = body.data[0];
   if (!isRecord(first)) return null;
   return textOrEmpty(first[field]);
 }
 
-export const readFaq = (answer: unknown) => readPageText(answer, 'faq');
-export const readPolicy = (answer: unknown) => readPageText(answer, 'policy');
+export const readFaq = (answer: ServiceAnswer) => readPageText(answer, 'faq');
+export const readPolicy = (answer: ServiceAnswer) => readPageText(answer, 'policy');

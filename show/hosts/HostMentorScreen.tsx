@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ShowDrawerScreenProps } from '../../app/navigationTypes';
 import { BackgroundView, colors, HEIGHT, Toolbar, WIDTH } from '../../kit';

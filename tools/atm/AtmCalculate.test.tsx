@@ -6,29 +6,38 @@ import { getAtmList, getCharge } from '../../services/api';
 import { plainStore, resetStores } from '../../test/doubles/memoryStorage';
 import { AtmCalculate } from './AtmCalculate';
 import { deferred } from '../../test/deferred';
-import { bank, BANKS, HBL, listAnswer, NABIL, NBL } from './atmTestSupport';
+import { bank, BANKS, HBL, listAnswer, NABIL, NBL } from '../../test/atmBanks';
 import { LIST_FAILED, NO_BANKS } from './calculatorState';
+import type { MainNavigation } from '../../app/navigationTypes';
+import type { ServiceAnswer } from '../../services/serviceAnswer';
+import { NO_ANSWER, ok } from '../../test/serviceAnswers';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 jest.mock('../../platform/bannerAd', () => ({ BannerAd: () => null }));
 jest.mock('../../services/api', () => ({ getAtmList: jest.fn(), getCharge: jest.fn() }));
-jest.mock('../../platform/hardwareBack', () => require('./atmTestSupport').hardwareBackDouble());
+jest.mock('../../platform/hardwareBack', () => require('../../test/doubles/hardwareBack').hardwareBackDouble());
 
 const back = jest.requireMock('../../platform/hardwareBack') as { pressBack(): boolean; listening(): number };
-const listMock = getAtmList as jest.Mock;
-const chargeMock = getCharge as jest.Mock;
+const listMock = jest.mocked(getAtmList);
+const chargeMock = jest.mocked(getCharge);
 const naviData = { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
 const callback = jest.fn();
+
+/** The calculator as a host shows it (`naviData`, `callback`), or as a route of its own (`navigation`). */
+function renderCalculator(as: 'hosted' | 'route' = 'hosted') {
+  const nav = naviData as unknown as MainNavigation;
+  return render(as === 'hosted' ? <AtmCalculate naviData={nav} callback={callback} /> : <AtmCalculate navigation={nav} />);
+}
 
 function saved(ids: unknown[] | string) {
   plainStore.data.set('atmStatus', typeof ids === 'string' ? ids : JSON.stringify(ids));
 }
 
-async function openCalculator(savedIds: unknown[] | string = [HBL.id], list: unknown = listAnswer()) {
+async function openCalculator(savedIds: unknown[] | string = [HBL.id], list: ServiceAnswer | Error = listAnswer()) {
   saved(savedIds);
-  listMock.mockResolvedValue(list);
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const view = render(<AtmCalculate naviData={naviData as any} callback={callback} />);
+  if (list instanceof Error) listMock.mockRejectedValue(list);
+  else listMock.mockResolvedValue(list);
+  const view = renderCalculator();
   await waitFor(() => expect(screen.queryByTestId('atmLoading')).toBeNull());
   return view;
 }
@@ -41,7 +50,7 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 beforeEach(() => {
   resetStores();
   jest.clearAllMocks();
-  chargeMock.mockResolvedValue({ error: 0, data: [{ charge: 25 }] });
+  chargeMock.mockResolvedValue(ok({ error: 0, data: [{ charge: 25 }] }));
 });
 
 describe('opening', () => {
@@ -57,11 +66,10 @@ describe('opening', () => {
   });
 
   it('reads the saved ids only after the list has arrived', async () => {
-    const list = deferred<unknown>();
+    const list = deferred<ServiceAnswer>();
     listMock.mockReturnValue(list.promise);
     saved([99]);
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    render(<AtmCalculate naviData={naviData as any} callback={callback} />);
+    renderCalculator();
     expect(screen.getByTestId('atmLoading')).toBeTruthy();
     expect(screen.getByTestId('addMoreAtm')).toBeTruthy();
     saved([HBL.id]);
@@ -77,17 +85,16 @@ describe('opening', () => {
   ])('hands back to the grid when "atmStatus" holds %s', async (_l, text) => {
     saved(text);
     listMock.mockResolvedValue(listAnswer());
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    render(<AtmCalculate naviData={naviData as any} callback={callback} />);
+    renderCalculator();
     await waitFor(() => expect(callback).toHaveBeenCalledWith(false));
   });
 
+  // Which answers carry a list is the reader's; here what the calculator does without one.
   it.each([
-    ['an error status body', { error: 1, message: 'Injected 500' }, LIST_FAILED],
-    ['a text', 'Bad gateway', LIST_FAILED],
-    ['malformed JSON', '{"error": 0, "data": [', LIST_FAILED],
-    ['no answer', 'Network Error: Failed to fetch', LIST_FAILED],
+    ['a list it cannot read', { status: 500, body: { error: 0, data: BANKS } }, LIST_FAILED],
+    ['no answer', NO_ANSWER, LIST_FAILED],
     ['no banks', listAnswer([]), NO_BANKS],
+    ['a call that fails outright', new Error('unreadable'), LIST_FAILED],
   ])('a bank list answer of %s ends the loading with a message and keeps "Add More ATM"', async (_l, answer, message) => {
     await openCalculator([HBL.id], answer);
     expect(screen.getByTestId('atmListError').props.children).toBe(message);
@@ -108,30 +115,30 @@ describe('the result bar', () => {
     expect(screen.queryByTestId('clearBar')).toBeNull();
   });
 
-  it('asks for the pair and shows the fee; while asking it reads CALCULATE and takes no presses', async () => {
-    const answer = deferred<unknown>();
+  it('asks for the pair and shows the fee; while asking it shows its busy state and takes no presses', async () => {
+    const answer = deferred<ServiceAnswer>();
     chargeMock.mockReturnValue(answer.promise);
     await openCalculator([HBL.id]);
     press('calculateBar');
     press('calculateBar');
     expect(chargeMock).toHaveBeenCalledTimes(1);
     expect(chargeMock).toHaveBeenCalledWith({ bank_from: '2', bank_to: '1' });
-    expect(bar()).toBe('CALCULATE');
-    expect(screen.getByTestId('calculateBar').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('calculateBusy')).toBeTruthy();
+    expect(screen.queryByTestId('calculatedData')).toBeNull();
+    expect(screen.getByTestId('calculateBar').props.accessibilityState).toEqual({ disabled: true, busy: true });
     expect(screen.getByTestId('clearBar')).toBeTruthy();
-    await act(async () => answer.resolve(JSON.parse('{"error":0,"data":[{"charge":25.0}]}')));
+    await act(async () => answer.resolve(ok(JSON.parse('{"error":0,"data":[{"charge":25.0}]}'))));
     expect(bar()).toBe('Withdraw Fee: Rs 25');
+    expect(screen.queryByTestId('calculateBusy')).toBeNull();
   });
 
-  it.each([
-    ['an error status body', { error: 1, message: 'Unknown bank' }],
-    ['an empty list', { data: [] }],
-    ['a null charge', { data: [{ charge: null }] }],
-    ['a text', 'Service Unavailable'],
-    ['malformed JSON', '{"error": 0, "data": ['],
-    ['no answer', 'Network Error: Failed to fetch'],
+  // Which answers carry a fee is the reader's; here what the bar does without one.
+  it.each<[string, () => void]>([
+    ['an answer without a fee', () => chargeMock.mockResolvedValueOnce({ status: 500, body: { error: 1, data: [{ charge: 99 }] } })],
+    ['no answer', () => chargeMock.mockResolvedValueOnce(NO_ANSWER)],
+    ['a call that fails outright', () => chargeMock.mockRejectedValueOnce(new Error('unreadable'))],
   ])('shows "NO DATA" for %s, and "CLEAR" allows another try', async (_l, answer) => {
-    chargeMock.mockResolvedValueOnce(answer);
+    answer();
     await openCalculator([HBL.id]);
     press('calculateBar');
     await waitFor(() => expect(bar()).toBe('NO DATA'));
@@ -141,24 +148,25 @@ describe('the result bar', () => {
   });
 
   it('drops an answer that arrives after "CLEAR"', async () => {
-    const late = deferred<unknown>();
+    const late = deferred<ServiceAnswer>();
     chargeMock.mockReturnValueOnce(late.promise);
     await openCalculator([HBL.id]);
     press('calculateBar');
     press('clearBar');
-    await act(async () => late.resolve({ data: [{ charge: 25 }] }));
+    expect(screen.queryByTestId('calculateBusy')).toBeNull();
+    await act(async () => late.resolve(ok({ data: [{ charge: 25 }] })));
     expect(bar()).toBe('CALCULATE');
     expect(screen.queryByTestId('clearBar')).toBeNull();
   });
 
   it('drops an answer for the old pair after a pick, and a pick clears a shown result', async () => {
-    const late = deferred<unknown>();
-    chargeMock.mockReturnValueOnce(late.promise).mockResolvedValueOnce({ data: [{ charge: '30' }] });
+    const late = deferred<ServiceAnswer>();
+    chargeMock.mockReturnValueOnce(late.promise).mockResolvedValueOnce(ok({ data: [{ charge: '30' }] }));
     await openCalculator([HBL.id]);
     press('calculateBar');
     press('nextAtmPicker');
     press('nextAtmPickerOption-NBL');
-    await act(async () => late.resolve({ data: [{ charge: 25 }] }));
+    await act(async () => late.resolve(ok({ data: [{ charge: 25 }] })));
     expect(bar()).toBe('CALCULATE');
     press('calculateBar');
     await waitFor(() => expect(bar()).toBe('Withdraw Fee: Rs 30'));
@@ -169,13 +177,16 @@ describe('the result bar', () => {
     expect(screen.queryByTestId('clearBar')).toBeNull();
   });
 
-  it('an answer after the calculator has gone is dropped', async () => {
-    const late = deferred<unknown>();
-    chargeMock.mockReturnValueOnce(late.promise);
-    const view = await openCalculator([HBL.id]);
-    press('calculateBar');
+  it('a bank list that arrives after the calculator has gone hands nothing back and reads no saved banks', async () => {
+    const late = deferred<ServiceAnswer>();
+    listMock.mockReturnValueOnce(late.promise);
+    const reads = jest.spyOn(plainStore, 'getItem');
+    const view = renderCalculator();
     view.unmount();
-    await act(async () => late.resolve({ data: [{ charge: 25 }] }));
+    await act(async () => late.resolve(listAnswer()));
+    expect(callback).not.toHaveBeenCalled();
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
   });
 });
 
@@ -223,8 +234,7 @@ describe('BankPicker', () => {
 describe('leaving', () => {
   it('"Add More ATM" hands back to the grid in every state, and the arrow leaves the tool', async () => {
     listMock.mockReturnValue(new Promise(() => undefined));
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    render(<AtmCalculate naviData={naviData as any} callback={callback} />);
+    renderCalculator();
     press('addMoreAtm');
     expect(callback).toHaveBeenCalledWith(false);
     press('toolbarBack');
@@ -233,8 +243,7 @@ describe('leaving', () => {
 
   it('opened as a route of its own, it hands back by replacing itself with the bank grid', async () => {
     listMock.mockResolvedValue(listAnswer());
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    render(<AtmCalculate navigation={naviData as any} />);
+    renderCalculator('route');
     await waitFor(() => expect(naviData.replace).toHaveBeenCalledWith('AtmHome'));
     press('toolbarBack');
     expect(naviData.goBack).toHaveBeenCalled();

@@ -65,11 +65,15 @@ export function AtmCalculate({ naviData, callback, navigation }: AtmCalculatePro
             disabled={state.disabled}
             testID="calculateBar"
             accessibilityRole="button"
-            accessibilityState={{ disabled: state.disabled }}
+            accessibilityState={{ disabled: state.disabled, busy: state.pending !== null }}
           >
-            <Text style={styles.resultText} testID="calculatedData">
-              {state.calculatedData}
-            </Text>
+            {state.pending !== null ? (
+              <ActivityIndicator color={colors.white} testID="calculateBusy" />
+            ) : (
+              <Text style={styles.resultText} testID="calculatedData">
+                {state.calculatedData}
+              </Text>
+            )}
           </TouchableOpacity>
           {state.clear ? (
             <TouchableOpacity style={[styles.bar, styles.clearBar]} onPress={clear} testID="clearBar" accessibilityRole="button">

@@ -9,16 +9,19 @@ import { getAtmList } from '../../services/api';
 import { plainStore, resetStores } from '../../test/doubles/memoryStorage';
 import { AtmHome } from './AtmHome';
 import { deferred } from '../../test/deferred';
-import { HBL, listAnswer, NABIL, NBL, SCBNL } from './atmTestSupport';
+import { HBL, listAnswer, NABIL, NBL, SCBNL } from '../../test/atmBanks';
 import { ATM_TITLE, PICK_ONE, SAVE_FAILED, useAtmHome } from './useAtmHome';
+import { LIST_FAILED, NO_BANKS } from './calculatorState';
+import type { ServiceAnswer } from '../../services/serviceAnswer';
+import { NO_ANSWER } from '../../test/serviceAnswers';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 jest.mock('../../platform/bannerAd', () => ({ BannerAd: () => null }));
 jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../services/api', () => ({ getAtmList: jest.fn(), getCharge: jest.fn(async () => ({ data: [{ charge: 25 }] })) }));
-jest.mock('../../platform/hardwareBack', () => require('./atmTestSupport').hardwareBackDouble());
+jest.mock('../../services/api', () => ({ getAtmList: jest.fn(), getCharge: jest.fn(async () => ({ status: 200, body: { data: [{ charge: 25 }] } })) }));
+jest.mock('../../platform/hardwareBack', () => require('../../test/doubles/hardwareBack').hardwareBackDouble());
 
-const listMock = getAtmList as jest.Mock;
+const listMock = jest.mocked(getAtmList);
 const navigation = { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
 
 /** A fresh store is a fresh start of the app: nothing is marked. */
@@ -76,7 +79,7 @@ describe('the bank grid', () => {
   });
 
   it('a search typed before the list arrives finds nothing; the list then shows whole', async () => {
-    const list = deferred<unknown>();
+    const list = deferred<ServiceAnswer>();
     listMock.mockReturnValueOnce(list.promise);
     openTool();
     fireEvent.changeText(screen.getByTestId('atmSearch'), 'hbl');
@@ -86,16 +89,18 @@ describe('the bank grid', () => {
     expect(screen.getByTestId('atmSearch').props.value).toBe('hbl');
   });
 
-  it.each([
-    ['an error status body', { error: 1, message: 'Injected 500' }],
-    ['a text', 'Bad gateway'],
-    ['no answer', 'Network Error: Failed to fetch'],
-  ])('a bank list answer of %s leaves the grid empty', async (_l, answer) => {
-    listMock.mockResolvedValueOnce(answer);
+  // Which answers carry a list is the reader's; here what the grid does without one.
+  it.each<[string, () => void, string]>([
+    ['a list it cannot read', () => listMock.mockResolvedValueOnce({ status: 500, body: listAnswer().body }), LIST_FAILED],
+    ['no answer', () => listMock.mockResolvedValueOnce(NO_ANSWER), LIST_FAILED],
+    ['a call that fails outright', () => listMock.mockRejectedValueOnce(new Error('unreadable')), LIST_FAILED],
+    ['no banks', () => listMock.mockResolvedValueOnce(listAnswer([])), NO_BANKS],
+  ])('%s shows a message in place of the grid', async (_l, answer, message) => {
+    answer();
     openTool();
-    await act(async () => undefined);
+    await waitFor(() => expect(screen.getByTestId('atmListError').props.children).toBe(message));
     expect(cells()).toEqual([]);
-    expect(screen.getByTestId('AtmHome')).toBeTruthy();
+    expect(screen.getByTestId('atmSearch')).toBeTruthy();
   });
 });
 
@@ -200,11 +205,15 @@ describe('a saved choice', () => {
     expect(listMock).toHaveBeenCalledTimes(1);
   });
 
-  it('answers that arrive after leaving are dropped', async () => {
-    const list = deferred<unknown>();
-    listMock.mockReturnValueOnce(list.promise);
+  it('a save that fails after leaving raises no alert', async () => {
+    const write = deferred<void>();
+    jest.spyOn(plainStore, 'setItem').mockImplementationOnce(() => write.promise);
     const { unmount } = openTool();
+    await gridReady();
+    tap('HBL');
+    fireEvent.press(screen.getByTestId('atmOk'));
     unmount();
-    await act(async () => list.resolve(listAnswer()));
+    await act(async () => write.reject(new Error('disk full')));
+    expect(alert).not.toHaveBeenCalled();
   });
 });

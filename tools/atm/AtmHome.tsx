@@ -33,7 +33,13 @@ export function AtmHome({ navigation }: MainScreenProps<'AtmHome'>) {
       <View style={styles.body}>
         <Text style={styles.heading}>Select Your Atm</Text>
         <View style={styles.rule} />
-        <BankGrid banks={atm.atmList} marks={atm.atmIndex} onToggle={atm.addToCollection} />
+        {atm.listError !== null ? (
+          <Text style={styles.message} testID="atmListError">
+            {atm.listError}
+          </Text>
+        ) : (
+          <BankGrid banks={atm.atmList} marks={atm.atmIndex} onToggle={atm.addToCollection} />
+        )}
       </View>
       {atm.atmIndex.length > 0 ? (
         <TouchableOpacity style={styles.okBar} onPress={() => void atm.saveAtm()} testID="atmOk" accessibilityRole="button">
@@ -63,6 +69,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, minHeight: 0, backgroundColor: colors.white, alignItems: 'center' },
   heading: { marginTop: HEIGHT * 0.015, fontSize: normalize(16), fontWeight: 'bold', color: colors.primaryColor },
   rule: { width: WIDTH * 0.9, height: 1, marginTop: HEIGHT * 0.01, backgroundColor: colors.grayColor },
+  message: { marginTop: HEIGHT * 0.1, marginHorizontal: WIDTH * 0.08, textAlign: 'center', color: colors.warning, fontSize: normalize(15) },
   okBar: { width: WIDTH, height: normalize(42), backgroundColor: ATM_GREEN, alignItems: 'center', justifyContent: 'center' },
   okText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(16) },
 });

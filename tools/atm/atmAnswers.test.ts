@@ -1,29 +1,28 @@
+import { failedAnswers, ok, withErrorStatuses } from '../../test/serviceAnswers';
 import { chargeRequest, readBankList, readCharge } from './atmAnswers';
 import { chargeText } from './chargeText';
 
 describe('readBankList', () => {
   it('keeps the banks in order with their ids exactly as sent', () => {
     const answer = { error: 0, data: [{ id: 7, abbre: 'NABIL', logo: 'http://x/nabil.png', name: 'Nabil' }, { id: '9', abbre: 'HBL', logo: 'http://x/hbl.png' }] };
-    expect(readBankList(answer)).toEqual([
+    expect(readBankList(ok(answer))).toEqual([
       { id: 7, abbre: 'NABIL', logo: 'http://x/nabil.png' },
       { id: '9', abbre: 'HBL', logo: 'http://x/hbl.png' },
     ]);
   });
 
   it.each([
-    ['a failure text', 'Network Error: Failed to fetch'],
-    ['an error body', { error: 1, message: 'Injected 500' }],
-    ['data that is no list', { data: { id: 1 } }],
-    ['a bare list', [{ id: 1, abbre: 'A', logo: '' }]],
-    ['nothing', null],
-    ['malformed JSON left as text', '{"error": 0, "data": ['],
+    ...failedAnswers,
+    ...withErrorStatuses({ error: 0, data: [{ id: 1, abbre: 'A', logo: '' }] }),
+    ['data that is no list', ok({ data: { id: 1 } })],
+    ['a bare list', ok([{ id: 1, abbre: 'A', logo: '' }])],
   ])('is null for %s', (_l, answer) => {
     expect(readBankList(answer)).toBeNull();
   });
 
   it('skips entries without a usable id and fills missing names and logos with empty text', () => {
     const answer = { data: [null, 'NABIL', { abbre: 'NOID' }, { id: null }, { id: {} }, { id: 3 }, { id: 4, abbre: 12, logo: 5 }] };
-    expect(readBankList(answer)).toEqual([
+    expect(readBankList(ok(answer))).toEqual([
       { id: 3, abbre: '', logo: '' },
       { id: 4, abbre: '12', logo: '' },
     ]);
@@ -40,12 +39,17 @@ describe('the fee line', () => {
     ['no charge field', { data: [{ bank_from: '1' }] }, 'NO DATA'],
     ['a null charge', { data: [{ charge: null }] }, 'NO DATA'],
     ['a blank text charge', { data: [{ charge: ' ' }] }, 'NO DATA'],
-    ['an error body', { error: 1, message: 'Unknown bank' }, 'NO DATA'],
-    ['a failure text', 'Network Error: Failed to fetch', 'NO DATA'],
     ['a first entry that is no record', { data: [25] }, 'NO DATA'],
-  ])('%s reads %j', (_l, answer, line) => {
-    expect(chargeText(readCharge(answer))).toBe(line);
+  ])('%s reads %j', (_l, body, line) => {
+    expect(chargeText(readCharge(ok(body)))).toBe(line);
   });
+
+  it.each([...failedAnswers, ...withErrorStatuses({ error: 1, data: [{ charge: 99 }] }), ...withErrorStatuses({ error: 0, data: [{ charge: 99 }] })])(
+    'shows no fee for %s',
+    (_l, answer) => {
+      expect(chargeText(readCharge(answer))).toBe('NO DATA');
+    },
+  );
 });
 
 describe('chargeRequest', () => {

@@ -1,4 +1,5 @@
-import { isRecord, textOrEmpty } from '../../services/answerFields';
+import { isRecord, okBody, textOrEmpty } from '../../services/answerFields';
+import type { ServiceAnswer } from '../../services/serviceAnswer';
 
 /** A bank's identifier exactly as the finance service sent it. */
 export type BankId = number | string;
@@ -11,12 +12,13 @@ export const isBankId = (value: unknown): value is BankId =>
 
 /**
  * The banks of a `getAtmList` answer, in the service's order, or null when the answer
- * carries no list (an error body, a failure text, malformed JSON). Entries without an id are skipped.
+ * carries no list (an error status or body, a failure text, malformed JSON). Entries without an id are skipped.
  */
-export function readBankList(answer: unknown): BankRecord[] | null {
-  if (!isRecord(answer) || !Array.isArray(answer.data)) return null;
+export function readBankList(answer: ServiceAnswer): BankRecord[] | null {
+  const body = okBody(answer);
+  if (!isRecord(body) || !Array.isArray(body.data)) return null;
   const banks: BankRecord[] = [];
-  for (const entry of answer.data) {
+  for (const entry of body.data) {
     if (!isRecord(entry) || !isBankId(entry.id)) continue;
     const abbre = typeof entry.abbre === 'string' || typeof entry.abbre === 'number' ? String(entry.abbre) : '';
     banks.push({ id: entry.id, abbre, logo: textOrEmpty(entry.logo) });
@@ -25,12 +27,13 @@ export function readBankList(answer: unknown): BankRecord[] | null {
 }
 
 /**
- * The fee of a `getCharge` answer as text: a text as received, a number in its shortest
- * form (25.0 reads 25). Null when there is no first entry or it carries no usable charge.
+ * The fee of a 2xx `getCharge` answer as text: a text as received, a number in its shortest
+ * form (25.0 reads 25). Null for an error status, or when there is no first entry or it carries no usable charge.
  */
-export function readCharge(answer: unknown): string | null {
-  if (!isRecord(answer) || !Array.isArray(answer.data)) return null;
-  const first: unknown = answer.data[0];
+export function readCharge(answer: ServiceAnswer): string | null {
+  const body = okBody(answer);
+  if (!isRecord(body) || !Array.isArray(body.data)) return null;
+  const first: unknown = body.data[0];
   if (!isRecord(first)) return null;
   const { charge } = first;
   if (typeof charge === 'number') return Number.isFinite(charge) ? String(charge) : null;

@@ -20,7 +20,9 @@ export function useAtmCalculator(handBack: (saved: boolean) => void) {
   useEffect(() => {
     alive.current = true;
     (async () => {
-      const banks = readBankList(await getAtmList());
+      // A call that fails outright is a failed list, not a spinner for ever.
+      const answer = await getAtmList().catch(() => null);
+      const banks = answer && readBankList(answer);
       if (!alive.current) return;
       if (banks === null || banks.length === 0) {
         dispatch({ type: 'listFailed', message: banks === null ? LIST_FAILED : NO_BANKS });

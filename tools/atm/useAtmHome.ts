@@ -6,6 +6,7 @@ import { alert } from '../../platform/alert';
 import { getAtmList } from '../../services/api';
 import { readKey, StorageKeys, writeKey } from '../../services/storage';
 import { readBankList, type BankId, type BankRecord } from './atmAnswers';
+import { LIST_FAILED, NO_BANKS } from './calculatorState';
 import { searchBanks } from './bankSearch';
 import { readSavedIds, unmarkedIds } from './savedBanks';
 
@@ -23,6 +24,8 @@ export function useAtmHome() {
   const [searchText, setSearchText] = useState('');
   const [atmSaved, setAtmSaved] = useState(false);
   const [toMark, setToMark] = useState<BankId[] | null>(null);
+  /** Shown in place of the grid when the list could not be used. */
+  const [listError, setListError] = useState<string | null>(null);
   const saving = useRef(false);
   const alive = useRef(true);
 
@@ -33,12 +36,16 @@ export function useAtmHome() {
       (value) => alive.current && setAtmSaved(value !== null),
       () => alive.current && setAtmSaved(false),
     );
-    getAtmList().then((answer) => {
-      const banks = readBankList(answer);
-      if (!alive.current || banks === null) return;
-      setArrayholder(banks);
-      setAtmList(banks);
-    });
+    getAtmList().then(
+      (answer) => {
+        if (!alive.current) return;
+        const banks = readBankList(answer);
+        if (banks === null || banks.length === 0) return setListError(banks === null ? LIST_FAILED : NO_BANKS);
+        setArrayholder(banks);
+        setAtmList(banks);
+      },
+      () => alive.current && setListError(LIST_FAILED),
+    );
     return () => {
       alive.current = false;
     };
@@ -93,5 +100,5 @@ export function useAtmHome() {
     );
   };
 
-  return { atmIndex, atmList, searchText, atmSaved, searchFilterFunction, addToCollection, saveAtm, callback };
+  return { atmIndex, atmList, listError, searchText, atmSaved, searchFilterFunction, addToCollection, saveAtm, callback };
 }

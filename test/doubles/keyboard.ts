@@ -1,6 +1,6 @@
 import type { KeyboardEventName } from '../../platform/keyboard.types';
 
-/** A keyboard the test shows and hides: jest.mock('<path>/platform/keyboard', () => require('<path>/accounts/testing/keyboardDouble')) */
+/** A keyboard the test shows and hides: jest.mock('<path>/platform/keyboard', () => require('<path>/test/doubles/keyboard')) */
 const listeners: Record<KeyboardEventName, Set<() => void>> = { show: new Set(), hide: new Set() };
 
 export const addKeyboardListener = (event: KeyboardEventName, listener: () => void) => {

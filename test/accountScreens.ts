@@ -2,13 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 import { TextInput } from 'react-native';
 
-import type { LoginScreenProps, LoginStackParamList } from '../../app/navigationTypes';
+import type { LoginScreenProps, LoginStackParamList } from '../app/navigationTypes';
 
 type LoginRoute = keyof LoginStackParamList;
 
 /** Renders a login-stack screen with the navigation double it is given and its own route. */
-export function renderLoginScreen<Name extends LoginRoute>(Screen: ComponentType<LoginScreenProps<Name>>, name: Name, navigation: object) {
-  const props = { navigation, route: { key: name, name } } as unknown as LoginScreenProps<Name>;
+export function renderLoginScreen<Name extends LoginRoute>(
+  Screen: ComponentType<LoginScreenProps<Name>>,
+  name: Name,
+  navigation: object,
+  params?: LoginStackParamList[Name],
+) {
+  const props = { navigation, route: { key: name, name, params } } as unknown as LoginScreenProps<Name>;
   return render(createElement(Screen, props));
 }
 

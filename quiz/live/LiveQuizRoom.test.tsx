@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { MainScreenProps } from '../../app/navigationTypes';
+import { HEIGHT } from '../../kit';
+import { Vostrel_LIVE_QUIZ_URL } from '../../services/endpoints';
+import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
+import { connectLiveQuiz, sockets } from '../../test/doubles/liveSocket';
+import { LiveQuizRoom, SPONSOR_AFTER_MS } from './LiveQuizRoom';
+
+jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
+jest.mock('../../platform/liveSocket', () => require('../../test/doubles/liveSocket'));
+jest.mock('../../platform/keyboard', () => {
+  const listeners = { show: new Set<() => void>(), hide: new Set<() => void>() };
+  return {
+    listeners,
+    addKeyboardListener: (event: 'show' | 'hide', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+  };
+});
+const keyboard = jest.requireMock('../../platform/keyboard') as { listeners: Record<'show' | 'hide', Set<() => void>> };
+
+const msg = (userName: unknown, message: unknown, userImage: unknown = 'http://svc/p.png') => ({ userName, message, userImage });
+
+async function enter(token: string | null = 'tok-7') {
+  if (token !== null) protectedStore.data.set('Auth', token);
+  const view = render(<LiveQuizRoom {...({ navigation: {}, route: { key: 'LiveQuizStart', name: 'LiveQuizStart' } } as unknown as MainScreenProps<'LiveQuizStart'>)} />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return view;
+}
+
+const socket = () => sockets[sockets.length - 1];
+const deliver = (event: Parameters<ReturnType<typeof socket>['deliver']>[0], payload?: unknown) => act(() => socket().deliver(event, payload));
+const rows = () => screen.queryAllByTestId('chatName').map((n, i) => `${n.props.children}${screen.getAllByTestId('chatBody')[i].props.children}`);
+const count = () => screen.getByTestId('liveUserCount').props.children;
+const inFront = () => (StyleSheet.flatten(screen.getByTestId('sponsorLayer').props.style) as { zIndex?: number }).zIndex === 10;
+const chatBottom = () => (StyleSheet.flatten(screen.getByTestId('chatArea').props.style) as { bottom: number }).bottom;
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStores();
+  sockets.length = 0;
+  connectLiveQuiz.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+it('opens no connection without a stored token, and a send emits nothing', async () => {
+  await enter(null);
+  expect(connectLiveQuiz).not.toHaveBeenCalled();
+  expect(count()).toBe(' 0');
+  fireEvent.press(screen.getByTestId('chatToggle'));
+  fireEvent.changeText(screen.getByTestId('chatInput'), 'hello');
+  fireEvent(screen.getByTestId('chatInput'), 'submitEditing');
+  expect(screen.getByTestId('chatArea')).toBeTruthy();
+  expect(screen.queryByTestId('chatInput')).toBeNull();
+});
+
+it('connects to the live-quiz address with the stored token', async () => {
+  await enter('tok-7');
+  expect(connectLiveQuiz).toHaveBeenCalledTimes(1);
+  expect(connectLiveQuiz).toHaveBeenCalledWith(Vostrel_LIVE_QUIZ_URL, 'tok-7');
+});
+
+describe('events', () => {
+  it('shows the history, appends messages at the foot, and a later history replaces them all', async () => {
+    await enter();
+    deliver('pre-messages', [msg('Asha', 'one'), msg('Bikash', 'two'), msg('Chandra', 'three')]);
+    deliver('message', msg('Dev', 'four'));
+    expect(rows()).toEqual(['Asha one', 'Bikash two', 'Chandra three', 'Dev four']);
+    deliver('pre-messages', [msg('Ela', 'fresh')]);
+    expect(rows()).toEqual(['Ela fresh']);
+  });
+
+  it.each([
+    ['a count', ' 12', 12],
+    ['a text count', ' 12', '12'],
+    ['an object', ' 5', { n: 3 }],
+    ['nothing', ' 5', undefined],
+    ['a list', ' 5', [1]],
+  ])('"totalUsers" with %s shows %p', async (_what, shown, payload) => {
+    await enter();
+    deliver('totalUsers', 5);
+    deliver('totalUsers', payload);
+    expect(count()).toBe(shown);
+  });
+
+  it.each([
+    ['a name that is an object', msg({ first: 'x' }, 'hi'), []],
+    ['no text', msg('Asha', undefined), []],
+    ['a text that is a list', msg('Asha', ['<b>']), []],
+    ['a number for a name', msg(42, 'hi'), ['42 hi']],
+    ['markup', msg('<i>Asha</i>', '<script>alert(1)</script>'), ['<i>Asha</i> <script>alert(1)</script>']],
+    ['right-to-left text and emoji', msg('سارا', 'مرحبا 🎉'), ['سارا مرحبا 🎉']],
+    ['not an object', 'hello', []],
+  ])('"message" with %s', async (_what, payload, shown) => {
+    await enter();
+    deliver('message', payload);
+    expect(rows()).toEqual(shown);
+  });
+
+  it.each([
+    ['a web address', true, 'https://cdn.test/a.png'],
+    ['a script address', false, 'javascript:alert(1)'],
+    ['a number', false, 7],
+  ])('a picture given as %s draws: %p', async (_what, drawn, userImage) => {
+    await enter();
+    deliver('message', msg('Asha', 'hi', userImage));
+    expect(screen.queryByTestId('chatAvatar') !== null).toBe(drawn);
+  });
+
+  it('a "pre-messages" that is not a list and "users-changed" change nothing', async () => {
+    await enter();
+    deliver('message', msg('Asha', 'kept'));
+    deliver('pre-messages', { 0: msg('X', 'y') });
+    deliver('pre-messages', null);
+    deliver('users-changed', { event: 'joined' });
+    expect(rows()).toEqual(['Asha kept']);
+  });
+});
+
+describe('sending', () => {
+  it('emits the bare text, adds nothing itself, clears the input and closes the row', async () => {
+    await enter();
+    fireEvent.press(screen.getByTestId('chatToggle'));
+    expect(chatBottom()).toBe(HEIGHT * 0.4);
+    fireEvent.changeText(screen.getByTestId('chatInput'), 'Namaste sabai');
+    fireEvent.press(screen.getByTestId('chatSend'));
+    expect(socket().emitted).toEqual([['add-message', 'Namaste sabai']]);
+    expect(rows()).toEqual([]);
+    expect(screen.queryByTestId('chatInput')).toBeNull();
+    expect(chatBottom()).toBe(0);
+    fireEvent.press(screen.getByTestId('chatToggle'));
+    expect(screen.getByTestId('chatInput').props.value).toBe('');
+  });
+
+  it('sends nothing for an empty input, by key or button', async () => {
+    await enter();
+    fireEvent.press(screen.getByTestId('chatToggle'));
+    fireEvent(screen.getByTestId('chatInput'), 'submitEditing');
+    expect(screen.getByTestId('chatSend').props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.press(screen.getByTestId('chatSend'));
+    expect(socket().emitted).toEqual([]);
+    expect(screen.getByTestId('chatInput')).toBeTruthy();
+  });
+
+  it('stops the input at 500 characters', async () => {
+    await enter();
+    fireEvent.press(screen.getByTestId('chatToggle'));
+    expect(screen.getByTestId('chatInput').props.maxLength).toBe(500);
+  });
+
+  it('raises the chat while the keyboard shows and drops it when it hides', async () => {
+    await enter();
+    act(() => keyboard.listeners.show.forEach((l) => l()));
+    expect(chatBottom()).toBe(HEIGHT * 0.4);
+    expect(screen.getByTestId('chatInput')).toBeTruthy();
+    act(() => keyboard.listeners.hide.forEach((l) => l()));
+    expect(chatBottom()).toBe(0);
+  });
+});
+
+describe('the sponsor and leaving', () => {
+  it('brings the sponsor to the front from 15 s to 19 s, once', async () => {
+    await enter();
+    await wait(SPONSOR_AFTER_MS - 10);
+    expect(inFront()).toBe(false);
+    await wait(10);
+    expect(inFront()).toBe(true);
+    await wait(3_990);
+    expect(inFront()).toBe(true);
+    await wait(10);
+    expect(inFront()).toBe(false);
+    await wait(60_000);
+    expect(inFront()).toBe(false);
+  });
+
+  it('leaving before 15 s fires nothing, closes the socket and removes both keyboard listeners', async () => {
+    const view = await enter();
+    expect(keyboard.listeners.show.size + keyboard.listeners.hide.size).toBe(2);
+    await wait(10_000);
+    view.unmount();
+    expect(socket().closed).toBe(true);
+    expect(keyboard.listeners.show.size + keyboard.listeners.hide.size).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a token read that finishes after leaving opens no connection', async () => {
+    protectedStore.data.set('Auth', 'tok-late');
+    const view = render(<LiveQuizRoom {...({ navigation: {}, route: { key: 'LiveQuizStart', name: 'LiveQuizStart' } } as unknown as MainScreenProps<'LiveQuizStart'>)} />);
+    view.unmount();
+    await wait(0);
+    expect(connectLiveQuiz).not.toHaveBeenCalled();
+  });
+});

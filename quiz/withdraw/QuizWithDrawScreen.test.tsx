@@ -1,0 +1,191 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { focus, lineText, press, settle, type } from '../../test/accountScreens';
+import { switchTo } from '../../app/navigation';
+import type { MainScreenProps } from '../../app/navigationTypes';
+import { getUserClaimData, getUserCollectPOINT, quizClaimMoney } from '../../services/api';
+import type { ServiceAnswer } from '../../services/request';
+import { deferred } from '../../test/deferred';
+import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
+import { CLAIM_FAILED } from './claimAnswers';
+import { QuizWithDrawScreen } from './QuizWithDrawScreen';
+
+jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
+jest.mock('../../app/navigation', () => ({ switchTo: jest.fn() }));
+jest.mock('../../services/api', () => ({ getUserCollectPOINT: jest.fn(), getUserClaimData: jest.fn(), quizClaimMoney: jest.fn() }));
+
+const points = jest.mocked(getUserCollectPOINT);
+const claimStatus = jest.mocked(getUserClaimData);
+const claim = jest.mocked(quizClaimMoney);
+const ok = (body: unknown): ServiceAnswer => ({ status: 200, body: body as ServiceAnswer['body'] });
+const VALID = '9812345678';
+
+async function open(stored: object | null = { id: 12, name: 'Gita', token: 't' }) {
+  if (stored) protectedStore.data.set('support:login', JSON.stringify(stored));
+  render(<QuizWithDrawScreen {...({ navigation: { goBack: jest.fn(), dispatch: jest.fn() }, route: { key: 'QuizWithDraw', name: 'QuizWithDraw' } } as unknown as MainScreenProps<'QuizWithDraw'>)} />);
+  await settle();
+}
+
+async function enterNumber(mobile = VALID) {
+  type('withdrawMobile', mobile);
+  await press('withdrawSubmit');
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children;
+const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+const bothDisabled = () => [disabled('withdrawRedeem-100'), disabled('withdrawRedeem-200')];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetStores();
+  points.mockResolvedValue(ok({ level: 3, position: 4, point: 250 }));
+  claimStatus.mockResolvedValue(ok({ status: 0 }));
+});
+
+it('switches to the login without a stored record and asks for nothing', async () => {
+  await open(null);
+  expect(switchTo).toHaveBeenCalledWith('Login');
+  expect(points).not.toHaveBeenCalled();
+  expect(claimStatus).not.toHaveBeenCalled();
+});
+
+describe('the balance', () => {
+  it.each([
+    [ok({ point: 0.25 }), 'Rs 0.3'],
+    [ok({ point: 0.15 }), 'Rs 0.2'],
+    [ok({ point: '12.34' }), 'Rs 12.3'],
+    [ok({ point: 'lots' }), 'Rs '],
+    [ok({}), 'Rs '],
+    [{ status: 500, body: { point: 99 } }, 'Rs '],
+    [{ status: 200, body: '<html>' }, 'Rs '],
+    [{ status: null, body: 'Network request failed' }, 'Rs '],
+  ])('answer %j shows %p', async (answer, shown) => {
+    points.mockResolvedValue(answer as ServiceAnswer);
+    await open();
+    expect(points).toHaveBeenCalledWith(12);
+    expect(text('withdrawBalance')).toBe(shown);
+  });
+});
+
+describe('the mobile number', () => {
+  it.each([
+    ['ten digits beginning 98', true, VALID],
+    ['beginning 97', false, '9712345678'],
+    ['nine digits', false, '981234567'],
+    ['a blank inside', false, '98123 5678'],
+    ['Devanagari digits', false, '९८१२३४५६७८'],
+    ['an emoji inside', false, '98😀1234567'],
+    ['a dash inside', false, '98-1234567'],
+    ['10,000 nines pasted', false, '9'.repeat(10_000)],
+    ['a good number with 10,000 more digits pasted', true, `${VALID}${'7'.repeat(10_000)}`],
+  ])('%s: accepted %p', async (_what, accepted, mobile) => {
+    await open();
+    await enterNumber(mobile);
+    expect(screen.queryByTestId('withdrawMobile') === null).toBe(accepted);
+    expect(screen.queryByTestId('withdrawRedeem-100') !== null).toBe(accepted);
+    if (!accepted) expect(text('withdrawMobileError')).toBe('Please enter correct number !');
+    expect(claim).not.toHaveBeenCalled();
+  });
+
+  it('clears the error line on typing and on focus', async () => {
+    await open();
+    await enterNumber('123');
+    type('withdrawMobile', '1234');
+    expect(screen.queryByTestId('withdrawMobileError')).toBeNull();
+    await press('withdrawSubmit');
+    focus('withdrawMobile');
+    expect(screen.queryByTestId('withdrawMobileError')).toBeNull();
+  });
+});
+
+describe('claims', () => {
+  it('sends the claim body exactly and, accepted, shows the line, the pending notice and disables both', async () => {
+    claim.mockResolvedValue(ok({ status: 1, message: 'Received.' }));
+    await open();
+    await enterNumber();
+    await press('withdrawRedeem-200');
+    expect(claim).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(claim.mock.calls[0][0])).toBe(JSON.stringify({ user_id: 12, amount: '200', type: 'esewa', mobile: VALID }));
+    expect(lineText('withdrawSuccess')).toBe('[icon] We contact us ');
+    expect(screen.getByTestId('withdrawPending')).toBeTruthy();
+    expect(bothDisabled()).toEqual([true, true]);
+    await press('withdrawRedeem-100');
+    expect(claim).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [ok({ status: 0, message: 'Insufficient balance.' }), '[icon] Insufficient balance. '],
+    [ok({ status: '0', message: 'You have previous claim status pending' }), '[icon] You have previous claim status pending '],
+    [ok({ status: 0 }), `[icon] ${CLAIM_FAILED} `],
+    [ok({ status: 0, message: { text: 'x' } }), `[icon] ${CLAIM_FAILED} `],
+    [{ status: 500, body: { status: 1 } }, `[icon] ${CLAIM_FAILED} `],
+    [{ status: 403, body: { error: 1, message: 'This account may not read another user.' } }, '[icon] This account may not read another user. '],
+    [{ status: 200, body: '<!doctype html>' }, `[icon] ${CLAIM_FAILED} `],
+    [{ status: null, body: 'Network request failed' }, `[icon] ${CLAIM_FAILED} `],
+  ])('a refusal %j shows %p and leaves the buttons usable', async (answer, line) => {
+    claim.mockResolvedValue(answer as ServiceAnswer);
+    await open();
+    await enterNumber();
+    await press('withdrawRedeem-100');
+    expect(lineText('withdrawFailure')).toBe(line);
+    expect(screen.queryByTestId('withdrawSuccess')).toBeNull();
+    expect(bothDisabled()).toEqual([false, false]);
+  });
+
+  it('a claim call that rejects is a refusal', async () => {
+    claim.mockRejectedValue(new Error('token store unreadable'));
+    await open();
+    await enterNumber();
+    await press('withdrawRedeem-100');
+    expect(lineText('withdrawFailure')).toBe(`[icon] ${CLAIM_FAILED} `);
+  });
+
+  it('sends one claim while one is on its way, both buttons disabled meanwhile', async () => {
+    const answer = deferred<ServiceAnswer>();
+    claim.mockReturnValue(answer.promise);
+    await open();
+    await enterNumber();
+    fireEvent.press(screen.getByTestId('withdrawRedeem-100'));
+    fireEvent.press(screen.getByTestId('withdrawRedeem-200'));
+    fireEvent.press(screen.getByTestId('withdrawRedeem-100'));
+    await settle();
+    expect(claim).toHaveBeenCalledTimes(1);
+    expect(bothDisabled()).toEqual([true, true]);
+    answer.resolve(ok({ status: 0, message: 'Insufficient balance.' }));
+    await settle();
+    expect(bothDisabled()).toEqual([false, false]);
+  });
+
+  it('a refusal then an acceptance shows both lines', async () => {
+    claim.mockResolvedValueOnce(ok({ status: 0, message: 'Try later.' })).mockResolvedValueOnce(ok({ status: '1' }));
+    await open();
+    await enterNumber();
+    await press('withdrawRedeem-100');
+    await press('withdrawRedeem-100');
+    expect(lineText('withdrawFailure')).toBe('[icon] Try later. ');
+    expect(lineText('withdrawSuccess')).toBe('[icon] We contact us ');
+  });
+});
+
+describe('a pending claim', () => {
+  it.each([
+    [ok({ status: 1 }), true],
+    [ok({ status: true }), true],
+    [ok({ status: 2 }), true],
+    [ok({ status: 0 }), false],
+    [ok({ status: false }), false],
+    [ok({}), false],
+    [{ status: 500, body: { status: 1 } }, false],
+    [{ status: null, body: 'timeout' }, false],
+  ])('status answer %j pending: %p', async (answer, pending) => {
+    claimStatus.mockResolvedValue(answer as ServiceAnswer);
+    await open();
+    expect(claimStatus).toHaveBeenCalledWith(12);
+    expect(screen.queryByTestId('withdrawPending') !== null).toBe(pending);
+    await enterNumber();
+    expect(bothDisabled()).toEqual([pending, pending]);
+    await press('withdrawRedeem-100');
+    expect(claim).toHaveBeenCalledTimes(pending ? 0 : 1);
+  });
+});

@@ -1,0 +1,194 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React, { useEffect, useReducer, useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { switchTo } from '../../app/navigation';
+import type { MainScreenProps } from '../../app/navigationTypes';
+import { BackgroundView, HEIGHT, Toolbar, VectorIcon, WIDTH, colors, normalize } from '../../kit';
+import { getUserClaimData, getUserCollectPOINT, quizClaimMoney } from '../../services/api';
+import type { ServiceAnswer } from '../../services/request';
+import { readLoginRecord } from '../../services/session';
+import { RaisedButton } from '../parts/RaisedButton';
+import { amountText } from '../ranking/rankingFormat';
+import { readClaimBalance, readClaimOutcome, readClaimPending } from './claimAnswers';
+import { MOBILE_LENGTH, initialWithdraw, withdrawReducer } from './withdrawReducer';
+
+const AMOUNTS = ['100', '200'] as const;
+
+// A rejected call (the token store could not be read) reads as a failed answer.
+const settled = (call: Promise<ServiceAnswer>): Promise<ServiceAnswer> =>
+  call.catch((error: unknown) => ({ status: null, body: String(error) }));
+
+/** Where a player claims quiz prize money to an eSewa wallet. */
+export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw'>) {
+  const [state, dispatch] = useReducer(withdrawReducer, initialWithdraw);
+  const open = useRef(true);
+  // Set in the press handler itself, so a second press in the same tick finds it.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    open.current = true;
+    readLoginRecord().then((record) => {
+      if (!open.current) return;
+      // A claim needs the user's id: without a record the user signs in first.
+      if (!record) return switchTo('Login');
+      dispatch({ type: 'recordRead', userID: record.id });
+      settled(getUserCollectPOINT(record.id)).then((answer) => {
+        const point = readClaimBalance(answer);
+        if (open.current && point !== undefined) dispatch({ type: 'balanceRead', point });
+      });
+      settled(getUserClaimData(record.id)).then((answer) => {
+        if (open.current) dispatch({ type: 'claimStatusRead', pending: readClaimPending(answer) });
+      });
+    });
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const sendClaimMoney = async (amount: (typeof AMOUNTS)[number]) => {
+    if (sending.current || state.claimDisable || state.userID === '') return;
+    sending.current = true;
+    dispatch({ type: 'claimSent' });
+    const answer = await settled(quizClaimMoney({ user_id: state.userID, amount, type: 'esewa', mobile: state.mobile }));
+    sending.current = false;
+    if (!open.current) return;
+    const outcome = readClaimOutcome(answer);
+    dispatch(outcome.accepted ? { type: 'claimAccepted' } : { type: 'claimRefused', message: outcome.message });
+  };
+
+  const claimsDisabled = state.claimDisable || state.sending;
+
+  return (
+    <BackgroundView testID="QuizWithDraw">
+      <Toolbar navigator={navigation} title="WithDraw" />
+      <View style={styles.balance}>
+        <FontAwesome5 name="coins" size={normalize(30)} color={colors.white} />
+        <Text style={styles.balanceText} testID="withdrawBalance">
+          {state.point === '' ? 'Rs ' : amountText(state.point, false)}
+        </Text>
+      </View>
+
+      {state.phoneNumberState ? (
+        <View style={styles.block}>
+          <Text style={styles.label}>Phone Number</Text>
+          <View style={styles.inputBox}>
+            <VectorIcon type="FontAwesome" name="phone" size={normalize(20)} color={colors.black} />
+            <TextInput
+              style={styles.input}
+              placeholder="Phone no"
+              maxLength={MOBILE_LENGTH}
+              keyboardType="phone-pad"
+              value={state.mobile}
+              onChangeText={(mobile) => dispatch({ type: 'mobileTyped', mobile })}
+              onFocus={() => dispatch({ type: 'mobileFocused' })}
+              testID="withdrawMobile"
+            />
+          </View>
+          <View style={styles.submit}>
+            <RaisedButton
+              title="Submit"
+              onPress={() => dispatch({ type: 'mobileSubmitted' })}
+              faceColor="#FF5F00"
+              shadowColor="#FF8400"
+              height={HEIGHT * 0.05}
+              width="100%"
+              textStyle={styles.submitText}
+              testID="withdrawSubmit"
+            />
+          </View>
+          {state.phoneNoValidation ? (
+            <Text style={styles.warning} testID="withdrawMobileError">
+              Please enter correct number !
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+
+      {state.claimDisable ? (
+        <View style={styles.line} testID="withdrawPending">
+          <VectorIcon type="AntDesign" name="info-circle" size={normalize(18)} color={colors.warning} />
+          <Text style={styles.pendingText}> You have previous claim status pending</Text>
+        </View>
+      ) : null}
+
+      {!state.phoneNumberState
+        ? AMOUNTS.map((amount) => (
+            <View key={amount} style={styles.amountBox} testID={`withdrawAmount-${amount}`}>
+              <Text style={styles.amountText}>{`Rs ${amount}`}</Text>
+              <Pressable
+                onPress={() => sendClaimMoney(amount)}
+                disabled={claimsDisabled}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: claimsDisabled }}
+                style={[styles.redeem, claimsDisabled && styles.redeemDisabled]}
+                testID={`withdrawRedeem-${amount}`}
+              >
+                <Text style={styles.redeemText}>REEDEM</Text>
+              </Pressable>
+            </View>
+          ))
+        : null}
+
+      {state.claimSuccess ? (
+        <Text style={styles.success} testID="withdrawSuccess">
+          <VectorIcon type="AntDesign" name="checkcircle" size={normalize(18)} color={colors.success} />
+          {' We contact us '}
+        </Text>
+      ) : null}
+      {state.claimFailer ? (
+        <Text style={styles.failure} testID="withdrawFailure">
+          <VectorIcon type="AntDesign" name="exclamationcircleo" size={normalize(18)} color={colors.warning} />
+          {' '}
+          {state.claimMessage}
+          {' '}
+        </Text>
+      ) : null}
+    </BackgroundView>
+  );
+}
+
+const styles = StyleSheet.create({
+  balance: { flexDirection: 'row', alignItems: 'center', marginTop: HEIGHT * 0.04, marginBottom: HEIGHT * 0.03 },
+  balanceText: { color: colors.white, fontSize: normalize(30), fontWeight: 'bold', marginLeft: WIDTH * 0.03 },
+  block: { width: WIDTH * 0.8 },
+  label: { color: colors.white, fontSize: normalize(16), fontWeight: 'bold', marginBottom: HEIGHT * 0.01 },
+  inputBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: HEIGHT * 0.01,
+    paddingHorizontal: WIDTH * 0.03,
+    height: HEIGHT * 0.06,
+  },
+  input: { flex: 1, marginLeft: WIDTH * 0.03, fontSize: normalize(16), color: colors.black, height: '100%' },
+  submit: { marginTop: HEIGHT * 0.02 },
+  submitText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(16) },
+  warning: { color: colors.warning, marginTop: HEIGHT * 0.01, fontSize: normalize(14), fontWeight: 'bold' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: HEIGHT * 0.02 },
+  pendingText: { color: colors.warning, fontSize: normalize(14), fontWeight: 'bold' },
+  amountBox: {
+    width: WIDTH * 0.8,
+    backgroundColor: colors.white,
+    borderRadius: HEIGHT * 0.01,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: WIDTH * 0.05,
+    paddingVertical: HEIGHT * 0.015,
+    marginTop: HEIGHT * 0.02,
+  },
+  amountText: { fontSize: normalize(20), fontWeight: 'bold', color: colors.primaryColor },
+  redeem: {
+    borderWidth: 2,
+    borderColor: colors.primaryColor,
+    borderRadius: HEIGHT * 0.03,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    paddingHorizontal: WIDTH * 0.05,
+    paddingVertical: HEIGHT * 0.008,
+  },
+  redeemDisabled: { opacity: 0.4 },
+  redeemText: { color: colors.primaryColor, fontWeight: 'bold', fontSize: normalize(14) },
+  success: { color: colors.success, marginTop: HEIGHT * 0.03, fontSize: normalize(18), fontWeight: 'bold' },
+  failure: { color: colors.warning, marginTop: HEIGHT * 0.03, fontSize: normalize(18), width: WIDTH * 0.85, textAlign: 'center' },
+});

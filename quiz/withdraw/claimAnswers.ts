@@ -1,0 +1,32 @@
+import { isRecord } from '../../services/answerFields';
+import { isOkStatus, type ServiceAnswer } from '../../services/request';
+
+/** The line shown when a refused claim's answer carries no text of its own. */
+export const CLAIM_FAILED = 'Claim failed. Please try again later.';
+
+/** The points answer's `point` as sent; undefined when the call failed or gave none. */
+export function readClaimBalance(answer: ServiceAnswer): unknown {
+  return isOkStatus(answer) && isRecord(answer.body) ? answer.body.point : undefined;
+}
+
+/** A pending claim: a `status` that is true or a number other than 0. */
+export function readClaimPending(answer: ServiceAnswer): boolean {
+  if (!isOkStatus(answer) || !isRecord(answer.body)) return false;
+  const { status } = answer.body;
+  return status === true || (typeof status === 'number' && status !== 0);
+}
+
+export type ClaimOutcome = { accepted: true } | { accepted: false; message: string };
+
+/** Accepted on `status` 1 (number or text); otherwise refused with the service's text, or a fixed one. */
+export function readClaimOutcome(answer: ServiceAnswer): ClaimOutcome {
+  const body = isRecord(answer.body) ? answer.body : {};
+  if (isOkStatus(answer) && (body.status === 1 || body.status === '1')) return { accepted: true };
+  const message = typeof body.message === 'string' && body.message.trim() !== '' ? body.message : CLAIM_FAILED;
+  return { accepted: false, message };
+}
+
+/** Ten digits beginning 98: an eSewa mobile number. */
+export function isEsewaMobile(mobile: string): boolean {
+  return /^98[0-9]{8}$/.test(mobile);
+}
