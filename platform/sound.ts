@@ -2,7 +2,7 @@ import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatu
 
 import type { SoundApi, SoundHandle } from './sound.types';
 
-export const loadSound: SoundApi['loadSound'] = (source, reports) => {
+export const loadSound = ((source, reports) => {
   let player: AudioPlayer | null = null;
   let released = false;
   let settled = false; // loaded or failed has been reported
@@ -78,6 +78,4 @@ export const loadSound: SoundApi['loadSound'] = (source, reports) => {
     },
   };
   return handle;
-};
-
-loadSound satisfies SoundApi['loadSound'];
+}) satisfies SoundApi['loadSound'];

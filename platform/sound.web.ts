@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import type { SoundApi, SoundHandle } from './sound.types';
 
 // The browser has no audio category to set: HTML audio plays alongside the page.
-export const loadSound: SoundApi['loadSound'] = (source, reports) => {
+export const loadSound = ((source, reports) => {
   let audio: HTMLAudioElement | null = new Audio();
   let settled = false;
   let finished = false;
@@ -69,6 +69,4 @@ export const loadSound: SoundApi['loadSound'] = (source, reports) => {
     },
   };
   return handle;
-};
-
-loadSound satisfies SoundApi['loadSound'];
+}) satisfies SoundApi['loadSound'];

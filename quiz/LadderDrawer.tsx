@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, ImageBackground, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -25,7 +25,7 @@ export function rowSpacing(height: number): number {
 
 /** The prize ladder, top rung first, with the next question's rung fading in. */
 export function LadderDrawer({ pointList, score, quizLevel }: LadderDrawerProps) {
-  const fadeValue = useRef(new Animated.Value(0)).current;
+  const fadeValue = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const pointFade = Animated.timing(fadeValue, { toValue: 1, duration: 3300, easing: Easing.inOut(Easing.ease), useNativeDriver });
     pointFade.start();

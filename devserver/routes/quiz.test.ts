@@ -17,6 +17,7 @@ async function call(method: 'GET' | 'POST', path: string, user: User, body?: unk
     headers: { Authorization: `Bearer ${user.token}`, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return { status: res.status, body: (await res.json()) as any };
 }
 
@@ -85,6 +86,7 @@ describe('points save', () => {
     assert.deepEqual(await points(user), { level: 1, position: 2, point: 0.017 });
   });
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const refusals: [string, (u: User) => Promise<{ status: number; body: any }>][] = [
     ['an amount no rung gives', (u) => save(u, 7, 1)],
     ['a fractional level', (u) => save(u, 1, 1.5)],

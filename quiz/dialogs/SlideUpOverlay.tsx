@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { HEIGHT } from '../../kit/metrics';
@@ -9,7 +9,7 @@ type Props = { slide?: boolean; testID?: string; children: ReactNode };
 
 /** A transparent full-screen layer over the game; it slides up from the bottom when it opens. */
 export function SlideUpOverlay({ slide = true, testID, children }: Props) {
-  const offset = useRef(new Animated.Value(slide ? HEIGHT : 0)).current;
+  const offset = useState(() => new Animated.Value(slide ? HEIGHT : 0))[0];
   useEffect(() => {
     if (!slide) return;
     const run = Animated.timing(offset, { toValue: 0, duration: 300, useNativeDriver });

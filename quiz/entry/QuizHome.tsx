@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Image, ImageBackground, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { MainNavigation, MainStackParamList } from '../../app/navigationTypes';
@@ -25,7 +25,7 @@ const icons: { name: string; testID: string; route: keyof MainStackParamList | n
 /** The quiz's menu: logo, "ENTER", "About Quiz", the mascot and four round icon buttons. */
 export function QuizHome({ navigation }: Props) {
   // 0: off their places (logo 250 above, mascot 110 % down); 1: placed (0 and 20 %).
-  const placed = useRef(new Animated.Value(0)).current;
+  const placed = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     const timer = setTimeout(() => {

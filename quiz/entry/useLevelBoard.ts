@@ -1,10 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { save_Quiz_Level } from '../../app/actions';
 import type { MainNavigation } from '../../app/navigationTypes';
-import type { StoreState } from '../../app/rootReducer';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../app/storeHooks';
 import { alert } from '../../platform/alert';
 import { getQuizQuestion, getUserCollectPOINT } from '../../services/api';
 import { isOkStatus, type ServiceAnswer } from '../../services/request';
@@ -24,9 +23,9 @@ const noConnection = () => oneButton('No connection', 'Please check your connect
 export function useLevelBoard() {
   const navigation = useNavigation<MainNavigation>();
   const focused = useIsFocused();
-  const store = useStore<StoreState>();
-  const dispatch = useDispatch();
-  const record = readLevelRecord(useSelector((s: StoreState) => s.quiz_level_store));
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const record = readLevelRecord(useAppSelector((s) => s.quiz_level_store));
   const [userID, setUserID] = useState<string | number>('');
   const [setLanguage, setSetLanguage] = useState('');
   const [showLoadingState, setShowLoadingState] = useState(false);

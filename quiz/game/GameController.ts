@@ -56,9 +56,17 @@ export class GameController {
   private saveAttempt = 0;
   private saveSettled = new Set<number>();
 
-  constructor(questions: QuestionRecord[], params: GameParams, private readonly outside: GameOutside, slots = new SoundSlots()) {
+  private outside: GameOutside;
+
+  constructor(questions: QuestionRecord[], params: GameParams, outside: GameOutside, slots = new SoundSlots()) {
+    this.outside = outside;
     this.state = initialGame(questions, params);
     this.slots = slots;
+  }
+
+  /** Replaces the owner's steps that change from render to render (the store's dispatch, the navigator). */
+  connect(steps: Partial<GameOutside>) {
+    this.outside = { ...this.outside, ...steps };
   }
 
   subscribe = (listener: () => void) => {

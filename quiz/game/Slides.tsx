@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, Platform, StyleSheet } from 'react-native';
 
 import { QUIZ_DIAMOND_COIN, QUIZ_SILVER_COIN } from '../../kit/images';
@@ -8,20 +8,21 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** The drawer's panel, sliding in from the right over 1000 ms and out over 2000 ms, then gone. */
 export function DrawerSlide({ visible, children }: { visible: boolean; children: ReactNode }) {
-  const [shown, setShown] = useState(visible);
-  const offset = useRef(new Animated.Value(WIDTH)).current;
+  const [gone, setGone] = useState(!visible);
+  // Shown again as soon as it is made visible; gone only once the slide out has finished.
+  if (visible && gone) setGone(false);
+  const offset = useState(() => new Animated.Value(WIDTH))[0];
   useEffect(() => {
     if (visible) {
-      setShown(true);
       const slideIn = Animated.timing(offset, { toValue: 0, duration: 1000, useNativeDriver });
       slideIn.start();
       return () => slideIn.stop();
     }
     const slideOut = Animated.timing(offset, { toValue: WIDTH, duration: 2000, useNativeDriver });
-    slideOut.start(({ finished }) => finished && setShown(false));
+    slideOut.start(({ finished }) => finished && setGone(true));
     return () => slideOut.stop();
   }, [visible, offset]);
-  if (!shown) return null;
+  if (gone) return null;
   return (
     <Animated.View pointerEvents="none" style={[styles.drawer, { transform: [{ translateX: offset }] }]} testID="drawerSlide">
       {children}
@@ -31,7 +32,7 @@ export function DrawerSlide({ visible, children }: { visible: boolean; children:
 
 /** The finished level's coin, sliding up over the whole game view. */
 export function CoinLayer({ diamond }: { diamond: boolean }) {
-  const offset = useRef(new Animated.Value(HEIGHT)).current;
+  const offset = useState(() => new Animated.Value(HEIGHT))[0];
   useEffect(() => {
     const slideUp = Animated.timing(offset, { toValue: 0, duration: 600, useNativeDriver });
     slideUp.start();

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useDispatch } from 'react-redux';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { save_Quiz_Level } from '../../app/actions';
+import { useAppDispatch } from '../../app/storeHooks';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { quizTypeIDSave, quizUserPointSave } from '../../services/api';
 import { readSaveAccepted, type QuestionRecord } from '../answers';
-import { GameController, type GameOutside } from './GameController';
+import { GameController } from './GameController';
 import { backAction, initialGame, type GameParams } from './gameReducer';
 
 /**
@@ -13,16 +13,12 @@ import { backAction, initialGame, type GameParams } from './gameReducer';
  * disposed when it unmounts, so a later timer, sound report or answer reaches nothing.
  */
 export function useGame(questions: QuestionRecord[], params: GameParams, leave: () => void) {
-  const storeDispatch = useDispatch();
-  const outside = useRef<Pick<GameOutside, 'saveLevelRecord' | 'leave'>>({ saveLevelRecord: () => undefined, leave: () => undefined });
-  useEffect(() => {
-    outside.current = { saveLevelRecord: (json) => storeDispatch(save_Quiz_Level(json)), leave };
-  });
+  const storeDispatch = useAppDispatch();
 
   const [game] = useState(
     () =>
       new GameController(questions, params, {
-        saveLevelRecord: (json) => outside.current.saveLevelRecord(json),
+        saveLevelRecord: () => undefined,
         postPoints: async (body) => {
           try {
             return readSaveAccepted(await quizUserPointSave(body));
@@ -33,9 +29,12 @@ export function useGame(questions: QuestionRecord[], params: GameParams, leave: 
         postPlayedSet: (body) => void quizTypeIDSave(body).catch(() => undefined),
         // No rewarded video is offered yet: "Ok" in the second-chance dialog never finds one ready.
         showVideo: () => undefined,
-        leave: () => outside.current.leave(),
+        leave: () => undefined,
       }),
   );
+  useEffect(() => {
+    game.connect({ saveLevelRecord: (json) => storeDispatch(save_Quiz_Level(json)), leave });
+  });
   const [fallback] = useState(() => initialGame(questions, params));
 
   useEffect(() => {
