@@ -36,7 +36,11 @@ export type GameOutside = {
   /** Settles true when the save was accepted, false on any other outcome. */
   postPoints(body: PointsBody): Promise<boolean>;
   postPlayedSet(body: { user_id: string | number; set_id: string | number }): void;
-  showVideo(): void;
+  /** Shows the loaded rewarded video; rejects when none can be shown. */
+  showVideo(): Promise<void>;
+  requestVideo(): void;
+  /** Says no video can be shown; `ok` runs when the player has read it. */
+  alertNoVideo(ok: () => void): void;
   leave(): void;
 };
 
@@ -165,7 +169,12 @@ export class GameController {
       case 'postPlayedSet':
         return this.outside.postPlayedSet(effect.body);
       case 'showVideo':
-        return this.outside.showVideo();
+        // A show that throws at once counts as one that rejects.
+        return void new Promise<void>((resolve) => resolve(this.outside.showVideo())).then(undefined, () => this.dispatch({ type: 'videoFailed' }));
+      case 'requestVideo':
+        return this.outside.requestVideo();
+      case 'alertNoVideo':
+        return this.outside.alertNoVideo(() => this.dispatch({ type: 'noVideoAcknowledged' }));
       case 'leave':
         return this.outside.leave();
       case 'pauseMain':

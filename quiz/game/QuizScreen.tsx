@@ -95,7 +95,7 @@ function Game({ questions, params, navigation }: GameProps) {
       {state.oopsModalState ? (
         <SlideUpOverlay testID="oopsAdOverlay">
           <OopsAdDialog
-            onOkResponse={() => dispatch({ type: 'secondChanceAsked', videoReady: false })}
+            onOkResponse={() => dispatch({ type: 'secondChanceAsked' })}
             onQuitResponse={() => dispatch({ type: 'secondChanceQuit' })}
             onRef={keep}
           />

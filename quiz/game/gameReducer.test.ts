@@ -116,13 +116,15 @@ describe('the six endings', () => {
   const right = [introEnded, press(0)];
   const wrongAfterRight = [introEnded, press(0), applauseEnded, introEnded, press(0)];
   type Case = [string, GameAction[], GameAction[], string | null];
+  const noVideo: GameAction[] = [{ type: 'secondChanceAsked' }, { type: 'videoFailed' }, { type: 'noVideoAcknowledged' }];
+  const unrewarded: GameAction[] = [{ type: 'secondChanceAsked' }, { type: 'videoClosed' }];
   // [way, steps with score 0, steps with a score, board amount with a score]
   const cases: Case[] = [
     ['quit confirmation "Ok"', [{ type: 'quitAsked' }, { type: 'quitConfirmed' }], [...right, { type: 'quitAsked' }, { type: 'quitConfirmed' }], '0.010'],
     ['time-out "OK"', [introEnded, { type: 'countdownEnded' }, { type: 'timeOutClosed' }], [...right, applauseEnded, introEnded, { type: 'countdownEnded' }, { type: 'timeOutClosed' }], '0.010'],
     ['second chance "Quit"', [introEnded, press(1), { type: 'secondChanceQuit' }], [...wrongAfterRight, { type: 'secondChanceQuit' }], '0.010'],
-    ['second chance "Ok" with no video ready', [introEnded, press(1), { type: 'secondChanceAsked', videoReady: false }], [...wrongAfterRight, { type: 'secondChanceAsked', videoReady: false }], '0.010'],
-    ['video closed without the reward', [introEnded, press(1), { type: 'videoClosed' }], [...wrongAfterRight, { type: 'videoClosed' }], '0.010'],
+    ['second chance "Ok" with no video to show, then "OK"', [introEnded, press(1), ...noVideo], [...wrongAfterRight, ...noVideo], '0.010'],
+    ['video closed without the reward', [introEnded, press(1), ...unrewarded], [...wrongAfterRight, ...unrewarded], '0.010'],
   ];
 
   it.each(cases)('%s: at 0 goes back and saves nothing; with a score saves and shows the board', (_way, atZero, withScore, amount) => {

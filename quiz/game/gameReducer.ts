@@ -34,6 +34,8 @@ export type GameState = {
   saveAccepted: boolean;
   totalOptionUse: number;
   rewarded: boolean;
+  /** The second chance's video: asked for and not closed yet, or found unavailable. */
+  videoPhase: 'none' | 'showing' | 'unavailable';
   timeOutModal: boolean;
   oopsModalState: boolean;
   wrongDecisionState: boolean;
@@ -66,8 +68,11 @@ export type GameAction =
   | { type: 'timeOutClosed' }
   | { type: 'finalOopsClosed' }
   | { type: 'secondChanceQuit' }
-  | { type: 'secondChanceAsked'; videoReady: boolean }
+  | { type: 'secondChanceAsked' }
+  | { type: 'videoRewarded' }
   | { type: 'videoClosed' }
+  | { type: 'videoFailed' }
+  | { type: 'noVideoAcknowledged' }
   | { type: 'saveAnswered'; accepted: boolean }
   | { type: 'saveRetried' }
   | { type: 'okPressed' }
@@ -84,6 +89,8 @@ export type GameEffect =
   | { type: 'postPoints'; body: PointsBody }
   | { type: 'postPlayedSet'; body: { user_id: string | number; set_id: string | number } }
   | { type: 'showVideo' }
+  | { type: 'alertNoVideo' }
+  | { type: 'requestVideo' }
   | { type: 'leave' }
   | LifelineEffect;
 
@@ -122,6 +129,7 @@ export function initialGame(questions: QuestionRecord[], params: GameParams): Ga
     saveAccepted: false,
     totalOptionUse: 0,
     rewarded: false,
+    videoPhase: 'none',
     timeOutModal: false,
     oopsModalState: false,
     wrongDecisionState: false,
@@ -275,14 +283,28 @@ export function gameReducer(s: GameState, action: GameAction): GameStep {
       return s.oopsModalState ? end(s, true, true) : none;
     case 'secondChanceAsked':
       if (!s.oopsModalState) return none;
-      if (action.videoReady) return { state: { ...s, oopsModalState: false }, effects: [{ type: 'showVideo' }] };
-      // No video to show: as a video closed without the reward.
-      return end({ ...s, oopsModalState: false }, false);
-    case 'videoClosed':
-      return end(s, false);
+      return { state: { ...s, oopsModalState: false, videoPhase: 'showing' }, effects: [{ type: 'showVideo' }] };
+    // Only the notices of the showing this game asked for count: no rung is paid twice.
+    case 'videoRewarded':
+      return s.videoPhase === 'showing' && !s.rewarded ? { state: { ...s, rewarded: true }, effects: [] } : none;
+    case 'videoFailed':
+      return s.videoPhase === 'showing' ? { state: { ...s, videoPhase: 'unavailable' }, effects: [{ type: 'alertNoVideo' }] } : none;
+    case 'noVideoAcknowledged':
+    case 'videoClosed': {
+      if (s.videoPhase !== (action.type === 'videoClosed' ? 'showing' : 'unavailable')) return none;
+      const closed = { ...s, videoPhase: 'none' as const };
+      const step = !s.rewarded ? end(closed, false) : secondChancePaid(closed);
+      return { state: step.state, effects: [...step.effects, { type: 'requestVideo' }] };
+    }
     default:
       return lifelineStep(s, action) ?? none;
   }
+}
+
+/** The rewarded close: the missed question counts as right, and the game goes on without applause or drawer. */
+function secondChancePaid(s: GameState): GameStep {
+  const paid = { ...s, corretoption: 1 as const, score: s.score + 1 };
+  return isLast(paid) ? finishedLevel(paid) : nextQuestion(paid);
 }
 
 /** `finishedLevel`: the coin, the next level's record, and the saves 3000 ms later. */
@@ -306,6 +328,7 @@ export function backAction(s: GameState): GameAction | null {
   if (s.timeOutModal) return { type: 'timeOutClosed' };
   const lifeline = lifelineBackAction(s);
   if (lifeline) return lifeline;
+  if (s.videoPhase !== 'none') return null;
   if (s.wrongDecisionState || s.oopsModalState || s.wrongDecisionAnsQuitState || s.finishedLevelState || s.drawerPointModal) return null;
   return { type: 'quitAsked' };
 }
