@@ -1,18 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { lastSound as last, renderGame, serviceQuestion as question, soundsNamed as all } from '../../test/quizGameDoubles';
 
-import { rootReducer } from '../../app/rootReducer';
-import { loadedSounds, resetSounds } from '../../test/doubles/soundDouble';
-import { QuizScreen } from '../game/QuizScreen';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { resetSounds } from '../../test/doubles/soundDouble';
 import type { QuizSoundName } from '../sounds';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
-jest.mock('../../platform/sound', () => require('../../test/doubles/soundDouble'));
-jest.mock('../../platform/bannerAd', () => ({ BannerAd: () => null }));
-jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
 const backHandlers: (() => boolean)[] = [];
 jest.mock('../../platform/hardwareBack', () => ({
   onHardwareBack: (h: () => boolean) => {
@@ -20,35 +13,15 @@ jest.mock('../../platform/hardwareBack', () => ({
     return () => backHandlers.splice(backHandlers.indexOf(h), 1);
   },
 }));
-jest.mock('../../services/api', () => ({
-  quizUserPointSave: jest.fn(async () => ({ status: 200, body: { status: 1 } })),
-  quizTypeIDSave: jest.fn(async () => ({ status: 200, body: {} })),
-}));
-jest.mock('../sounds', () => {
-  const names = ['game_start_music.mp3', 'heart.mp3', 'applause.mp3', 'wrong.mp3', 'fifty.mp3', 'audiencepoll.mp3', 'ringing.mp3', 'answera.mp3', 'answerb.mp3', 'answerc.mp3', 'answerd.mp3'];
-  return { quizSounds: Object.fromEntries(names.map((n) => [n, n])) };
-});
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), usePreventRemove: jest.fn() }));
 
-const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-const question = (right: number) => ({ question: `Right is ${right}`, options: [0, 1, 2, 3].map((i) => ({ name: `O${i}`, answer: i === right ? 1 : 0 })), status: 0 });
-const nameOf = (source: unknown) => source as unknown as QuizSoundName;
-const all = (name: QuizSoundName) => loadedSounds.filter((s) => nameOf(s.source) === name);
-const last = (name: QuizSoundName) => all(name).at(-1);
 const at = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const seconds = () => screen.getByTestId('countdownSeconds').props.children as number;
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 const loaded = (name: QuizSoundName) => act(() => last(name)?.reports.onLoaded());
 
 /** Opens a game on question 1 with its heartbeat playing. */
-function openGame(questions = [question(3), question(0)]) {
-  const params = { setID: 8, setLevel: 3, userID: 5, ratingStar: 2, questionCollection: JSON.stringify(questions) };
-  render(
-    <Provider store={createStore(rootReducer)}>
-      {/* eslint-disable-next-line @typescript-eslint/no-explicit-any */}
-      <QuizScreen navigation={navigation as any} route={{ key: 'g', name: 'QuizScreen', params } as any} />
-    </Provider>,
-  );
+function openGame(rights = [3, 0]) {
+  renderGame(rights);
   act(() => {
     last('game_start_music.mp3')?.reports.onLoaded();
     last('game_start_music.mp3')?.reports.onEnded();
@@ -141,7 +114,7 @@ describe('lifelines in the game', () => {
 
   it('the boon opens at five right answers, stops the clock for the question, and the back press hides its notice', () => {
     const questions = [3, 0, 1, 2, 3, 0, 1].map(question);
-    openGame(questions);
+    openGame([3, 0, 1, 2, 3, 0, 1]);
     for (let q = 0; q < 5; q += 1) {
       expect(screen.getByTestId('lifelineBoon')).toBeDisabled();
       expect(colourOf('lifelineBoon')).toBe('orange');
@@ -195,7 +168,7 @@ describe('lifelines in the game', () => {
     ['the poll', ['lifelinePoll', 'pollClose'], 'silverCoin'],
   ])('a finished level after %s shows the %s', (_label, presses, coin) => {
     const questions = [3, 0, 1, 2, 3, 0].map(question);
-    openGame(questions);
+    openGame([3, 0, 1, 2, 3, 0]);
     for (let q = 0; q < questions.length; q += 1) {
       if (q === 5) presses.forEach((id) => fireEvent.press(screen.getByTestId(id)));
       fireEvent.press(screen.getByTestId(`answerButton${questions[q].options.findIndex((o) => o.answer === 1)}`));

@@ -1,51 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { gameNavigation as navigation, lastSound as last, renderGame, serviceQuestion as question, soundsNamed } from '../../test/quizGameDoubles';
 
-import { rootReducer } from '../../app/rootReducer';
-import { emit, listenerCount, request, resetRewardedAd, setUnitId, show } from '../../test/doubles/rewardedAd';
-import { loadedSounds, resetSounds } from '../../test/doubles/soundDouble';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { quizTypeIDSave, quizUserPointSave } from '../../services/api';
+import { emit, listenerCount, request, resetRewardedAd, setUnitId, show } from '../../test/doubles/rewardedAd';
+import { resetSounds } from '../../test/doubles/soundDouble';
 import type { QuestionRecord } from '../answers';
 import { backAction, gameReducer, initialGame, type GameAction } from '../game/gameReducer';
-import { QuizScreen } from '../game/QuizScreen';
 import type { QuizSoundName } from '../sounds';
-
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
-jest.mock('../../platform/sound', () => require('../../test/doubles/soundDouble'));
-jest.mock('../../platform/rewardedAd', () => require('../../test/doubles/rewardedAd'));
-jest.mock('../../platform/bannerAd', () => ({ BannerAd: () => null }));
-jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../services/api', () => ({
-  quizUserPointSave: jest.fn(async () => ({ status: 200, body: { status: 1 } })),
-  quizTypeIDSave: jest.fn(async () => ({ status: 200, body: {} })),
-}));
-jest.mock('../sounds', () => {
-  const names = ['game_start_music.mp3', 'heart.mp3', 'applause.mp3', 'wrong.mp3', 'fifty.mp3', 'audiencepoll.mp3', 'ringing.mp3', 'answera.mp3', 'answerb.mp3', 'answerc.mp3', 'answerd.mp3'];
-  return { quizSounds: Object.fromEntries(names.map((n) => [n, n])) };
-});
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), usePreventRemove: jest.fn() }));
 
 const { alert } = jest.requireMock('../../platform/alert') as { alert: jest.Mock };
 const saveMock = quizUserPointSave as jest.Mock;
-const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-const question = (right: number) => ({ question: `Right is ${right}`, options: [0, 1, 2, 3].map((i) => ({ name: `O${i}`, answer: i === right ? 1 : 0 })), status: 0 });
-const nameOf = (source: unknown) => source as unknown as QuizSoundName;
-const last = (name: QuizSoundName) => loadedSounds.filter((s) => nameOf(s.source) === name).at(-1);
-const heard = (name: QuizSoundName) => loadedSounds.filter((s) => nameOf(s.source) === name).length;
+const heard = (name: QuizSoundName) => soundsNamed(name).length;
 const flush = () => act(async () => undefined);
 const ended = (name: QuizSoundName) => act(() => last(name)?.reports.onEnded());
 
 function openGame(rights: number[]) {
-  const questions = rights.map(question);
-  const params = { setID: 8, setLevel: 3, userID: 5, ratingStar: 2, questionCollection: JSON.stringify(questions) };
-  const view = render(
-    <Provider store={createStore(rootReducer)}>
-      {/* eslint-disable-next-line @typescript-eslint/no-explicit-any */}
-      <QuizScreen navigation={navigation as any} route={{ key: 'g', name: 'QuizScreen', params } as any} />
-    </Provider>,
-  );
+  const view = renderGame(rights);
   ended('game_start_music.mp3');
   return view;
 }
