@@ -4,6 +4,7 @@ import React from 'react';
 import { HEIGHT } from '../../kit/metrics';
 import { AudiencePollBar } from './AudiencePollBar';
 import { AudiencePollCard } from './AudiencePollCard';
+import { AudiencePollScreen } from './AudiencePollScreen';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 
@@ -75,5 +76,17 @@ describe('AudiencePollCard', () => {
     at(7900);
     expect(screen.UNSAFE_queryAllByType(AudiencePollBar)).toHaveLength(0);
     expect(screen.getByTestId('pollTitle')).toHaveTextContent('Final Audience Poll Result');
+  });
+
+  it('opened as a route without a game, it waits, builds an empty result, and its cross goes back', () => {
+    const navigation = { goBack: jest.fn() };
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    render(<AudiencePollScreen navigation={navigation as any} route={{ key: 'p', name: 'AudiencePoll' } as any} />);
+    expect(screen.getByTestId('pollTitle')).toHaveTextContent('Waiting Audience Poll...');
+    at(13_000);
+    expect(screen.getByTestId('pollTitle')).toHaveTextContent('Final Audience Poll Result');
+    expect(screen.UNSAFE_queryAllByType(AudiencePollBar)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('pollClose'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
