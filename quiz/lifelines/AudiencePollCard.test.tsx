@@ -78,15 +78,19 @@ describe('AudiencePollCard', () => {
     expect(screen.getByTestId('pollTitle')).toHaveTextContent('Final Audience Poll Result');
   });
 
-  it('opened as a route without a game, it waits, builds an empty result, and its cross goes back', () => {
+  it.each([
+    ['its cross', () => fireEvent.press(screen.getByTestId('pollClose'))],
+    ['its close request', () => at(5000)],
+  ])('opened as a route without a game, it waits, builds an empty result, and %s goes back', (_label, close) => {
     const navigation = { goBack: jest.fn() };
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     render(<AudiencePollScreen navigation={navigation as any} route={{ key: 'p', name: 'AudiencePoll' } as any} />);
     expect(screen.getByTestId('pollTitle')).toHaveTextContent('Waiting Audience Poll...');
-    at(13_000);
+    at(7900);
     expect(screen.getByTestId('pollTitle')).toHaveTextContent('Final Audience Poll Result');
     expect(screen.UNSAFE_queryAllByType(AudiencePollBar)).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('pollClose'));
+    close();
+    at(60_000);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

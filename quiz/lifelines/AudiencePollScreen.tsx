@@ -7,11 +7,11 @@ import { AudiencePollCard } from './AudiencePollCard';
 
 const keep = () => undefined;
 
-/** The card opened as a route, without a game: it polls no options and its cross goes back. */
+/** The card opened as a route, without a game: it polls no options; its cross or its close request goes back. */
 export function AudiencePollScreen({ navigation }: MainScreenProps<'AudiencePoll'>) {
   return (
     <View style={styles.backdrop} testID="AudiencePoll">
-      <AudiencePollCard options={[]} onPress={() => navigation.goBack()} onResponseCloseModal={keep} onRef={keep} />
+      <AudiencePollCard options={[]} onPress={() => navigation.goBack()} onResponseCloseModal={() => navigation.goBack()} onRef={keep} />
     </View>
   );
 }
