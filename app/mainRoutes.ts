@@ -12,7 +12,6 @@ import { AtmHome } from '../tools/atm/AtmHome';
 import { ConverterScreen } from '../tools/converter/ConverterScreen';
 import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './navigationTypes';
-import { placeholder } from './PlaceholderScreen';
 
 /** The main stack's 34 routes, in order. Routes not built yet show their name. */
 export const mainRoutes: { [K in keyof MainStackParamList]: ComponentType<any> } = {
@@ -43,11 +42,11 @@ export const mainRoutes: { [K in keyof MainStackParamList]: ComponentType<any> }
   Fanfani: lazyScreen(async () => (await import('../spinner/FanfaniScreen')).FanfaniScreen, 'Fanfani'),
   FanfaniLeader: lazyScreen(async () => (await import('../spinner/FanfaniLeaderScreen')).FanfaniLeaderScreen, 'FanfaniLeader'),
   Wheel: lazyScreen(async () => (await import('../spinner/WheelScreen')).WheelScreen, 'Wheel'),
-  PaymentSelection: placeholder('PaymentSelection'),
+  PaymentSelection: lazyScreen(async () => (await import('../show/payment/PaymentSelectionScreen')).PaymentSelectionScreen, 'PaymentSelection'),
   LiveSupport: LiveSupportScreen,
-  Registration: placeholder('Registration'),
-  VisaPayment: placeholder('VisaPayment'),
-  KhaltiPayment: placeholder('KhaltiPayment'),
+  Registration: lazyScreen(async () => (await import('../show/registration/RegistrationScreen')).RegistrationScreen, 'Registration'),
+  VisaPayment: lazyScreen(async () => (await import('../show/payment/VisaPaymentScreen')).VisaPaymentScreen, 'VisaPayment'),
+  KhaltiPayment: lazyScreen(async () => (await import('../show/payment/KhaltiPaymentScreen')).KhaltiPaymentScreen, 'KhaltiPayment'),
   LiveQuizStart: lazyScreen(async () => (await import('../quiz/live/LiveQuizRoom')).LiveQuizRoom, 'LiveQuizStart'),
   LiveQuizHome: lazyScreen(async () => (await import('../quiz/live/LiveQuizHomeScreen')).LiveQuizHomeScreen, 'LiveQuizHome'),
 };

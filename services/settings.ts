@@ -25,10 +25,10 @@ function httpsOrigin(host: string | undefined): string {
 }
 
 /** A full address is used as given (https where the server has TLS); a bare host is the server's plain port 3000. */
-export function liveQuizOrigin(host: string | undefined, page = pageOrigin): string {
+function liveQuizOrigin(host: string | undefined): string {
   if (host && /^https?:\/\//.test(host)) return host;
   if (host) return `http://${host}:3000/`;
-  return page ? `${page}/` : '';
+  return pageOrigin ? `${pageOrigin}/` : '';
 }
 
 const mainOrigin = httpsOrigin(extra.mainHost);
@@ -61,8 +61,6 @@ export const settings = {
   /** The about page's credit links. */
   qormMediaLink: extra.qormMediaLink ?? '',
   pelmoroLink: extra.pelmoroLink ?? '',
-  /** The show's about page on its own web site; its host is the site named in the how-to steps. */
-  showAboutLink: extra.showAboutLink ?? '',
   /** The about-quiz page's addresses. */
   quizSupportEmail: extra.quizSupportEmail ?? '',
   quizFeedbackEmail: extra.quizFeedbackEmail ?? '',
@@ -73,4 +71,6 @@ export const settings = {
   liveRoomBackground: pictureOr(extra.liveRoomBackground, 'room.jpg'),
   liveQuestionPicture: pictureOr(extra.liveQuestionPicture, 'question.png'),
   liveSponsorPicture: pictureOr(extra.liveSponsorPicture, 'sponsor.jpg'),
+  /** The show's about page on its own web site; its host is the site named in the how-to steps. */
+  showAboutLink: extra.showAboutLink ?? '',
 } as const;

@@ -26,6 +26,11 @@ const save = (user: User, point: number, level: number, userId: number = user.id
   call('POST', '/the_quenth_audition/api/saveuserpoints', user, { user_id: userId, point, level });
 const played = (user: User, setId: number) => call('POST', '/vuq/api/set-played-level', user, { user_id: user.id, set_id: setId });
 const points = async (user: User) => (await call('GET', `/the_quenth_audition/api/get-user-points/${user.id}`, user)).body;
+/** The place a new player with this total takes on the seeded board: after everyone above it. */
+const placeFor = async (point: number) => {
+  const board = (await (await fetch(`${stand.origin}/the_quenth_audition/api/leader-users`)).json()) as { point: number }[];
+  return board.filter((entry) => entry.point > point).length + 1;
+};
 
 describe('question sets', () => {
   it('hands out the first unplayed set of a complexity, in both languages, until each is marked played', async () => {
@@ -83,7 +88,7 @@ describe('points save', () => {
     assert.deepEqual((await save(user, 1.25, 1)).body.status, 1); // 0.0125 → 0.013
     await getSet(user, 1);
     assert.equal((await save(user, 0.25 / 60 * 100, 0)).body.status, 1); // 0.0041666… → 0.004
-    assert.deepEqual(await points(user), { level: 1, position: 2, point: 0.017 });
+    assert.deepEqual(await points(user), { level: 1, position: await placeFor(0.017), point: 0.017 });
   });
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -114,7 +119,7 @@ describe('points save', () => {
     assert.equal(repeat.status, 200);
     assert.equal(repeat.body.status, 1);
     assert.equal((await save(user, 5, 1)).status, 409, 'a different body for the same set');
-    assert.deepEqual(await points(user), { level: 1, position: 2, point: 1 });
+    assert.deepEqual(await points(user), { level: 1, position: await placeFor(1), point: 1 });
   });
 
   it('refuses a save for another user', async () => {

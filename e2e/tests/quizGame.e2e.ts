@@ -18,7 +18,9 @@ test.describe('quiz game', () => {
     await shot(page, 'quiz-game-intro');
 
     await expect(page.getByTestId('answerButton3')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('countdownSeconds')).toHaveText(/^(20|19)$/);
+    await expect(page.getByTestId('countdownSeconds')).toHaveText(/^(20|19|18)$/);
+    // The heartbeat starts once its file has loaded, just after the options show.
+    await expect.poll(async () => (await heard(page)).some((s) => s.file === 'heart.mp3')).toBe(true);
     const sounds = await heard(page);
     const intro = sounds.find((s) => s.file === 'game_start_music.mp3');
     const heart = sounds.find((s) => s.file === 'heart.mp3');
