@@ -46,6 +46,7 @@ const config: ExpoConfig = {
     facebookPageLink: env.VOSTREL_FACEBOOK_PAGE ?? 'https://facebook-page.example/thequenth',
     qormMediaLink: env.VOSTREL_QORM_MEDIA_LINK ?? 'https://qorm-media.example/',
     pelmoroLink: env.VOSTREL_PELMORO_LINK ?? 'https://pelmoro-ventures.example/',
+    showAboutLink: env.VOSTREL_SHOW_ABOUT_LINK ?? 'https://thequenth.example/about',
     quizSupportEmail: env.VOSTREL_QUIZ_SUPPORT_EMAIL ?? 'support@vostrel.example',
     quizFeedbackEmail: env.VOSTREL_QUIZ_FEEDBACK_EMAIL ?? 'feedback@vostrel.example',
     quizPressEmail: env.VOSTREL_QUIZ_PRESS_EMAIL ?? 'press@vostrel.example',
@@ -55,7 +56,6 @@ const config: ExpoConfig = {
     liveRoomBackground: env.VOSTREL_LIVE_ROOM_BACKGROUND ?? '',
     liveQuestionPicture: env.VOSTREL_LIVE_QUESTION_PICTURE ?? '',
     liveSponsorPicture: env.VOSTREL_LIVE_SPONSOR_PICTURE ?? '',
-    showAboutLink: env.VOSTREL_SHOW_ABOUT_LINK ?? 'https://thequenth.example/about',
   },
 };
 

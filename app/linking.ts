@@ -13,7 +13,15 @@ export const linkingConfig = {
   screens: {
     Intro: '',
     LoginPage: { path: 'account', screens: pathsOf(Object.keys(loginRoutes)) },
-    Home: { path: 'app', screens: { ...pathsOf(Object.keys(mainRoutes)), VostrelHome: showDrawerLinking } },
+    Home: {
+      path: 'app',
+      screens: {
+        ...pathsOf(Object.keys(mainRoutes)),
+        VostrelHome: showDrawerLinking,
+        // The game's questions and answers stay out of the address bar.
+        QuizScreen: { path: 'quiz-screen', stringify: { questionCollection: () => 'undefined' } },
+      },
+    },
   },
 };
 

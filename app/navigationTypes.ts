@@ -2,6 +2,16 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+/** The game's five parameters, all given by the level board's "Play". */
+export type QuizScreenParams = {
+  setID: string | number;
+  setLevel: number;
+  userID: string | number;
+  ratingStar: number;
+  /** JSON text of the question collection in the chosen language; kept out of the web URL. */
+  questionCollection: string;
+};
+
 export type LoginStackParamList = {
   Login: undefined;
   Signin: undefined;
@@ -28,7 +38,7 @@ export type MainStackParamList = {
   QuizHome: undefined;
   QuizAccount: undefined;
   QuizStart: undefined;
-  QuizScreen: Record<string, unknown> | undefined;
+  QuizScreen: QuizScreenParams;
   QuizWithDraw: undefined;
   QuizMore: undefined;
   QuizStartPage: { setScreen?: string } | undefined;

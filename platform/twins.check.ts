@@ -33,6 +33,8 @@ import type * as rewardedAdPhone from './rewardedAd';
 import type * as rewardedAdWeb from './rewardedAd.web';
 import type * as sharePhone from './share';
 import type * as shareWeb from './share.web';
+import type * as soundPhone from './sound';
+import type * as soundWeb from './sound.web';
 import type * as splashPhone from './splash';
 import type * as storagePhone from './storage';
 import type * as storageWeb from './storage.web';
@@ -55,6 +57,7 @@ import type { PhotoPickerApi } from './photoPicker.types';
 import type { PushApi } from './push.types';
 import type { RewardedAdApi } from './rewardedAd.types';
 import type { ShareApi } from './share.types';
+import type { SoundApi } from './sound.types';
 import type { SplashApi } from './splash.types';
 import type { StorageApi } from './storage.types';
 import type { StoreVersionApi } from './storeVersion.types';
@@ -98,6 +101,8 @@ export type TwinContracts = [
   Holds<Exact<RewardedAdApi, typeof rewardedAdWeb>>,
   Holds<Exact<ShareApi, typeof sharePhone>>,
   Holds<Exact<ShareApi, typeof shareWeb>>,
+  Holds<Exact<SoundApi, typeof soundPhone>>,
+  Holds<Exact<SoundApi, typeof soundWeb>>,
   Holds<Exact<SplashApi, typeof splashPhone>>,
   Holds<Exact<StorageApi, typeof storagePhone>>,
   Holds<Exact<StorageApi, typeof storageWeb>>,

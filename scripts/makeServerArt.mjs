@@ -1,6 +1,6 @@
 // Draws the stand-in service's pictures under devserver/static/: bank logos,
-// story pictures and avatars, the promo poster, the quiz players' avatars, the live quiz
-// room's background, question-box and sponsor pictures, and the show's news, people and places.
+// story pictures and avatars, the promo poster, the show's news, people and places, the quiz
+// players' avatars and the live quiz room's background, question-box and sponsor pictures.
 //
 //   node scripts/makeServerArt.mjs                # the pictures
 //   node scripts/makeServerArt.mjs --frames DIR   # PNG frames for scripts/makeVideos.sh
@@ -474,6 +474,7 @@ async function pictures() {
     await render(path.join(STATIC, 'stories', `user${i + 1}.png`), 256, 256, avatar(256, o));
   }
   await render(path.join(STATIC, 'promo', 'poster.jpg'), 960, 540, poster(960, 540));
+  const show = await showPictures();
   for (const [i, o] of PLAYER_LOOKS.entries()) {
     await render(path.join(STATIC, 'players', `player${i + 1}.png`), 128, 128, avatar(128, o));
   }
@@ -481,8 +482,7 @@ async function pictures() {
   await render(path.join(STATIC, 'live', 'room.jpg'), 540, 960, liveStage(540, 960));
   await render(path.join(STATIC, 'live', 'question.png'), 124, 124, questionBadge(124));
   await render(path.join(STATIC, 'live', 'sponsor.jpg'), 540, 960, sponsorPoster(540, 960));
-  const show = await showPictures();
-  console.log(`wrote ${BANKS.length + stories.length + AVATARS.length + PLAYER_LOOKS.length + 5 + show} pictures under ${path.relative(ROOT, STATIC)}/`);
+  console.log(`wrote ${BANKS.length + stories.length + AVATARS.length + 1 + show + PLAYER_LOOKS.length + 5} pictures under ${path.relative(ROOT, STATIC)}/`);
 }
 
 const at = process.argv.indexOf('--frames');

@@ -1,5 +1,3 @@
-import { liveQuizOrigin } from './settings';
-
 type Extra = Record<string, string>;
 
 /** The settings module as a build with these values and on this platform reads them at start. */
@@ -49,16 +47,14 @@ describe('build settings', () => {
   it('reads the live quiz at port 3000 of its host', () => {
     expect(settingsOf({ liveQuizHost: 'live.example' }, 'android').liveQuizUrl).toBe('http://live.example:3000/');
   });
-});
 
-describe('the live-quiz address', () => {
-  it.each([
-    ['a full https address, used as given', 'https://live.vostrel.example/', undefined, 'https://live.vostrel.example/'],
-    ['a full http address, used as given', 'http://10.0.0.5:4000/', undefined, 'http://10.0.0.5:4000/'],
-    ['a bare host, on the server port', 'live.vostrel.example', undefined, 'http://live.vostrel.example:3000/'],
-    ['nothing set, in the web build', '', 'http://127.0.0.1:8105', 'http://127.0.0.1:8105/'],
-    ['nothing set, on a phone', undefined, '', ''],
-  ])('%s', (_what, host, page, url) => {
-    expect(liveQuizOrigin(host, page)).toBe(url);
+  it.each(['https://live.example/', 'http://10.0.0.5:4000/'])('takes a full live-quiz address %p as given', (address) => {
+    for (const os of ['web', 'android'] as const) expect(settingsOf({ liveQuizHost: address }, os).liveQuizUrl).toBe(address);
+  });
+
+  it("takes the live room's pictures from the main host unless set", () => {
+    const s = settingsOf({ mainHost: 'main.example', liveSponsorPicture: 'https://cdn.example/sponsor.png' }, 'android');
+    expect(s.liveRoomBackground).toBe('https://main.example/the_quenth_audition/media/live/room.jpg');
+    expect(s.liveSponsorPicture).toBe('https://cdn.example/sponsor.png');
   });
 });

@@ -25,10 +25,10 @@ function httpsOrigin(host: string | undefined): string {
 }
 
 /** A full address is used as given (https where the server has TLS); a bare host is the server's plain port 3000. */
-export function liveQuizOrigin(host: string | undefined, page = pageOrigin): string {
+function liveQuizOrigin(host: string | undefined): string {
   if (host && /^https?:\/\//.test(host)) return host;
   if (host) return `http://${host}:3000/`;
-  return page ? `${page}/` : '';
+  return pageOrigin ? `${pageOrigin}/` : '';
 }
 
 const mainOrigin = httpsOrigin(extra.mainHost);

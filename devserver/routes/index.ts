@@ -8,6 +8,7 @@ import { adNetworkFeature } from './adNetwork';
 import { financeFeature } from './finance';
 import { homeFeature } from './home';
 import { pagesFeature } from './pages';
+import { quizFeature } from './quiz';
 import { quizBoardFeature } from './quizBoard';
 import { showFeature } from './show';
 import { socialFeature } from './social';
@@ -25,6 +26,7 @@ export const mainFeatures: Feature[] = [
   homeFeature,
   socialFeature,
   accountsFeature,
+  quizFeature,
   quizBoardFeature,
   liveRoomFeature,
   adNetworkFeature,

@@ -56,7 +56,7 @@ describe('quiz leaderboard', () => {
     const signIn = await fetch(`${stand.origin}/the_quenth_audition/api/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'ram.thapa@example.test', password: 'ram-pass-1', login_by: 'email' }),
+      body: JSON.stringify({ email: 'ram.bahadur@players.example.test', password: 'ram-pass-1', login_by: 'email' }),
     });
     const login = (await signIn.json()) as { data: { token: string; user_data: { id: number; name: string } } };
     const ram = { id: login.data.user_data.id, token: login.data.token };

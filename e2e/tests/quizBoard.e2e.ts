@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, forgiveFailedLoads, injectFault, openHub, openPath, openSignin, pushToken, shot, signIn, test } from '../fixtures';
+import { storeQuizRecords } from './quizHelpers';
 
 const LEADERS = '/the_quenth_audition/api/leader-users';
 const CLAIM = '/the_quenth_audition/api/withdraw/claim';
@@ -18,17 +19,25 @@ async function setPoints(page: Page, userId: number, point: number) {
   expect(res.ok()).toBe(true);
 }
 
+/** The quiz home from the hub's quiz tile, with the language and intro already chosen. */
+async function openQuizHome(page: Page) {
+  await page.getByTestId('trendingGridTile1').click();
+  await expect(page.getByTestId('QuizHome')).toBeVisible();
+}
+
 async function openWithdraw(page: Page) {
   await openPath(page, '/app/quiz-with-draw');
   await expect(page.getByTestId('QuizWithDraw')).toBeVisible();
 }
 
 test.describe('quiz leaderboard', () => {
-  test('a seeded player ranked 7 sees the podium and their own row gold', async ({ page }) => {
+  test('the trophy shows a seeded player ranked 7 the podium and their own row gold', async ({ page }) => {
+    await storeQuizRecords(page, { language: 'english', intro: true });
     await openSignin(page);
-    await signIn(page, 'ram.thapa@example.test', 'ram-pass-1');
+    await signIn(page, 'ram.bahadur@players.example.test', 'ram-pass-1');
     await expect(page.getByTestId('HomeScreen')).toBeVisible();
-    await openPath(page, '/app/quiz-leaderboard');
+    await openQuizHome(page);
+    await page.getByTestId('quizHomeLeaderboard').click();
     await expect(page.getByTestId('rankingHeading')).toHaveText('LEADERBOARD');
     await expect(page.locator('[data-testid^="podiumCard-"]')).toHaveCount(3);
     await expect(page.getByTestId('podiumName-1')).toHaveText('Sita');
@@ -66,10 +75,13 @@ test.describe('quiz leaderboard', () => {
 });
 
 test.describe('prize withdrawal', () => {
-  test('a valid number claims Rs 100, and the claim shows pending on reopening', async ({ page }) => {
+  test('from the money icon a valid number claims Rs 100, and the claim shows pending on reopening', async ({ page }) => {
+    await storeQuizRecords(page, { language: 'english', intro: true });
     const user = await openHub(page, { name: 'Gita Claimer' });
     await setPoints(page, user.id, 250.15);
-    await openWithdraw(page);
+    await openQuizHome(page);
+    await page.getByTestId('quizHomeWithdraw').click();
+    await expect(page.getByTestId('QuizWithDraw')).toBeVisible();
     await expect(page.getByTestId('withdrawBalance')).toHaveText('Rs 250.2');
 
     await page.getByTestId('withdrawMobile').fill('9712345678');
@@ -131,6 +143,20 @@ test.describe('prize withdrawal', () => {
 });
 
 test.describe('about quiz', () => {
+  test('"About Quiz" switches to Nepali and the next level is played in Nepali', async ({ page }) => {
+    await storeQuizRecords(page, { language: 'english', intro: true });
+    await openHub(page, { name: 'Nepali Player' });
+    await openQuizHome(page);
+    await page.getByTestId('quizAbout').click();
+    await expect(page.getByTestId('QuizMore')).toBeVisible();
+    await page.getByTestId('quizLanguage-nepali').click();
+    await page.getByTestId('toolbarBack').click();
+    await expect(page.getByTestId('QuizHome')).toBeVisible();
+    await page.getByTestId('quizEnter').click();
+    await page.getByTestId('playButton').click();
+    await expect(page.getByTestId('questionText')).toHaveText(/[\u0900-\u097F]/, { timeout: 20_000 });
+  });
+
   test('the language switch is kept after a reload', async ({ page }) => {
     await openHub(page, { name: 'Lang Switcher' });
     await openPath(page, '/app/quiz-more');

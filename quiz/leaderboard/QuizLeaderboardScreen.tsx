@@ -3,22 +3,18 @@ import React, { useEffect, useState } from 'react';
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { BackgroundFullScreen, LoadingView } from '../../kit';
 import { getQuizLeaderBoard, getUserCollectPOINT } from '../../services/api';
-import type { ServiceAnswer } from '../../services/request';
 import { readLoginRecord } from '../../services/session';
 import { readLeaderboard, readPosition } from '../ranking/boardAnswers';
 import { RankingList, type LeaderboardEntry } from '../ranking/RankingList';
+import { settledAnswer } from '../settledAnswer';
 
 type Board = { position: number | string; remainingData: LeaderboardEntry[] };
-
-// A rejected call (the token store could not be read) reads as a failed answer.
-const settled = (call: () => Promise<ServiceAnswer>): Promise<ServiceAnswer> =>
-  call().catch((error: unknown) => ({ status: null, body: String(error) }));
 
 /** The user's position first, then the list, so RankingList is created once with both. */
 async function loadBoard(): Promise<Board> {
   const record = await readLoginRecord();
-  const position = record ? readPosition(await settled(() => getUserCollectPOINT(record.id))) : '';
-  const remainingData = readLeaderboard(await settled(getQuizLeaderBoard));
+  const position = record ? readPosition(await settledAnswer(getUserCollectPOINT(record.id))) : '';
+  const remainingData = readLeaderboard(await settledAnswer(getQuizLeaderBoard()));
   return { position, remainingData };
 }
 

@@ -29,7 +29,7 @@ export type LiveQuestionBoxProps = {
 
 /** An entrance that runs once after `delay` ms, from 0 to 1. */
 function useEntrance(delay: number, duration = 400): Animated.Value {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const run = Animated.timing(progress, { toValue: 1, duration, delay, useNativeDriver });
     run.start();

@@ -64,6 +64,13 @@ it('opens no connection without a stored token, and a send emits nothing', async
   expect(screen.queryByTestId('chatInput')).toBeNull();
 });
 
+it('opens no connection when the token store cannot be read', async () => {
+  protectedStore.failing.add('get');
+  await enter(null);
+  expect(connectLiveQuiz).not.toHaveBeenCalled();
+  expect(count()).toBe(' 0');
+});
+
 it('connects to the live-quiz address with the stored token', async () => {
   await enter('tok-7');
   expect(connectLiveQuiz).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef } from 'react';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, FlatList, Image, ImageBackground, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/navigationTypes';
@@ -39,7 +39,7 @@ function ChatRow({ item }: { item: LiveChatMessage }) {
 
 /** The question layer: fades in from above while shown, out upwards when the box asks to close. */
 function QuestionLayer({ entering, onClose }: { entering: boolean; onClose: () => void }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const run = Animated.timing(progress, { toValue: entering ? 1 : 0, duration: 500, useNativeDriver });
     run.start();

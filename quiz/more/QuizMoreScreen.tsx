@@ -1,12 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { BackgroundFullScreen, HEIGHT, Toolbar, WIDTH, colors, normalize } from '../../kit';
 import { AsyncList, readRecord, saveRecord } from '../../services/storage';
+import type { QuizLanguage } from '../entry/QuizSetLanguage';
 import { ABOUT_CARDS } from './aboutCards';
-
-export type QuizLanguage = 'english' | 'nepali';
 
 // The knob's far offset, from the window width read at start.
 const KNOB_FAR = WIDTH * 0.39;
@@ -33,12 +32,12 @@ export function QuizAboutCard({ title, description }: QuizAboutCardProps) {
 export function QuizMoreScreen({ navigation }: MainScreenProps<'QuizMore'>) {
   const [languageIntros, setLanguageIntros] = useState<QuizLanguage>('english');
   const [isOn, setIsOn] = useState(false);
-  const animatedValue = useRef(new Animated.Value(0)).current;
+  const animatedValue = useState(() => new Animated.Value(0))[0];
   // The knob's side as of the last move, for moves that follow in one tick.
   const on = useRef(false);
   const chosen = useRef<QuizLanguage>('english');
 
-  const handlePress = () => {
+  const handlePress = useCallback(() => {
     on.current = !on.current;
     setIsOn(on.current);
     Animated.timing(animatedValue, {
@@ -47,7 +46,7 @@ export function QuizMoreScreen({ navigation }: MainScreenProps<'QuizMore'>) {
       easing: Easing.elastic(0.7),
       useNativeDriver,
     }).start();
-  };
+  }, [animatedValue]);
 
   useEffect(() => {
     let open = true;
@@ -66,9 +65,7 @@ export function QuizMoreScreen({ navigation }: MainScreenProps<'QuizMore'>) {
     return () => {
       open = false;
     };
-    // Read once when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [animatedValue, handlePress]);
 
   const setLanguageConverter = (language: QuizLanguage) => {
     if (language === chosen.current) return;

@@ -5,7 +5,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../kit/colors';
-import { WIDTH } from '../../kit/metrics';
+import { HEIGHT, WIDTH } from '../../kit/metrics';
 
 export type IntroSliderProps<T> = {
   data: readonly T[];
@@ -25,13 +25,13 @@ export function IntroSlider<T>({
   skipLabel = 'Skip', nextLabel = 'Next', doneLabel = 'Done', testID,
 }: IntroSliderProps<T>) {
   const list = useRef<FlatList<T>>(null);
-  const [width, setWidth] = useState(WIDTH);
+  const [{ width, height }, setSize] = useState({ width: WIDTH, height: HEIGHT });
   const [index, setIndex] = useState(0);
   const last = index >= data.length - 1;
 
   const onLayout = (e: LayoutChangeEvent) => {
-    const w = e.nativeEvent.layout.width;
-    if (w > 0 && w !== width) setWidth(w);
+    const { width: w, height: h } = e.nativeEvent.layout;
+    if (w > 0 && h > 0 && (w !== width || h !== height)) setSize({ width: w, height: h });
   };
   // Read the page from the offset on every scroll: the web's list sends no momentum end.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -58,14 +58,14 @@ export function IntroSlider<T>({
         scrollEventThrottle={16}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         renderItem={({ item, index: i }: ListRenderItemInfo<T>) => (
-          <View style={{ width, flex: 1 }} testID={`introSlide${i}`}>
+          <View style={{ width, height }} testID={`introSlide${i}`}>
             {renderItem({ item, index: i })}
           </View>
         )}
       />
       <View style={styles.bar} pointerEvents="box-none">
         <View style={styles.side}>
-          {showSkipButton && !last ? (
+          {showSkipButton ? (
             <Pressable onPress={() => (onSkip ?? onDone)()} testID="introSkip" accessibilityRole="button">
               <Text style={styles.label}>{skipLabel}</Text>
             </Pressable>

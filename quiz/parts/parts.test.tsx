@@ -51,7 +51,6 @@ describe('IntroSlider', () => {
     fireEvent.press(screen.getByTestId('introNext'));
     fireEvent.press(screen.getByTestId('introNext'));
     expect(screen.queryByTestId('introNext')).toBeNull();
-    expect(screen.queryByTestId('introSkip')).toBeNull();
     fireEvent.press(screen.getByTestId('introDone'));
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(onSkip).not.toHaveBeenCalled();

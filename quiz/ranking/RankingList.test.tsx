@@ -22,17 +22,19 @@ const podiumNames = () =>
   [0, 1, 2].flatMap((slot) => (screen.queryByTestId(`podiumName-${slot}`) ? [`${slot}:${text(`podiumName-${slot}`)}`] : []));
 
 describe('podium and rows', () => {
-  const rowsOf = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `#${from + i}`);
-  it.each([
-    [0, true, [], []],
-    [1, true, ['1:Player'], []],
-    [2, true, ['0:Player', '1:Player'], []],
-    [3, true, ['0:Player', '1:Player', '2:Player'], []],
-    [20, true, ['0:Player', '1:Player', '2:Player'], rowsOf(4, 20)],
-    [20, false, ['0:Player', '1:Player', '2:Player'], rowsOf(4, 13)],
-    [60, true, ['0:Player', '1:Player', '2:Player'], rowsOf(4, 50)],
-    [60, false, ['0:Player', '1:Player', '2:Player'], rowsOf(4, 13)],
-  ])('%i entries, quiz board %s', async (count, quizLeaderBoard, podium, rows) => {
+  const rowsOf = (from: number, to: number) => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => `#${from + i}`);
+  const podiumOf: Record<number, string[]> = { 0: [], 1: ['1:Player'], 2: ['0:Player', '1:Player'] };
+  // The last row's rank on the quiz board and on the spinner's; 0: no rows.
+  const lastRow: Record<number, [number, number]> = { 0: [0, 0], 1: [0, 0], 2: [0, 0], 3: [0, 0], 20: [20, 13], 60: [50, 13] };
+  const cases = [0, 1, 2, 3, 20, 60].flatMap((count) =>
+    [true, false].map((quizLeaderBoard) => [
+      count,
+      quizLeaderBoard,
+      podiumOf[count] ?? ['0:Player', '1:Player', '2:Player'],
+      rowsOf(4, lastRow[count][quizLeaderBoard ? 0 : 1]),
+    ] as const),
+  );
+  it.each(cases)('%i entries, quiz board %s', async (count, quizLeaderBoard, podium, rows) => {
     await show({ remaining: list(count), quizLeaderBoard });
     expect(podiumNames()).toEqual(podium);
     expect(rowNumbers()).toEqual(rows);

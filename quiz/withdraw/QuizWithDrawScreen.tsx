@@ -6,18 +6,14 @@ import { switchTo } from '../../app/navigation';
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { BackgroundView, HEIGHT, Toolbar, VectorIcon, WIDTH, colors, normalize } from '../../kit';
 import { getUserClaimData, getUserCollectPOINT, quizClaimMoney } from '../../services/api';
-import type { ServiceAnswer } from '../../services/request';
 import { readLoginRecord } from '../../services/session';
 import { RaisedButton } from '../parts/RaisedButton';
+import { settledAnswer } from '../settledAnswer';
 import { amountText } from '../ranking/rankingFormat';
 import { readClaimBalance, readClaimOutcome, readClaimPending } from './claimAnswers';
 import { MOBILE_LENGTH, initialWithdraw, withdrawReducer } from './withdrawReducer';
 
 const AMOUNTS = ['100', '200'] as const;
-
-// A rejected call (the token store could not be read) reads as a failed answer.
-const settled = (call: Promise<ServiceAnswer>): Promise<ServiceAnswer> =>
-  call.catch((error: unknown) => ({ status: null, body: String(error) }));
 
 /** Where a player claims quiz prize money to an eSewa wallet. */
 export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw'>) {
@@ -33,11 +29,11 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
       // A claim needs the user's id: without a record the user signs in first.
       if (!record) return switchTo('Login');
       dispatch({ type: 'recordRead', userID: record.id });
-      settled(getUserCollectPOINT(record.id)).then((answer) => {
+      settledAnswer(getUserCollectPOINT(record.id)).then((answer) => {
         const point = readClaimBalance(answer);
         if (open.current && point !== undefined) dispatch({ type: 'balanceRead', point });
       });
-      settled(getUserClaimData(record.id)).then((answer) => {
+      settledAnswer(getUserClaimData(record.id)).then((answer) => {
         if (open.current) dispatch({ type: 'claimStatusRead', pending: readClaimPending(answer) });
       });
     });
@@ -50,7 +46,7 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
     if (sending.current || state.claimDisable || state.userID === '') return;
     sending.current = true;
     dispatch({ type: 'claimSent' });
-    const answer = await settled(quizClaimMoney({ user_id: state.userID, amount, type: 'esewa', mobile: state.mobile }));
+    const answer = await settledAnswer(quizClaimMoney({ user_id: state.userID, amount, type: 'esewa', mobile: state.mobile }));
     sending.current = false;
     if (!open.current) return;
     const outcome = readClaimOutcome(answer);

@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { save_Quiz_Level } from '../../app/actions';
+import { rootReducer } from '../../app/rootReducer';
+import { alert } from '../../platform/alert';
+import { getQuizQuestion, getUserCollectPOINT } from '../../services/api';
+import { readLoginRecord } from '../../services/session';
+import { readRecord } from '../../services/storage';
+import { deferred } from '../../test/deferred';
+import { QuizStart } from './QuizStart';
+
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation, useIsFocused: () => mockFocused }));
+jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('../../services/api', () => ({ getUserCollectPOINT: jest.fn(), getQuizQuestion: jest.fn() }));
+jest.mock('../../services/session', () => ({ readLoginRecord: jest.fn() }));
+jest.mock('../../services/storage', () => ({ AsyncList: { QuizLanguage: 'quizLanguage' }, readRecord: jest.fn() }));
+
+const pointsMock = getUserCollectPOINT as jest.Mock;
+const questionMock = getQuizQuestion as jest.Mock;
+const alertMock = alert as jest.Mock;
+const ok = (body: unknown) => ({ status: 200, body });
+const q = { question: 'Q', options: [0, 1, 2, 3].map((i) => ({ name: `O${i}`, answer: i === 0 ? 1 : 0 })), status: 0 };
+const set = { status: 1, set_id: 31, data: { english: [q], nepali: { 1: q } } };
+
+let language: unknown;
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  mockFocused = true;
+  language = { language: 'english' };
+  (readLoginRecord as jest.Mock).mockResolvedValue({ id: 5, name: 'Sita' });
+  (readRecord as jest.Mock).mockImplementation(async () => language);
+  pointsMock.mockResolvedValue(ok({ level: 3, position: 1, point: 7.25 }));
+  questionMock.mockResolvedValue(ok(set));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openBoard(store = createStore(rootReducer)) {
+  const view = render(
+    <Provider store={store}>
+      <QuizStart />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return { ...view, store };
+}
+const level = () => screen.getByTestId('levelText').props.children;
+const stars = () => screen.queryAllByTestId('starFull').length;
+
+describe('the level rule', () => {
+  it.each<[unknown, string, number]>([
+    [0, 'Level 1', 1],
+    [9, 'Level 10', 1],
+    ['9', 'Level 10', 1],
+    [10, 'Level 11', 3],
+  ])('completed level %p shows %s with %i stars', async (completed, text, full) => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    pointsMock.mockResolvedValue(ok({ level: completed }));
+    await openBoard();
+    expect(level()).toBe(text);
+    expect(stars()).toBe(full);
+  });
+
+  it.each<[string, unknown]>([['"abc"', 'abc'], ['missing', undefined], ['-3', -3]])('a level of %s keeps the record in the store', async (_label, completed) => {
+    pointsMock.mockResolvedValue(ok({ level: completed }));
+    const store = createStore(rootReducer);
+    store.dispatch(save_Quiz_Level(JSON.stringify({ level: 4, complexity: 2 })));
+    await openBoard(store);
+    expect(level()).toBe('Level 4');
+    expect(stars()).toBe(2);
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('before any record the board shows "Level " and no full star; a failed read with no record says so', async () => {
+    pointsMock.mockResolvedValue({ status: null, body: 'Network Error' });
+    await openBoard();
+    expect(level()).toBe('Level ');
+    expect(stars()).toBe(0);
+    expect(alertMock).toHaveBeenCalledWith('No connection', 'Please check your connection and try again.', [{ text: 'OK' }], { cancelable: false });
+  });
+});
+
+describe('Play', () => {
+  it.each<[unknown, string, unknown]>([
+    [{ language: 'english' }, 'english', [q]],
+    [{ language: 'nepali' }, 'nepali', { 1: q }],
+    [null, 'no record', { 1: q }],
+  ])('with %p opens the game with the five parameters (%s)', async (stored, _label, collection) => {
+    language = stored;
+    await openBoard();
+    fireEvent.press(screen.getByTestId('playButton'));
+    expect(screen.getByTestId('quizLoaderBadge')).toBeTruthy();
+    await act(async () => undefined);
+    expect(questionMock).toHaveBeenCalledWith(5, 1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('QuizScreen', { setID: 31, setLevel: 4, userID: 5, ratingStar: 1, questionCollection: JSON.stringify(collection) });
+    expect(screen.queryByTestId('quizLoaderBadge')).toBeNull();
+  });
+
+  it('status "1" opens the game too', async () => {
+    questionMock.mockResolvedValue(ok({ ...set, status: '1' }));
+    await openBoard();
+    fireEvent.press(screen.getByTestId('playButton'));
+    await act(async () => undefined);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, unknown, string, string]>([
+    ['status 0 with a text', ok({ status: 0, data: { data: 'No more sets for you' } }), 'You have Reached Desert', 'No more sets for you'],
+    ['sixteen questions', ok({ ...set, data: { english: Array(16).fill(q), nepali: [] } }), 'Sorry', 'This level could not be loaded. Please try again later.'],
+    ['three options', ok({ ...set, data: { english: [{ ...q, options: q.options.slice(1) }] } }), 'Sorry', 'This level could not be loaded. Please try again later.'],
+    ['status 1 without the collection', ok({ status: 1, set_id: 3, data: {} }), 'Sorry', 'This level could not be loaded. Please try again later.'],
+    ['an error status', { status: 500, body: { message: 'Server Error' } }, 'No connection', 'Please check your connection and try again.'],
+    ['malformed JSON', ok('{"status": 1, "data": ['), 'No connection', 'Please check your connection and try again.'],
+    ['a dropped connection', { status: null, body: 'Network Error: Failed to fetch' }, 'No connection', 'Please check your connection and try again.'],
+  ])('%s: an alert, and the board stays', async (_label, answer, title, message) => {
+    questionMock.mockResolvedValue(answer);
+    await openBoard();
+    fireEvent.press(screen.getByTestId('playButton'));
+    await act(async () => undefined);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledWith(title, message, [{ text: 'OK' }], { cancelable: false });
+    expect(screen.queryByTestId('quizLoaderBadge')).toBeNull();
+  });
+
+  it('a second press while a request is pending sends nothing; Play waits for the user and a record', async () => {
+    const pending = deferred();
+    questionMock.mockReturnValue(pending.promise);
+    const points = deferred();
+    pointsMock.mockReturnValue(points.promise);
+    await openBoard();
+    fireEvent.press(screen.getByTestId('playButton'));
+    expect(questionMock).not.toHaveBeenCalled(); // no record yet
+    await act(async () => points.resolve(ok({ level: 0 })));
+    fireEvent.press(screen.getByTestId('playButton'));
+    fireEvent.press(screen.getByTestId('playButton'));
+    expect(questionMock).toHaveBeenCalledTimes(1);
+    await act(async () => pending.resolve(ok(set)));
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer after the board was covered or left opens nothing', async () => {
+    const pending = deferred();
+    questionMock.mockReturnValue(pending.promise);
+    const view = await openBoard();
+    fireEvent.press(screen.getByTestId('playButton'));
+    mockFocused = false;
+    view.rerender(
+      <Provider store={view.store}>
+        <QuizStart />
+      </Provider>,
+    );
+    await act(async () => pending.resolve(ok(set)));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('a rejected request counts as a failure', async () => {
+    questionMock.mockRejectedValue(new Error('token store unreadable'));
+    await openBoard();
+    fireEvent.press(screen.getByTestId('playButton'));
+    await act(async () => undefined);
+    expect(alertMock).toHaveBeenCalledWith('No connection', expect.any(String), [{ text: 'OK' }], { cancelable: false });
+  });
+});

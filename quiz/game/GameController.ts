@@ -1,0 +1,159 @@
+import { Animated, Platform } from 'react-native';
+
+import type { QuestionRecord } from '../answers';
+import { gameReducer, initialGame, mountEffects, type GameAction, type GameEffect, type GameParams, type GameState, type MainSoundKind, type PointsBody } from './gameReducer';
+import { SoundSlots } from './soundSlots';
+import type { QuizSoundName } from '../sounds';
+
+const mainFiles: Record<MainSoundKind, QuizSoundName> = {
+  0: 'game_start_music.mp3',
+  1: 'heart.mp3',
+  2: 'applause.mp3',
+  3: 'wrong.mp3',
+};
+
+/** One option's fade, one after another: four of 230 ms. */
+export const FADE_MS = 230;
+/** How long the result board waits for the save before it offers "OK" all the same. */
+export const SAVE_LIMIT_MS = 20_000;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** What the game needs from outside: the store, the service and the navigator. */
+export type GameOutside = {
+  saveLevelRecord(json: string): void;
+  /** Settles true when the save was accepted, false on any other outcome. */
+  postPoints(body: PointsBody): Promise<boolean>;
+  postPlayedSet(body: { user_id: string | number; set_id: string | number }): void;
+  showVideo(): void;
+  leave(): void;
+};
+
+/**
+ * Runs one game: holds its state, feeds events to the reducer and carries out the effects.
+ * After `dispose` (the screen left) no timer, sound report or answer changes anything.
+ */
+export class GameController {
+  state: GameState;
+  readonly slots: SoundSlots;
+  /** One opacity per option position, for the fade-in. */
+  readonly opacities = [0, 1, 2, 3].map(() => new Animated.Value(0));
+  private listeners = new Set<() => void>();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private fade: Animated.CompositeAnimation | null = null;
+  private disposed = false;
+  private saveAttempt = 0;
+  private saveSettled = new Set<number>();
+
+  private outside: GameOutside;
+
+  constructor(questions: QuestionRecord[], params: GameParams, outside: GameOutside, slots = new SoundSlots()) {
+    this.outside = outside;
+    this.state = initialGame(questions, params);
+    this.slots = slots;
+  }
+
+  /** Replaces the owner's steps that change from render to render (the store's dispatch, the navigator). */
+  connect(steps: Partial<GameOutside>) {
+    this.outside = { ...this.outside, ...steps };
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getState = () => this.state;
+
+  start() {
+    this.run(mountEffects());
+  }
+
+  dispatch = (action: GameAction) => {
+    if (this.disposed) return;
+    const { state, effects } = gameReducer(this.state, action);
+    if (state !== this.state) {
+      this.state = state;
+      for (const l of [...this.listeners]) l();
+    }
+    this.run(effects);
+  };
+
+  /** Waits, then dispatches, unless the game has been left by then. */
+  later(ms: number, action: GameAction | (() => void)) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.disposed) return;
+      if (typeof action === 'function') action();
+      else this.dispatch(action);
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  dispose() {
+    this.disposed = true;
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    this.fade?.stop();
+    this.slots.dispose();
+    this.listeners.clear();
+  }
+
+  get isDisposed() {
+    return this.disposed;
+  }
+
+  private run(effects: GameEffect[]) {
+    for (const effect of effects) {
+      if (this.disposed) return;
+      this.runOne(effect);
+    }
+  }
+
+  private runOne(effect: GameEffect) {
+    switch (effect.type) {
+      case 'playMain': {
+        const { kind } = effect;
+        this.slots.play('main', mainFiles[kind], {
+          volume: () => (this.state.soundState ? 0 : 0.5),
+          onEnded: () => this.dispatch({ type: 'mainSoundEnded', kind }),
+        });
+        return;
+      }
+      case 'releaseMain':
+        return this.slots.release('main');
+      case 'setMainVolume':
+        return this.slots.setVolume('main', effect.volume);
+      case 'fadeOptions':
+        this.fade?.stop();
+        for (const o of this.opacities) o.setValue(0);
+        this.fade = Animated.sequence(
+          this.opacities.map((o) => Animated.timing(o, { toValue: 1, duration: FADE_MS, useNativeDriver })),
+        );
+        this.fade.start();
+        return;
+      case 'after':
+        return this.later(effect.ms, effect.action);
+      case 'saveLevelRecord':
+        return this.outside.saveLevelRecord(effect.json);
+      case 'postPoints': {
+        // Only the latest attempt's answer counts; one that takes longer than the limit counts as failed.
+        const attempt = ++this.saveAttempt;
+        const settle = (accepted: boolean) => {
+          if (attempt === this.saveAttempt && !this.saveSettled.has(attempt)) {
+            this.saveSettled.add(attempt);
+            this.dispatch({ type: 'saveAnswered', accepted });
+          }
+        };
+        this.later(SAVE_LIMIT_MS, () => settle(false));
+        this.outside.postPoints(effect.body).then(settle, () => settle(false));
+        return;
+      }
+      case 'postPlayedSet':
+        return this.outside.postPlayedSet(effect.body);
+      case 'showVideo':
+        return this.outside.showVideo();
+      case 'leave':
+        return this.outside.leave();
+    }
+  }
+}

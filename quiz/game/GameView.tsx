@@ -1,0 +1,123 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React from 'react';
+import { Animated, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { AdBanner } from '../../kit/AdBanner';
+import { BackgroundFullScreen } from '../../kit/BackgroundView';
+import { colors } from '../../kit/colors';
+import { QUIZ_ANSWER, QUIZ_CORRECT_ANSWER, QUIZ_ERROR_ANSWER, QUIZ_LEFT_QUIT, QUIZ_LOGO, QUIZ_POINT_BG, QUIZ_Right_SOUND, Quiz_QUESTION_BOX } from '../../kit/images';
+import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
+import { VectorIcon } from '../../kit/VectorIcon';
+import { pointsText } from '../ladder';
+import { CountdownRing } from './CountdownRing';
+import type { GameAction, GameState } from './gameReducer';
+
+const LETTERS = ['A.', 'B.', 'C.', 'D.'];
+
+/** The picture behind an option, by the answer given. */
+export function optionPicture(s: Pick<GameState, 'checkStatus' | 'corretoption' | 'indexValue'>, index: number, right: boolean): ImageSourcePropType {
+  if (!s.checkStatus || s.corretoption === null) return QUIZ_ANSWER;
+  if (s.corretoption === 1) return right ? QUIZ_CORRECT_ANSWER : QUIZ_ANSWER;
+  if (index === s.indexValue) return QUIZ_ERROR_ANSWER;
+  return right ? QUIZ_CORRECT_ANSWER : QUIZ_ANSWER;
+}
+
+type Props = {
+  state: GameState;
+  dispatch: (action: GameAction) => void;
+  opacities: Animated.Value[];
+  onQuit: () => void;
+};
+
+/** The game view: header, QUIT / timer / sound row, question box and options. */
+export function GameView({ state, dispatch, opacities, onQuit }: Props) {
+  return (
+    <BackgroundFullScreen testID="QuizScreen">
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.header}>
+          {/* The four lifeline buttons stand here, in two rows. */}
+          <View style={styles.lifelineSlot} testID="lifelineSlot" />
+          <ImageBackground source={QUIZ_POINT_BG} style={styles.pointPlate} resizeMode="stretch">
+            <Text style={styles.pointText} testID="pointsText">{pointsText(state.score)}</Text>
+            <FontAwesome5 name="coins" size={normalize(18)} color={colors.bgOrange} />
+          </ImageBackground>
+        </View>
+
+        <View style={styles.middle}>
+          <Pressable onPress={onQuit} style={styles.side} testID="quitButton" accessibilityRole="button">
+            <ImageBackground source={QUIZ_LEFT_QUIT} style={styles.sidePicture} resizeMode="stretch">
+              <VectorIcon type="MaterialCommunityIcons" name="logout" size={normalize(18)} color={colors.white} />
+              <Text style={styles.sideText}>QUIT</Text>
+            </ImageBackground>
+          </Pressable>
+          <View style={styles.timerSlot}>
+            {state.startMusic ? (
+              <CountdownRing state={state} dispatch={dispatch} />
+            ) : (
+              <Image source={QUIZ_LOGO} style={styles.logo} resizeMode="contain" testID="timerLogo" />
+            )}
+          </View>
+          <Pressable
+            onPress={() => dispatch({ type: 'soundToggled' })}
+            disabled={state.disableOption}
+            style={styles.side}
+            testID="soundButton"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: state.disableOption }}
+          >
+            <ImageBackground source={QUIZ_Right_SOUND} style={styles.sidePicture} resizeMode="stretch">
+              <VectorIcon type="Ionicons" name={state.soundState ? 'md-volume-off' : 'md-volume-high'} size={normalize(18)} color={colors.white} />
+              <Text style={styles.sideText}>{state.soundState ? 'OFF' : 'ON'}</Text>
+            </ImageBackground>
+          </Pressable>
+        </View>
+
+        <ImageBackground source={Quiz_QUESTION_BOX} style={styles.questionBox} resizeMode="stretch">
+          <Text style={styles.questionText} testID="questionText">{state.question}</Text>
+        </ImageBackground>
+
+        {state.startMusic ? (
+          <View style={styles.options}>
+            {state.options.map((option, i) => (
+              <Animated.View key={i} style={{ opacity: opacities[i] }}>
+                <Pressable
+                  onPress={() => dispatch({ type: 'optionPressed', index: i })}
+                  disabled={state.checkStatus}
+                  testID={`answerButton${i}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: state.checkStatus }}
+                >
+                  <ImageBackground source={optionPicture(state, i, option.answer === 1)} style={styles.option} resizeMode="stretch">
+                    <Text style={styles.letter}>{LETTERS[i]}</Text>
+                    <Text style={styles.optionName} numberOfLines={2}>{option.name}</Text>
+                  </ImageBackground>
+                </Pressable>
+              </Animated.View>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <AdBanner />
+    </BackgroundFullScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: HEIGHT * 0.03 },
+  header: { marginTop: HEIGHT * 0.02, flexDirection: 'row', alignItems: 'center' },
+  lifelineSlot: { width: WIDTH * 0.5, height: HEIGHT * 0.13 },
+  pointPlate: { width: WIDTH * 0.5, height: HEIGHT * 0.09, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pointText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(16), marginRight: 8 },
+  middle: { marginTop: HEIGHT * 0.05, flexDirection: 'row', alignItems: 'center' },
+  side: { width: WIDTH * 0.39, height: WIDTH * 0.12 },
+  sidePicture: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  sideText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(15), marginLeft: 6 },
+  timerSlot: { width: WIDTH * 0.22, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: HEIGHT * 0.1, height: HEIGHT * 0.1 },
+  questionBox: { marginTop: HEIGHT * 0.05, width: WIDTH, height: WIDTH * 0.22, justifyContent: 'center', paddingHorizontal: WIDTH * 0.2 },
+  questionText: { color: colors.white, textAlign: 'justify', fontSize: normalize(13) },
+  options: { marginTop: HEIGHT * 0.05, alignItems: 'center' },
+  option: { width: HEIGHT * 0.4, height: HEIGHT * 0.053, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, marginBottom: HEIGHT * 0.015 },
+  letter: { color: colors.white, fontWeight: 'bold', marginRight: 6, fontSize: normalize(14) },
+  optionName: { color: colors.white, flex: 1, fontSize: normalize(13) },
+});

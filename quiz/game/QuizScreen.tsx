@@ -1,0 +1,119 @@
+import { usePreventRemove } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MainScreenProps, QuizScreenParams } from '../../app/navigationTypes';
+import { alert } from '../../platform/alert';
+import { parseQuestionCollection, type QuestionRecord } from '../answers';
+import { OopsAdDialog, OopsFinalDialog, TimeOutDialog, WrongDecisionDialog } from '../dialogs/QuizDialogs';
+import { SlideUpOverlay } from '../dialogs/SlideUpOverlay';
+import { LadderDrawer } from '../LadderDrawer';
+import { pointList } from '../ladder';
+import type { GameParams } from './gameReducer';
+import { GameView } from './GameView';
+import { ResultBoard } from './ResultBoard';
+import { CoinLayer, DrawerSlide } from './Slides';
+import { useGame } from './useGame';
+
+const wholeOr = (value: unknown, fallback: number) => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(n) ? Math.trunc(n) : fallback;
+};
+
+/** The route's parameters as the game uses them; a URL may carry them as texts. */
+export function readGameParams(params: Partial<QuizScreenParams> | undefined): GameParams {
+  return {
+    setID: params?.setID ?? '',
+    setLevel: wholeOr(params?.setLevel, 1),
+    userID: params?.userID ?? '',
+    ratingStar: wholeOr(params?.ratingStar, 1),
+  };
+}
+
+/** The quiz game: one level of the question set the level board fetched. */
+export function QuizScreen({ navigation, route }: MainScreenProps<'QuizScreen'>) {
+  const [questions] = useState(() => parseQuestionCollection(route.params?.questionCollection));
+  const [params] = useState(() => readGameParams(route.params));
+  if (!questions) return <NoGame onLeave={() => navigation.goBack()} />;
+  return <Game questions={questions} params={params} navigation={navigation} />;
+}
+
+// Opened without a playable set (a URL typed by hand): say so and go back.
+function NoGame({ onLeave }: { onLeave: () => void }) {
+  useEffect(() => {
+    alert('Sorry', 'This level could not be loaded. Please try again later.', [{ text: 'OK', onPress: onLeave }], { cancelable: false });
+    // Once, when opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <View style={styles.empty} testID="QuizScreen" />;
+}
+
+type GameProps = { questions: QuestionRecord[]; params: GameParams; navigation: MainScreenProps<'QuizScreen'>['navigation'] };
+
+function Game({ questions, params, navigation }: GameProps) {
+  const [leaving, setLeaving] = useState(false);
+  const { game, state, dispatch, back } = useGame(questions, params, () => setLeaving(true));
+
+  // The browser's back stands in for the device's: the screen is kept, and the back table runs.
+  usePreventRemove(!leaving, () => back());
+  useEffect(() => {
+    if (leaving) navigation.goBack();
+  }, [leaving, navigation]);
+
+  if (state.backGroundState) {
+    return (
+      <ResultBoard
+        setLevel={state.setLevel}
+        ratingStar={state.ratingStar}
+        totalPoint={state.totalPoint}
+        saveLoagingState={state.saveLoagingState}
+        saveAccepted={state.saveAccepted}
+        onOk={() => dispatch({ type: 'okPressed' })}
+        onRetry={() => dispatch({ type: 'saveRetried' })}
+      />
+    );
+  }
+
+  const keep = () => undefined;
+  return (
+    <View style={styles.root}>
+      <GameView state={state} dispatch={dispatch} opacities={game.opacities} onQuit={() => dispatch({ type: 'quitAsked' })} />
+      <DrawerSlide visible={state.drawerPointModal}>
+        <LadderDrawer pointList={pointList} score={state.score} quizLevel={state.setLevel} />
+      </DrawerSlide>
+      {state.finishedLevelState ? <CoinLayer diamond={state.totalOptionUse === 0} /> : null}
+      {state.wrongDecisionState ? (
+        <SlideUpOverlay testID="wrongDecisionOverlay">
+          <WrongDecisionDialog
+            onWrongOkResponse={() => dispatch({ type: 'quitConfirmed' })}
+            onWrongQuitResponse={() => dispatch({ type: 'quitCancelled' })}
+          />
+        </SlideUpOverlay>
+      ) : null}
+      {state.oopsModalState ? (
+        <SlideUpOverlay testID="oopsAdOverlay">
+          <OopsAdDialog
+            onOkResponse={() => dispatch({ type: 'secondChanceAsked', videoReady: false })}
+            onQuitResponse={() => dispatch({ type: 'secondChanceQuit' })}
+            onRef={keep}
+          />
+        </SlideUpOverlay>
+      ) : null}
+      {state.wrongDecisionAnsQuitState ? (
+        <SlideUpOverlay testID="oopsFinalOverlay">
+          <OopsFinalDialog onWrongAnsResponse={() => dispatch({ type: 'finalOopsClosed' })} onRef={keep} />
+        </SlideUpOverlay>
+      ) : null}
+      {state.timeOutModal ? (
+        <SlideUpOverlay testID="timeOutOverlay">
+          <TimeOutDialog onPress={() => dispatch({ type: 'timeOutClosed' })} />
+        </SlideUpOverlay>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  empty: { flex: 1 },
+});

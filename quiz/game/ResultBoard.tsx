@@ -1,0 +1,91 @@
+import React from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../kit/colors';
+import { QUIZ_HOME_BG, QUIZ_LEVEL_BOARD } from '../../kit/images';
+import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
+import { VectorIcon } from '../../kit/VectorIcon';
+import { RaisedButton } from '../parts/RaisedButton';
+import { StarRow } from '../parts/StarRow';
+import { QuizLoaderBadge } from '../QuizLoaderBadge';
+import { quizColors } from '../quizColors';
+
+type Props = {
+  setLevel: number;
+  ratingStar: number;
+  totalPoint: string;
+  /** The save has answered (or its time ran out). */
+  saveLoagingState: boolean;
+  saveAccepted: boolean;
+  onOk: () => void;
+  onRetry: () => void;
+};
+
+/** The level played, its stars and the amount earned; "OK" once the save has answered. */
+export function ResultBoard({ setLevel, ratingStar, totalPoint, saveLoagingState, saveAccepted, onOk, onRetry }: Props) {
+  const failed = saveLoagingState && !saveAccepted;
+  return (
+    <ImageBackground source={QUIZ_HOME_BG} style={styles.root} resizeMode="cover" testID="ResultBoard">
+      <View style={styles.board}>
+        <Image source={QUIZ_LEVEL_BOARD} style={styles.boardPicture} resizeMode="contain" />
+        <View style={styles.content}>
+          <Text style={styles.level}>Level {setLevel}</Text>
+          <View style={styles.stars}>
+            <StarRow rating={ratingStar} size={HEIGHT * 0.03} color={quizColors.star} emptyColor={quizColors.starEmpty} testID="resultStars" />
+          </View>
+          <Text style={styles.score}>Score</Text>
+          <View style={styles.amountBox}>
+            <Text style={styles.amount} testID="resultAmount">RS {totalPoint}</Text>
+          </View>
+          {failed ? (
+            <Text style={styles.failed} testID="saveFailed">Your score could not be saved.</Text>
+          ) : null}
+          {saveLoagingState ? (
+            <View style={styles.buttons}>
+              {failed ? (
+                <Pressable onPress={onRetry} style={styles.retry} testID="saveRetry" accessibilityRole="button">
+                  <Text style={styles.retryText}>Try again</Text>
+                </Pressable>
+              ) : null}
+              <RaisedButton
+                title="OK"
+                onPress={onOk}
+                faceColor={quizColors.raisedFace}
+                shadowColor={quizColors.raisedShadow}
+                height={HEIGHT * 0.05}
+                width={WIDTH * 0.3}
+                textStyle={styles.okText}
+                testID="resultOk"
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.corner}>
+        {failed ? (
+          <VectorIcon type="AntDesign" name="exclamationcircleo" size={HEIGHT * 0.06} color={quizColors.failed} testID="saveFailedIcon" />
+        ) : (
+          <QuizLoaderBadge makeItLoad={saveLoagingState} />
+        )}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  board: { width: WIDTH, height: HEIGHT * 0.6 },
+  boardPicture: { position: 'absolute', width: WIDTH, height: HEIGHT * 0.6 },
+  content: { marginTop: HEIGHT * 0.15, alignItems: 'center' },
+  level: { fontWeight: 'bold', fontStyle: 'italic', fontSize: normalize(24), color: colors.white },
+  stars: { marginTop: HEIGHT * 0.05 },
+  score: { fontWeight: 'bold', fontStyle: 'italic', fontSize: normalize(22), color: colors.white },
+  amountBox: { height: HEIGHT * 0.05, width: WIDTH * 0.38, backgroundColor: quizColors.amountBox, alignItems: 'center', justifyContent: 'center' },
+  amount: { fontWeight: 'bold', color: colors.primaryColor, fontSize: HEIGHT * 0.03 },
+  failed: { color: colors.white, fontWeight: 'bold', marginTop: 6, fontSize: normalize(13) },
+  buttons: { marginTop: HEIGHT * 0.04, alignItems: 'center' },
+  retry: { marginBottom: 10, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 14, backgroundColor: colors.white },
+  retryText: { color: colors.primaryColor, fontWeight: 'bold' },
+  okText: { fontWeight: 'bold', fontSize: HEIGHT * 0.022, color: colors.white },
+  corner: { position: 'absolute', right: HEIGHT * 0.02, bottom: HEIGHT * 0.02 },
+});

@@ -1,0 +1,304 @@
+import type { QuestionRecord } from '../answers';
+import { earnings, nextLevelAfter } from '../ladder';
+
+/** Main-slot sounds by the kind `startUpMusic` takes. */
+export const MainSound = { intro: 0, heartbeat: 1, applause: 2, wrong: 3 } as const;
+export type MainSoundKind = (typeof MainSound)[keyof typeof MainSound];
+
+/** How the game ended: on the result board (a score was saved) or back to the level board. */
+export type Ending = null | 'board' | 'back';
+
+export type GameState = {
+  questions: QuestionRecord[];
+  qno: number;
+  question: string;
+  options: QuestionRecord['options'];
+  checkStatus: boolean;
+  corretoption: 0 | 1 | null;
+  indexValue: number;
+  score: number;
+  startMusic: boolean;
+  countDownMusic: 0 | 1;
+  disableOption: boolean;
+  setTime: number;
+  onStopTime: boolean;
+  time: number;
+  soundState: boolean;
+  drawerPointModal: boolean;
+  finishedLevelState: boolean;
+  finishedLevelValue: 0 | 1;
+  totalPoint: string;
+  saveLoagingState: boolean;
+  /** The save was accepted by the service (an answer with `status` 1). */
+  saveAccepted: boolean;
+  totalOptionUse: number;
+  rewarded: boolean;
+  timeOutModal: boolean;
+  oopsModalState: boolean;
+  wrongDecisionState: boolean;
+  wrongDecisionAnsQuitState: boolean;
+  backGroundState: boolean;
+  ended: Ending;
+  /** The last points save's body, so "Try again" posts the same one. */
+  saveBody: PointsBody | null;
+  setID: string | number;
+  setLevel: number;
+  userID: string | number;
+  ratingStar: number;
+};
+
+export type PointsBody = { user_id: string | number; point: number; level: number };
+
+export type GameParams = Pick<GameState, 'setID' | 'setLevel' | 'userID' | 'ratingStar'>;
+
+export type GameAction =
+  | { type: 'mainSoundEnded'; kind: MainSoundKind }
+  | { type: 'countdownTicked' }
+  | { type: 'countdownEnded' }
+  | { type: 'optionPressed'; index: number }
+  | { type: 'rightAnswerSettled'; qno: number }
+  | { type: 'coinShown' }
+  | { type: 'soundToggled' }
+  | { type: 'quitAsked' }
+  | { type: 'quitCancelled' }
+  | { type: 'quitConfirmed' }
+  | { type: 'timeOutClosed' }
+  | { type: 'finalOopsClosed' }
+  | { type: 'secondChanceQuit' }
+  | { type: 'secondChanceAsked'; videoReady: boolean }
+  | { type: 'videoClosed' }
+  | { type: 'saveAnswered'; accepted: boolean }
+  | { type: 'saveRetried' }
+  | { type: 'okPressed' };
+
+/** What the game asks its owner to do; the reducer itself stays pure. */
+export type GameEffect =
+  | { type: 'playMain'; kind: MainSoundKind }
+  | { type: 'releaseMain' }
+  | { type: 'fadeOptions' }
+  | { type: 'setMainVolume'; volume: number }
+  | { type: 'after'; ms: number; action: GameAction }
+  | { type: 'saveLevelRecord'; json: string }
+  | { type: 'postPoints'; body: PointsBody }
+  | { type: 'postPlayedSet'; body: { user_id: string | number; set_id: string | number } }
+  | { type: 'showVideo' }
+  | { type: 'leave' };
+
+export type GameStep = { state: GameState; effects: GameEffect[] };
+
+export const MAIN_VOLUME = 0.5;
+/** The wait after a right answer before the drawer or the finished level, and the coin's showing. */
+export const SETTLE_MS = 3000;
+
+const secondsFor = (qno: number) => (qno % 2 === 0 ? 20 : 20.001);
+
+function questionFields(questions: QuestionRecord[], qno: number) {
+  const q = questions[qno];
+  return { qno, question: q.question, options: q.options, checkStatus: q.status };
+}
+
+export function initialGame(questions: QuestionRecord[], params: GameParams): GameState {
+  return {
+    questions: questions.map((q) => ({ ...q })),
+    ...questionFields(questions, 0),
+    corretoption: null,
+    indexValue: -1,
+    score: 0,
+    startMusic: false,
+    countDownMusic: 0,
+    disableOption: true,
+    setTime: secondsFor(0),
+    onStopTime: true,
+    time: 0,
+    soundState: false,
+    drawerPointModal: false,
+    finishedLevelState: false,
+    finishedLevelValue: 0,
+    totalPoint: '0',
+    saveLoagingState: false,
+    saveAccepted: false,
+    totalOptionUse: 0,
+    rewarded: false,
+    timeOutModal: false,
+    oopsModalState: false,
+    wrongDecisionState: false,
+    wrongDecisionAnsQuitState: false,
+    backGroundState: false,
+    ended: null,
+    saveBody: null,
+    ...params,
+  };
+}
+
+/** The effects the screen runs when it mounts: the first question's intro music. */
+export const mountEffects = (): GameEffect[] => [{ type: 'playMain', kind: MainSound.intro }];
+
+/** `colorSetter`: the ring's colour by its percentage. */
+export function ringColor(time: number): 'green' | 'gold' | 'red' {
+  const whole = Math.trunc(time);
+  return whole < 33 ? 'green' : whole < 66 ? 'gold' : 'red';
+}
+
+const isLast = (s: GameState) => s.qno >= s.questions.length - 1;
+const mainVolume = (s: GameState) => (s.soundState ? 0 : MAIN_VOLUME);
+const closeDialogs = { timeOutModal: false, oopsModalState: false, wrongDecisionState: false, wrongDecisionAnsQuitState: false };
+
+function nextQuestion(s: GameState): GameStep {
+  if (isLast(s)) return { state: s, effects: [] };
+  const qno = s.qno + 1;
+  return {
+    state: {
+      ...s,
+      ...questionFields(s.questions, qno),
+      setTime: secondsFor(qno),
+      drawerPointModal: false,
+      startMusic: false,
+      onStopTime: true,
+      disableOption: true,
+      countDownMusic: 0,
+      time: 0,
+    },
+    effects: [{ type: 'playMain', kind: MainSound.intro }],
+  };
+}
+
+/** `_postDataTable`: the earned amount shown and its save posted. */
+function save(s: GameState): GameStep {
+  const { totalPoint, point } = earnings(s.score, s.totalOptionUse);
+  const body: PointsBody = { user_id: s.userID, point, level: s.finishedLevelValue === 1 ? s.setLevel : s.setLevel - 1 };
+  return { state: { ...s, totalPoint, saveBody: body, saveLoagingState: false }, effects: [{ type: 'postPoints', body }] };
+}
+
+/** The one rule every ending shares: with a score, save and show the board; without, go back. */
+function end(s: GameState, releaseMain: boolean, releaseOnlyWhenLeaving = false): GameStep {
+  const closed = { ...s, ...closeDialogs, drawerPointModal: false, onStopTime: false, disableOption: true };
+  if (s.score > 0) {
+    const saved = save(closed);
+    return {
+      state: { ...saved.state, backGroundState: true, finishedLevelState: false, ended: 'board' },
+      effects: [...(releaseMain && !releaseOnlyWhenLeaving ? [{ type: 'releaseMain' } as const] : []), ...saved.effects],
+    };
+  }
+  return { state: { ...closed, ended: 'back' }, effects: [...(releaseMain ? [{ type: 'releaseMain' } as const] : []), { type: 'leave' }] };
+}
+
+/** The game's reducer: the state after an event, and the effects its owner must run. */
+export function gameReducer(s: GameState, action: GameAction): GameStep {
+  const none = { state: s, effects: [] };
+  if (s.ended !== null) {
+    // Only the result board's own steps act once the game has ended.
+    if (s.ended !== 'board') return none;
+    switch (action.type) {
+      case 'saveAnswered':
+        return s.saveLoagingState ? none : { state: { ...s, saveLoagingState: true, saveAccepted: action.accepted }, effects: [] };
+      case 'saveRetried':
+        if (!s.saveLoagingState || s.saveAccepted || !s.saveBody) return none;
+        return { state: { ...s, saveLoagingState: false }, effects: [{ type: 'postPoints', body: s.saveBody }] };
+      case 'okPressed':
+        if (!s.saveLoagingState) return none;
+        return { state: { ...s, ended: 'back' }, effects: [{ type: 'releaseMain' }, { type: 'leave' }] };
+      default:
+        return none;
+    }
+  }
+
+  switch (action.type) {
+    case 'mainSoundEnded': {
+      if (action.kind === MainSound.intro && s.countDownMusic === 0) {
+        return {
+          state: { ...s, disableOption: false, startMusic: true, countDownMusic: 1 },
+          effects: [{ type: 'fadeOptions' }, { type: 'playMain', kind: MainSound.heartbeat }],
+        };
+      }
+      if (action.kind === MainSound.applause) return nextQuestion({ ...s, drawerPointModal: false });
+      return none;
+    }
+    case 'countdownTicked':
+      return { state: { ...s, time: s.time < 100 ? s.time + 5 : 0 }, effects: [] };
+    case 'countdownEnded':
+      if (!s.startMusic || !s.onStopTime) return none;
+      return { state: { ...s, timeOutModal: true, wrongDecisionState: false, oopsModalState: false, onStopTime: false }, effects: [] };
+    case 'optionPressed': {
+      const option = s.options[action.index];
+      if (!s.startMusic || s.checkStatus || !option) return none;
+      const questions = s.questions.map((q, i) => (i === s.qno ? { ...q, status: true } : q));
+      const answered = { ...s, questions, onStopTime: false, checkStatus: true, disableOption: true };
+      if (option.answer === 1) {
+        return {
+          state: { ...answered, corretoption: 1, score: s.score + 1 },
+          effects: [
+            { type: 'releaseMain' },
+            { type: 'playMain', kind: MainSound.applause },
+            { type: 'after', ms: SETTLE_MS, action: { type: 'rightAnswerSettled', qno: s.qno } },
+          ],
+        };
+      }
+      return {
+        state: {
+          ...answered, corretoption: 0, indexValue: action.index,
+          ...(s.rewarded ? { wrongDecisionAnsQuitState: true } : { oopsModalState: true }),
+        },
+        effects: [{ type: 'releaseMain' }, { type: 'playMain', kind: MainSound.wrong }],
+      };
+    }
+    case 'rightAnswerSettled': {
+      if (action.qno !== s.qno || s.corretoption !== 1 || !s.checkStatus) return none;
+      if (!isLast(s)) return { state: { ...s, time: 0, wrongDecisionState: false, drawerPointModal: true }, effects: [] };
+      return finishedLevel(s);
+    }
+    case 'coinShown': {
+      if (!s.finishedLevelState) return none;
+      const ended = end(s, false);
+      return { state: ended.state, effects: [...ended.effects, playedSetEffect(s)] };
+    }
+    case 'soundToggled': {
+      const next = { ...s, soundState: !s.soundState };
+      return { state: next, effects: [{ type: 'setMainVolume', volume: mainVolume(next) }] };
+    }
+    case 'quitAsked':
+      return s.finishedLevelState ? none : { state: { ...s, wrongDecisionState: true }, effects: [] };
+    case 'quitCancelled':
+      return { state: { ...s, wrongDecisionState: false }, effects: [] };
+    case 'quitConfirmed':
+      return s.wrongDecisionState ? end(s, true) : none;
+    case 'timeOutClosed':
+      return s.timeOutModal ? end(s, true) : none;
+    case 'finalOopsClosed':
+      return s.wrongDecisionAnsQuitState ? end(s, false) : none;
+    case 'secondChanceQuit':
+      // The main sound is released only when going back; with a score its wrong sound plays out.
+      return s.oopsModalState ? end(s, true, true) : none;
+    case 'secondChanceAsked':
+      if (!s.oopsModalState) return none;
+      if (action.videoReady) return { state: { ...s, oopsModalState: false }, effects: [{ type: 'showVideo' }] };
+      // No video to show: as a video closed without the reward.
+      return end({ ...s, oopsModalState: false }, false);
+    case 'videoClosed':
+      return end(s, false);
+    default:
+      return none;
+  }
+}
+
+/** `finishedLevel`: the coin, the next level's record, and the saves 3000 ms later. */
+function finishedLevel(s: GameState, random: () => number = Math.random): GameStep {
+  const record = nextLevelAfter(s.setLevel, random);
+  return {
+    state: { ...s, finishedLevelState: true, finishedLevelValue: 1, wrongDecisionState: false },
+    effects: [
+      { type: 'saveLevelRecord', json: JSON.stringify(record) },
+      { type: 'after', ms: SETTLE_MS, action: { type: 'coinShown' } },
+    ],
+  };
+}
+
+/** The played-set post that follows the save of a finished level. */
+export const playedSetEffect = (s: GameState): GameEffect => ({ type: 'postPlayedSet', body: { user_id: s.userID, set_id: s.setID } });
+
+/** What the hardware back (or the browser's back) does, by what is shown. */
+export function backAction(s: GameState): GameAction | null {
+  if (s.backGroundState || s.ended !== null) return null;
+  if (s.timeOutModal) return { type: 'timeOutClosed' };
+  if (s.wrongDecisionState || s.oopsModalState || s.wrongDecisionAnsQuitState || s.finishedLevelState || s.drawerPointModal) return null;
+  return { type: 'quitAsked' };
+}

@@ -1,0 +1,14 @@
+/** Colours of the quiz's own pictures and boards, beside the app's palette. */
+export const quizColors = Object.freeze({
+  /** Full stars on the boards. */
+  star: '#FFDB2D',
+  starEmpty: '#C9C9C9',
+  /** The result board's amount box. */
+  amountBox: '#f2f2f2',
+  /** The raised "OK" and "Play" buttons: face and shadow. */
+  raisedFace: '#FF5F00',
+  raisedShadow: '#FF8400',
+  /** The level board's framed target box. */
+  targetFrame: '#8B4513',
+  failed: '#D0021B',
+} as const);
