@@ -1,5 +1,6 @@
 import type { QuestionRecord } from '../answers';
-import { backAction, gameReducer, initialGame, ringColor, type GameAction, type GameEffect, type GameState } from './gameReducer';
+import { feedGame } from '../../test/feedGame';
+import { backAction, initialGame, ringColor, type GameAction, type GameEffect, type GameState } from './gameReducer';
 
 const question = (right: number, status = false): QuestionRecord => ({
   question: `Right is ${right}`,
@@ -8,17 +9,8 @@ const question = (right: number, status = false): QuestionRecord => ({
 });
 const params = { setID: 42, setLevel: 7, userID: 5, ratingStar: 2 };
 
-/** Feeds the actions in turn; returns the last state and every effect asked for. */
-function play(actions: GameAction[], questions: QuestionRecord[] = [question(0), question(1), question(2)], from?: Partial<GameState>) {
-  let state = { ...initialGame(questions, params), ...from };
-  const effects: GameEffect[] = [];
-  for (const action of actions) {
-    const step = gameReducer(state, action);
-    state = step.state;
-    effects.push(...step.effects);
-  }
-  return { state, effects };
-}
+const play = (actions: GameAction[], questions: QuestionRecord[] = [question(0), question(1), question(2)], from?: Partial<GameState>) =>
+  feedGame({ ...initialGame(questions, params), ...from }, actions);
 
 const introEnded: GameAction = { type: 'mainSoundEnded', kind: 0 };
 const applauseEnded: GameAction = { type: 'mainSoundEnded', kind: 2 };

@@ -1,4 +1,5 @@
 import type { QuestionRecord } from '../answers';
+import { feedGame } from '../../test/feedGame';
 import { backAction, gameReducer, initialGame, type GameAction, type GameEffect, type GameState } from '../game/gameReducer';
 import { boonAllowed, fiftyFifty, lifelineColor, pollHeights } from './lifelineRules';
 
@@ -11,16 +12,8 @@ const params = { setID: 42, setLevel: 7, userID: 5, ratingStar: 2 };
 const open: GameAction = { type: 'mainSoundEnded', kind: 0 };
 const applauseEnded: GameAction = { type: 'mainSoundEnded', kind: 2 };
 
-function play(actions: GameAction[], from?: Partial<GameState>, questions = [question(3), question(0), question(1)]) {
-  let state = { ...initialGame(questions, params), ...from };
-  const effects: GameEffect[] = [];
-  for (const action of actions) {
-    const step = gameReducer(state, action);
-    state = step.state;
-    effects.push(...step.effects);
-  }
-  return { state, effects };
-}
+const play = (actions: GameAction[], from?: Partial<GameState>, questions = [question(3), question(0), question(1)]) =>
+  feedGame({ ...initialGame(questions, params), ...from }, actions);
 const kinds = (effects: GameEffect[]) => effects.map((e) => (e.type === 'playLifeline' || e.type === 'playVoice' ? `${e.type} ${e.sound}` : e.type));
 
 describe('the 50:50', () => {
