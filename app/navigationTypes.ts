@@ -53,7 +53,9 @@ export type MainStackParamList = {
   PaymentSelection: undefined;
   LiveSupport: undefined;
   Registration: undefined;
+  /** The signed-in user's id: part of the card reference and the subject of the status check. */
   VisaPayment: { userId?: number | string } | undefined;
+  /** The signed-in user's id, sent with the wallet confirmation. */
   KhaltiPayment: { userId?: number | string } | undefined;
   LiveQuizStart: undefined;
   LiveQuizHome: undefined;

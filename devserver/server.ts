@@ -6,8 +6,8 @@ import path from 'node:path';
 import { issueToken } from './auth';
 import { Controls } from './control';
 import { type Db, insertUser, isEmpty, openDb, reseed } from './db';
-import { attachLiveRoom } from './live/liveRoom';
 import { jsonErrors } from './request';
+import { attachLiveRoom } from './live/liveRoom';
 import { allFeatures, financeRoutes, mainRoutes } from './routes';
 
 export type ServiceOptions = {

@@ -19,7 +19,8 @@ export type ToolbarProps = {
 };
 
 // A pending fee must not lead back into the registration form: the stack restarts at the show's home.
-const resetToShowHome = CommonActions.reset({ index: 0, routes: [{ name: 'VostrelHome' }] });
+// The payments end on the same reset.
+export const resetToShowHome = CommonActions.reset({ index: 0, routes: [{ name: 'VostrelHome' }] });
 
 /** The header bar: a back arrow, the title and an optional element at the right. */
 export function Toolbar({ navigator, title, info, payment_status }: ToolbarProps) {

@@ -1,13 +1,14 @@
 import { settings } from '../services/settings';
 import type { FacebookAccessToken, FacebookLoginApi, FacebookLoginResult, GraphResult } from './facebookLogin.types';
-import { openProviderPage } from './googleSignIn.web';
+import type { ProviderMessage } from './googleSignIn.web';
+import { openProviderPage } from './providerPage.web';
 
 // The browser has no Facebook SDK: the login dialog is the stand-in provider page, and Graph
 // requests go to the stand-in's Graph endpoint, which checks the token it issued.
 let current: FacebookAccessToken | null = null;
 
 export const logInWithPermissions = (async (permissions: string[]): Promise<FacebookLoginResult> => {
-  const message = await openProviderPage('facebook', { scope: permissions.join(',') });
+  const message = await openProviderPage<ProviderMessage>('facebook', { scope: permissions.join(',') });
   if (message.outcome === 'cancelled') return { isCancelled: true };
   current = { accessToken: message.token, userID: message.profile.id, expirationTime: message.expiresAt };
   return {

@@ -1,6 +1,7 @@
 /** @jest-environment jsdom */
 import { getCurrentAccessToken, logInWithPermissions } from './facebookLogin.web';
 import { configure, signIn } from './googleSignIn.web';
+import { postMessageFrom, providerPopups, type PopupDouble } from '../test/doubles/providerPopup';
 
 jest.mock('../services/settings', () => ({ settings: { devServiceOrigin: 'http://localhost' } }));
 
@@ -9,32 +10,13 @@ for (const name of ['URL', 'URLSearchParams'] as const) {
   Object.defineProperty(globalThis, name, { value: require('node:url')[name], configurable: true, writable: true });
 }
 
-type Popup = { closed: boolean };
-let popup: Popup | null;
-let opened: URL[];
+const popups = providerPopups();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  popup = { closed: false };
-  opened = [];
-  jest.spyOn(window, 'open').mockImplementation((url) => {
-    opened.push(new URL(String(url)));
-    return popup as unknown as Window;
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-/** A message as the browser delivers it; jsdom's MessageEvent refuses a stand-in source window. */
-function post(data: unknown, { origin = 'http://localhost', source = popup as unknown }: { origin?: string; source?: unknown } = {}) {
-  const event = new Event('message');
-  Object.defineProperties(event, { data: { value: data }, origin: { value: origin }, source: { value: source } });
-  window.dispatchEvent(event);
+function post(data: unknown, { origin = 'http://localhost', source = popups.popup as unknown }: { origin?: string; source?: unknown } = {}) {
+  postMessageFrom(source, data, origin);
 }
 
-const stateOf = () => opened[0].searchParams.get('state') as string;
+const stateOf = () => popups.opened[0].searchParams.get('state') as string;
 const success = (provider: string, state: string) => ({
   type: 'vostrel-provider',
   provider,
@@ -51,7 +33,7 @@ describe('stand-in provider popup', () => {
     configure({ webClientId: 'client-1', forceConsentPrompt: true });
     let settled: unknown;
     signIn().then((r) => (settled = r));
-    const url = opened[0];
+    const url = popups.opened[0];
     expect(url.pathname).toBe('/__dev/provider/google');
     expect(url.searchParams.get('redirect')).toBe('http://localhost');
     expect(url.searchParams.get('client_id')).toBe('client-1');
@@ -71,13 +53,13 @@ describe('stand-in provider popup', () => {
 
   it('counts a popup closed without an answer as cancelled', async () => {
     const result = signIn();
-    (popup as Popup).closed = true;
+    (popups.popup as PopupDouble).closed = true;
     await jest.advanceTimersByTimeAsync(1000);
     await expect(result).resolves.toEqual({ type: 'cancelled' });
   });
 
   it('fails when the browser blocks the popup', async () => {
-    popup = null;
+    popups.popup = null;
     await expect(signIn()).rejects.toThrow('blocked');
   });
 
@@ -86,6 +68,6 @@ describe('stand-in provider popup', () => {
     post(success('facebook', stateOf()));
     await expect(result).resolves.toEqual({ isCancelled: false, grantedPermissions: ['public_profile'], declinedPermissions: ['email'] });
     await expect(getCurrentAccessToken()).resolves.toMatchObject({ accessToken: 'signed.token.here', userID: '42' });
-    expect(opened[0].searchParams.get('scope')).toBe('public_profile,email');
+    expect(popups.opened[0].searchParams.get('scope')).toBe('public_profile,email');
   });
 });

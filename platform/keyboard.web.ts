@@ -1,4 +1,4 @@
-import type { KeyboardApi, KeyboardEventName } from './keyboard.types';
+import type { KeyboardAnnouncement, KeyboardApi, KeyboardEventName } from './keyboard.types';
 
 // The browser reports no on-screen keyboard; a phone browser opens one exactly while a text
 // field has the focus, so the focus moving into and out of text fields stands in for it.
@@ -86,3 +86,9 @@ export const addKeyboardListener = ((event: KeyboardEventName, listener: () => v
 }) satisfies KeyboardApi['addKeyboardListener'];
 
 addKeyboardListener satisfies KeyboardApi['addKeyboardListener'];
+
+// Browsers announce no coming keyboard, as Android does not.
+export const addKeyboardAnnouncement = (_event: KeyboardEventName, _listener: (a: KeyboardAnnouncement) => void): (() => void) =>
+  () => undefined;
+
+addKeyboardAnnouncement satisfies KeyboardApi['addKeyboardAnnouncement'];

@@ -5,6 +5,8 @@
  */
 import type * as alertPhone from './alert';
 import type * as alertWeb from './alert.web';
+import type * as appStatePhone from './appState';
+import type * as appStateWeb from './appState.web';
 import type * as bannerAdPhone from './bannerAd';
 import type * as bannerAdWeb from './bannerAd.web';
 import type * as clipboardPhone from './clipboard';
@@ -24,6 +26,10 @@ import type * as launchUrlWeb from './launchUrl.web';
 import type * as linearGradientPhone from './linearGradient';
 import type * as linksPhone from './links';
 import type * as linksWeb from './links.web';
+import type * as payModulePhone from './payModule';
+import type * as payModuleWeb from './payModule.web';
+import type * as paypalPhone from './paypal';
+import type * as paypalWeb from './paypal.web';
 import type * as liveSocketPhone from './liveSocket';
 import type * as photoPickerPhone from './photoPicker';
 import type * as photoPickerWeb from './photoPicker.web';
@@ -41,7 +47,10 @@ import type * as storageWeb from './storage.web';
 import type * as storeVersionPhone from './storeVersion';
 import type * as videoPhone from './video';
 import type * as videoWeb from './video.web';
+import type * as webViewPhone from './webView';
+import type * as webViewWeb from './webView.web';
 import type { AlertApi } from './alert.types';
+import type { AppStateApi } from './appState.types';
 import type { BannerAdApi } from './bannerAd.types';
 import type { ClipboardApi } from './clipboard.types';
 import type { ConnectivityApi } from './connectivity.types';
@@ -52,6 +61,8 @@ import type { KeyboardApi } from './keyboard.types';
 import type { LaunchUrlApi } from './launchUrl.types';
 import type { LinearGradientApi } from './linearGradient.types';
 import type { LinksApi } from './links.types';
+import type { PayModuleApi } from './payModule.types';
+import type { PayPalApi } from './paypal.types';
 import type { LiveSocketApi } from './liveSocket.types';
 import type { PhotoPickerApi } from './photoPicker.types';
 import type { PushApi } from './push.types';
@@ -62,6 +73,7 @@ import type { SplashApi } from './splash.types';
 import type { StorageApi } from './storage.types';
 import type { StoreVersionApi } from './storeVersion.types';
 import type { VideoApi } from './video.types';
+import type { WebViewApi } from './webView.types';
 
 /** True when `Module` holds the contract and nothing outside it; otherwise names what is outside. */
 type Exact<Api, Module extends Api> = [Exclude<keyof Module, keyof Api>] extends [never]
@@ -72,6 +84,8 @@ type Holds<T extends true> = T;
 export type TwinContracts = [
   Holds<Exact<AlertApi, typeof alertPhone>>,
   Holds<Exact<AlertApi, typeof alertWeb>>,
+  Holds<Exact<AppStateApi, typeof appStatePhone>>,
+  Holds<Exact<AppStateApi, typeof appStateWeb>>,
   Holds<Exact<BannerAdApi, typeof bannerAdPhone>>,
   Holds<Exact<BannerAdApi, typeof bannerAdWeb>>,
   Holds<Exact<ClipboardApi, typeof clipboardPhone>>,
@@ -81,8 +95,7 @@ export type TwinContracts = [
   Holds<Exact<FacebookLoginApi, typeof facebookLoginPhone>>,
   Holds<Exact<FacebookLoginApi, typeof facebookLoginWeb>>,
   Holds<Exact<GoogleSignInApi, typeof googleSignInPhone>>,
-  // facebookLogin.web shares the provider page; it is to move into a module of its own.
-  Holds<Exact<GoogleSignInApi, Omit<typeof googleSignInWeb, 'openProviderPage'>>>,
+  Holds<Exact<GoogleSignInApi, typeof googleSignInWeb>>,
   Holds<Exact<HardwareBackApi, typeof hardwareBackPhone>>,
   Holds<Exact<HardwareBackApi, typeof hardwareBackWeb>>,
   Holds<Exact<KeyboardApi, typeof keyboardPhone>>,
@@ -92,6 +105,10 @@ export type TwinContracts = [
   Holds<Exact<LinearGradientApi, typeof linearGradientPhone>>,
   Holds<Exact<LinksApi, typeof linksPhone>>,
   Holds<Exact<LinksApi, typeof linksWeb>>,
+  Holds<Exact<PayModuleApi, typeof payModulePhone>>,
+  Holds<Exact<PayModuleApi, typeof payModuleWeb>>,
+  Holds<Exact<PayPalApi, typeof paypalPhone>>,
+  Holds<Exact<PayPalApi, typeof paypalWeb>>,
   Holds<Exact<LiveSocketApi, typeof liveSocketPhone>>,
   Holds<Exact<PhotoPickerApi, typeof photoPickerPhone>>,
   Holds<Exact<PhotoPickerApi, typeof photoPickerWeb>>,
@@ -109,4 +126,6 @@ export type TwinContracts = [
   Holds<Exact<StoreVersionApi, typeof storeVersionPhone>>,
   Holds<Exact<VideoApi, typeof videoPhone>>,
   Holds<Exact<VideoApi, typeof videoWeb>>,
+  Holds<Exact<WebViewApi, typeof webViewPhone>>,
+  Holds<Exact<WebViewApi, typeof webViewWeb>>,
 ];

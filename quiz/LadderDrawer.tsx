@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, ImageBackground, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '../kit/colors';
 import { QUIZ_ANSWER, QUIZ_LEVEL_HEADER } from '../kit/images';
 import { HEIGHT, WIDTH, normalize } from '../kit/metrics';
+import { LinearGradient } from '../platform/linearGradient';
 import type { Rung } from './ladder';
+import { quizColors } from './quizColors';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -35,16 +36,7 @@ export function LadderDrawer({ pointList, score, quizLevel }: LadderDrawerProps)
   const highlighted = pointList[score]?.id;
   const spacing = rowSpacing(HEIGHT);
   return (
-    <View style={styles.panel} testID="LadderDrawer">
-      <View style={styles.gradient}>
-        <Svg width="100%" height="100%">
-          <LinearGradient id="ladder" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#620968" />
-            <Stop offset="1" stopColor="#011234" />
-          </LinearGradient>
-          <Rect width="100%" height="100%" fill="url(#ladder)" />
-        </Svg>
-      </View>
+    <LinearGradient colors={[quizColors.ladderTop, quizColors.ladderBottom]} style={styles.panel} testID="LadderDrawer">
       <View style={styles.header}>
         <ImageBackground source={QUIZ_LEVEL_HEADER} style={styles.headerPicture} resizeMode="stretch">
           <Text style={styles.level}>Level {quizLevel}</Text>
@@ -73,13 +65,12 @@ export function LadderDrawer({ pointList, score, quizLevel }: LadderDrawerProps)
           );
         })}
       </ScrollView>
-    </View>
+    </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { width: WIDTH * 0.65, height: HEIGHT },
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   header: { height: HEIGHT * 0.06, alignItems: 'center' },
   headerPicture: { marginTop: HEIGHT * 0.02, width: WIDTH * 0.5, height: HEIGHT * 0.04, alignItems: 'center', justifyContent: 'center' },
   level: { color: colors.bgOrange, fontWeight: 'bold', fontSize: normalize(18) },

@@ -11,4 +11,7 @@ export const quizColors = Object.freeze({
   /** The level board's framed target box. */
   targetFrame: '#8B4513',
   failed: '#D0021B',
+  /** The prize-ladder drawer's gradient, top to bottom. */
+  ladderTop: '#620968',
+  ladderBottom: '#011234',
 } as const);

@@ -4,3 +4,7 @@ ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 export ROOT
 # The app's source folders (some are still to come); the build's freshness check and the twin check both walk them.
 APP_DIRS=(app services kit home accounts quiz show spinner tools platform)
+# The card checkout's link key (16 characters) and public key: obvious test values, shared by the
+# web build and the stand-in checkout that decrypts its links. A real build sets its own.
+export VOSTREL_CARD_LINK_KEY="${VOSTREL_CARD_LINK_KEY:-TestLinkKey0016c}"
+export VOSTREL_CARD_PUBLIC_KEY="${VOSTREL_CARD_PUBLIC_KEY:-test_public_key_00000000000000000000000000000000}"

@@ -15,6 +15,8 @@ export const StorageKeys = {
   FcmToken: 'fcmToken',
   AtmStatus: 'atmStatus',
   ShareWithFriend: 'shareWithFriend',
+  /** An approved PayPal payment whose report the service has not confirmed yet. */
+  PaypalPendingReport: 'paypalPendingReport',
 } as const;
 export type RawKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 

@@ -4,11 +4,11 @@ import type { ServiceAnswer } from '../services/serviceAnswer';
 
 export const bank = (id: number | string, abbre: string): BankRecord => ({ id, abbre, logo: `http://127.0.0.1/static/banks/${abbre.toLowerCase()}.png` });
 
-export const NABIL = bank(1, 'NABIL');
-export const HBL = bank(2, 'HBL');
-export const NBL = bank(3, 'NBL');
-export const SCBNL = bank(4, 'SCBNL');
-export const BANKS = [NABIL, HBL, NBL, SCBNL];
+export const ZLMB = bank(1, 'ZLMB');
+export const HTBL = bank(2, 'HTBL');
+export const ONBL = bank(3, 'ONBL');
+export const TLMB = bank(4, 'TLMB');
+export const BANKS = [ZLMB, HTBL, ONBL, TLMB];
 
 /** The bank list answer as the service sends it. */
 export const listAnswer = (banks: BankRecord[] = BANKS): ServiceAnswer => ({ status: 200, body: { error: 0, message: 'Bank list', data: banks } });

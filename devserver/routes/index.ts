@@ -5,6 +5,7 @@ import type { Feature } from '../feature';
 import { liveRoomFeature } from '../live/liveRoom';
 import { accountsFeature } from './accounts';
 import { adNetworkFeature } from './adNetwork';
+import { auditionFeature } from './audition';
 import { financeFeature } from './finance';
 import { homeFeature } from './home';
 import { pagesFeature } from './pages';
@@ -26,6 +27,7 @@ export const mainFeatures: Feature[] = [
   homeFeature,
   socialFeature,
   accountsFeature,
+  auditionFeature,
   quizFeature,
   quizBoardFeature,
   liveRoomFeature,

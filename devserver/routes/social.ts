@@ -100,29 +100,43 @@ const grantedScopes = (provider: Provider, requested: string): string[] => {
   return granted.includes('public_profile') ? granted : ['public_profile', ...granted];
 };
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 const STATE = /^[A-Za-z0-9_-]{8,128}$/;
 
 type PageParams = { provider: Provider; state: string; redirect: string; scope: string; clientId: string };
 
-/** The page's caller: a state to echo and the app's origin, which must be this service's own. */
-function pageParams(req: Request, provider: Provider, source: Record<string, unknown>): PageParams | string {
+/**
+ * A provider page's caller: a state to echo and the app's origin, which must be this service's
+ * own. The payment stand-ins check their callers the same way; `what` names the request.
+ */
+export function pageCaller(req: Request, source: Record<string, unknown>, what = 'sign-in'): { state: string; redirect: string } | string {
   const state = typeof source.state === 'string' ? source.state : '';
-  if (!STATE.test(state)) return 'The sign-in request has no valid state.';
+  if (!STATE.test(state)) return `The ${what} request has no valid state.`;
   const redirect = typeof source.redirect === 'string' ? source.redirect : '';
   let url: URL;
   try {
     url = new URL(redirect);
   } catch {
-    return 'The sign-in request has no valid redirect.';
+    return `The ${what} request has no valid redirect.`;
   }
   // Tokens go back only to the app this service serves, never to another site.
   if (url.origin !== redirect || url.host !== req.get('host')) return 'The redirect is not an origin of this service.';
+  return { state, redirect };
+}
+
+function pageParams(req: Request, provider: Provider, source: Record<string, unknown>): PageParams | string {
+  const caller = pageCaller(req, source);
+  if (typeof caller === 'string') return caller;
   const scope = typeof source.scope === 'string' ? source.scope : 'public_profile';
   const clientId = typeof source.client_id === 'string' ? source.client_id : '';
-  return { provider, state, redirect, scope, clientId };
+  return { provider, ...caller, scope, clientId };
+}
+
+/** Sends a provider page, which must not be framed: a frame could press its buttons for the user. */
+export function sendProviderPage(res: Response, status: number, html: string) {
+  res.status(status).set({ 'Content-Type': 'text/html; charset=utf-8', 'X-Frame-Options': 'DENY', 'Cache-Control': 'no-store' }).send(html);
 }
 
 const brand: Record<Provider, { title: string; heading: string; colour: string; button: string }> = {
@@ -130,7 +144,7 @@ const brand: Record<Provider, { title: string; heading: string; colour: string; 
   facebook: { title: 'Log in with Facebook', heading: 'Log in to continue to Vostrel Network', colour: '#1877f2', button: 'Continue' },
 };
 
-function page(title: string, body: string): string {
+export function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
@@ -176,20 +190,26 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
   );
 }
 
-/** Posts the outcome to the app's window and closes; JSON is escaped so no text can end the script. */
-function resultPage(p: PageParams, message: Record<string, unknown>): string {
+/**
+ * A provider page's last step: posts `message` to the app's window at `redirect` and closes.
+ * JSON is escaped so no text can end the script. The payment stand-ins end the same way.
+ */
+export function openerMessagePage(title: string, note: string, message: Record<string, unknown>, redirect: string): string {
   const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
   return page(
-    brand[p.provider].title,
-    `<p>You can close this window and return to Vostrel Network.</p>
+    title,
+    `<p>${note ? `${escapeHtml(note)} ` : ''}You can close this window and return to Vostrel Network.</p>
 <script>
 (function () {
-  if (window.opener) window.opener.postMessage(${json({ type: 'vostrel-provider', provider: p.provider, state: p.state, ...message })}, ${json(p.redirect)});
+  if (window.opener) window.opener.postMessage(${json(message)}, ${json(redirect)});
   setTimeout(function () { window.close(); }, 150);
 })();
 </script>`,
   );
 }
+
+const resultPage = (p: PageParams, message: Record<string, unknown>) =>
+  openerMessagePage(brand[p.provider].title, '', { type: 'vostrel-provider', provider: p.provider, state: p.state, ...message }, p.redirect);
 
 const avatarColours = ['#e76f51', '#2a9d8f', '#264653', '#8e44ad', '#d35400', '#1565c0'];
 
@@ -204,10 +224,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 function providerRoutes(): Router {
   const router = express.Router();
   const form = express.urlencoded({ extended: false, limit: '16kb' });
-  const sendPage = (res: Response, status: number, html: string) => {
-    // The provider page must not be framed: a frame could press Continue for the user.
-    res.status(status).set({ 'Content-Type': 'text/html; charset=utf-8', 'X-Frame-Options': 'DENY', 'Cache-Control': 'no-store' }).send(html);
-  };
+  const sendPage = sendProviderPage;
 
   router.get('/__dev/provider/avatar.svg', (req, res) => {
     res.type('image/svg+xml').send(avatarSvg(text(req.query.name).slice(0, 80), text(req.query.seed)));

@@ -121,8 +121,10 @@ test.describe('launch links', () => {
     const user = await seedUser(page, { name: 'Maya Gurung' });
     await storeLogin(page, user);
     await page.goto('/app/fanfani');
+    // The address follows the route shown; the hub stays below it, out of sight.
     await expect(page).toHaveURL(/\/app\/fanfani$/);
-    await expect(page.getByTestId('HomeScreen')).toHaveCount(0);
+    await expect(page.getByTestId('HomeScreen')).toBeHidden();
+    await shot(page, 'failures-spinner-by-address');
   });
 
   for (const [label, url, first] of [

@@ -97,9 +97,9 @@ test.describe('prize withdrawal', () => {
     await expect(page.getByTestId('withdrawRedeem-200')).toHaveAttribute('aria-disabled', 'true');
     await shot(page, 'quiz-withdraw');
 
+    // A reload reopens the withdrawal itself, which reads the claim status afresh.
     await page.reload();
-    await expect(page.getByTestId('HomeScreen')).toBeVisible();
-    await openWithdraw(page);
+    await expect(page.getByTestId('QuizWithDraw')).toBeVisible();
     await expect(page.getByTestId('withdrawPending')).toBeVisible();
     await expect(page.getByTestId('withdrawBalance')).toHaveText('Rs 150.2');
     await page.getByTestId('withdrawMobile').fill('9812345678');
@@ -168,9 +168,9 @@ test.describe('about quiz', () => {
     await page.waitForTimeout(300);
     await shot(page, 'quiz-about-nepali');
 
+    // A reload reopens the page itself, which reads the stored language afresh.
     await page.reload();
-    await expect(page.getByTestId('HomeScreen')).toBeVisible();
-    await openPath(page, '/app/quiz-more');
+    await expect(page.getByTestId('toolbarTitle')).toHaveText('About Quiz');
     await expect(page.getByTestId('quizLanguage-nepali').getByText('नेपाली')).toHaveCSS('color', 'rgb(255, 255, 255)');
     const knob = await page.getByTestId('quizLanguageKnob').boundingBox();
     const track = await page.getByTestId('quizLanguageSwitch').boundingBox();

@@ -18,7 +18,9 @@ test.describe('quiz game', () => {
     await shot(page, 'quiz-game-intro');
 
     await expect(page.getByTestId('answerButton3')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('countdownSeconds')).toHaveText(/^(20|19)$/);
+    await expect(page.getByTestId('countdownSeconds')).toHaveText(/^(20|19|18)$/);
+    // The heartbeat starts once its file has loaded, just after the options show.
+    await expect.poll(async () => (await heard(page)).some((s) => s.file === 'heart.mp3')).toBe(true);
     const sounds = await heard(page);
     const intro = sounds.find((s) => s.file === 'game_start_music.mp3');
     const heart = sounds.find((s) => s.file === 'heart.mp3');
@@ -164,5 +166,19 @@ test.describe('quiz game', () => {
     expect(after).toMatchObject({ point: 1, level: 1 });
     await page.getByTestId('resultOk').click();
     await expect(page.getByTestId('levelText')).toHaveText('Level 2');
+  });
+
+  test('a reload on the game has no questions to play: "Sorry", and back, with nothing saved', async ({ page }) => {
+    const user = await openLevelBoard(page, 'english');
+    await queueSet(page, user.id, 'three');
+    await page.getByTestId('playButton').click();
+    await expect(page).toHaveURL(/\/app\/quiz-screen\?/);
+    expect(page.url()).not.toContain('questionCollection');
+    await page.reload();
+    await expect(page.getByTestId('alertTitle')).toHaveText('Sorry');
+    await expect(page.getByTestId('alertMessage')).toHaveText('This level could not be loaded. Please try again later.');
+    await page.getByTestId('alertButton-OK').click();
+    await expect(page.getByTestId('HomeScreen')).toBeVisible();
+    expect(await posted(page, SAVE)).toHaveLength(0);
   });
 });

@@ -197,7 +197,7 @@ test.describe('ATM-charge tool', () => {
 
   test('the bar shows its busy state while a charge is pending', async ({ page }) => {
     const ids = await bankIds(page);
-    await page.addInitScript((id) => window.localStorage.setItem('atmStatus', JSON.stringify([id])), ids.HBL);
+    await page.addInitScript((id) => window.localStorage.setItem('atmStatus', JSON.stringify([id])), ids.TLMB);
     await openHub(page, SITA);
     await injectFault(page, '/api/v1/get-charge', { kind: 'delay', ms: 1500 });
     await openTool(page, ATM_TILE, 'AtmCalculate');

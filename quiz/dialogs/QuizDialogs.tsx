@@ -74,24 +74,31 @@ export function TimeOutDialog(props: PressableProps) {
   );
 }
 
+/** The two Oops dialogs: the header, the missed line, a second line and their buttons. */
+function OopsBox({ width, second, testID, children }: { width: number; second: string; testID: string; children: ReactNode }) {
+  return (
+    <Backdrop shade={colors.transparentColor}>
+      <View style={[styles.box, { width }]} testID={testID}>
+        <View style={styles.header}>
+          <Text style={styles.oopsTitle}>{dialogTexts.oops}</Text>
+        </View>
+        <Text style={styles.line}>{dialogTexts.missed}</Text>
+        <Text style={[styles.line, styles.secondLine]}>{second}</Text>
+        <View style={styles.row}>{children}</View>
+      </View>
+    </Backdrop>
+  );
+}
+
 type OopsAdProps = { onOkResponse: () => void; onQuitResponse: () => void; onRef: (dialog: object) => void };
 
 export function OopsAdDialog({ onOkResponse, onQuitResponse, onRef }: OopsAdProps) {
   useOnRef(onRef, 'OopsAdDialog');
   return (
-    <Backdrop shade={colors.transparentColor}>
-      <View style={[styles.box, { width: WIDTH * 0.65 }]} testID="OopsAdDialog">
-        <View style={styles.header}>
-          <Text style={styles.oopsTitle}>{dialogTexts.oops}</Text>
-        </View>
-        <Text style={styles.line}>{dialogTexts.missed}</Text>
-        <Text style={[styles.line, styles.secondLine]}>{dialogTexts.secondChance}</Text>
-        <View style={styles.row}>
-          <DialogButton title="Ok" color={colors.success} onPress={() => onOkResponse()} testID="oopsAdOk" />
-          <DialogButton title="Quit" color={colors.warning} onPress={() => onQuitResponse()} testID="oopsAdQuit" />
-        </View>
-      </View>
-    </Backdrop>
+    <OopsBox width={WIDTH * 0.65} second={dialogTexts.secondChance} testID="OopsAdDialog">
+      <DialogButton title="Ok" color={colors.success} onPress={() => onOkResponse()} testID="oopsAdOk" />
+      <DialogButton title="Quit" color={colors.warning} onPress={() => onQuitResponse()} testID="oopsAdQuit" />
+    </OopsBox>
   );
 }
 
@@ -121,18 +128,9 @@ type OopsFinalProps = { onWrongAnsResponse: () => void; onRef: (dialog: object) 
 export function OopsFinalDialog({ onWrongAnsResponse, onRef }: OopsFinalProps) {
   useOnRef(onRef, 'OopsFinalDialog');
   return (
-    <Backdrop shade={colors.transparentColor}>
-      <View style={[styles.box, { width: WIDTH * 0.55 }]} testID="OopsFinalDialog">
-        <View style={styles.header}>
-          <Text style={styles.oopsTitle}>{dialogTexts.oops}</Text>
-        </View>
-        <Text style={styles.line}>{dialogTexts.missed}</Text>
-        <Text style={[styles.line, styles.secondLine]}>{dialogTexts.finalOops}</Text>
-        <View style={styles.row}>
-          <DialogButton title="Ok" color={colors.warning} onPress={() => onWrongAnsResponse()} testID="oopsFinalOk" />
-        </View>
-      </View>
-    </Backdrop>
+    <OopsBox width={WIDTH * 0.55} second={dialogTexts.finalOops} testID="OopsFinalDialog">
+      <DialogButton title="Ok" color={colors.warning} onPress={() => onWrongAnsResponse()} testID="oopsFinalOk" />
+    </OopsBox>
   );
 }
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../kit/colors';
-import { QUIZ_HOME_BG, QUIZ_LEVEL_BOARD } from '../../kit/images';
-import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
-import { RaisedButton } from '../parts/RaisedButton';
+import { QUIZ_HOME_BG } from '../../kit/images';
+import { HEIGHT, normalize } from '../../kit/metrics';
+import { BoardButton, LevelBoard, levelTextStyle } from '../parts/LevelBoard';
 import { StarRow } from '../parts/StarRow';
 import { QuizLoaderBadge } from '../QuizLoaderBadge';
 import { quizColors } from '../quizColors';
@@ -28,28 +28,15 @@ export function QuizStart() {
 
   return (
     <ImageBackground source={QUIZ_HOME_BG} style={styles.root} resizeMode="cover" testID="QuizStart">
-      <Animated.View style={[styles.board, { transform: [{ translateY: top }] }]} testID="levelBoard">
-        <Image source={QUIZ_LEVEL_BOARD} style={styles.boardPicture} resizeMode="contain" />
-        <View style={styles.content}>
+      <LevelBoard top={top} testID="levelBoard">
           <Text style={styles.level} testID="levelText">{`Level ${record?.level ?? ''}`}</Text>
           <StarRow rating={record?.complexity} size={HEIGHT * 0.03} color={quizColors.star} emptyColor={quizColors.starEmpty} testID="levelStars" />
           <Text style={styles.target}>Target</Text>
           <View style={styles.targetBox}>
             <Text style={styles.targetText}>RS 1</Text>
           </View>
-          <RaisedButton
-            title="Play"
-            onPress={() => void onPlayQuiz()}
-            disabled={!canPlay}
-            faceColor={quizColors.raisedFace}
-            shadowColor={quizColors.raisedShadow}
-            height={HEIGHT * 0.05}
-            width={WIDTH * 0.3}
-            textStyle={styles.play}
-            testID="playButton"
-          />
-        </View>
-      </Animated.View>
+          <BoardButton title="Play" onPress={() => void onPlayQuiz()} disabled={!canPlay} testID="playButton" />
+      </LevelBoard>
       {showLoadingState ? <QuizLoaderBadge style={styles.badge} /> : null}
     </ImageBackground>
   );
@@ -57,13 +44,9 @@ export function QuizStart() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  board: { width: WIDTH, height: HEIGHT * 0.6 },
-  boardPicture: { position: 'absolute', width: WIDTH, height: HEIGHT * 0.6 },
-  content: { marginTop: HEIGHT * 0.15, alignItems: 'center' },
-  level: { fontStyle: 'italic', fontWeight: 'bold', fontSize: normalize(24), color: colors.white, marginBottom: 8 },
+  level: { ...levelTextStyle, marginBottom: 8 },
   target: { fontStyle: 'italic', fontWeight: 'bold', fontSize: normalize(20), color: colors.white, marginTop: 10 },
   targetBox: { borderWidth: 2, borderColor: quizColors.targetFrame, backgroundColor: quizColors.amountBox, paddingHorizontal: 24, paddingVertical: 4, marginVertical: 10 },
   targetText: { fontWeight: 'bold', color: colors.primaryColor, fontSize: normalize(16) },
-  play: { fontWeight: 'bold', color: colors.white, fontSize: HEIGHT * 0.022 },
   badge: { position: 'absolute', right: HEIGHT * 0.02, bottom: HEIGHT * 0.02 },
 });

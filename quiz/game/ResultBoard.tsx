@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../kit/colors';
-import { QUIZ_HOME_BG, QUIZ_LEVEL_BOARD } from '../../kit/images';
+import { QUIZ_HOME_BG } from '../../kit/images';
 import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
 import { VectorIcon } from '../../kit/VectorIcon';
-import { RaisedButton } from '../parts/RaisedButton';
+import { BoardButton, LevelBoard, levelTextStyle } from '../parts/LevelBoard';
 import { StarRow } from '../parts/StarRow';
 import { QuizLoaderBadge } from '../QuizLoaderBadge';
 import { quizColors } from '../quizColors';
@@ -26,9 +26,7 @@ export function ResultBoard({ setLevel, ratingStar, totalPoint, saveLoagingState
   const failed = saveLoagingState && !saveAccepted;
   return (
     <ImageBackground source={QUIZ_HOME_BG} style={styles.root} resizeMode="cover" testID="ResultBoard">
-      <View style={styles.board}>
-        <Image source={QUIZ_LEVEL_BOARD} style={styles.boardPicture} resizeMode="contain" />
-        <View style={styles.content}>
+      <LevelBoard>
           <Text style={styles.level}>Level {setLevel}</Text>
           <View style={styles.stars}>
             <StarRow rating={ratingStar} size={HEIGHT * 0.03} color={quizColors.star} emptyColor={quizColors.starEmpty} testID="resultStars" />
@@ -47,20 +45,10 @@ export function ResultBoard({ setLevel, ratingStar, totalPoint, saveLoagingState
                   <Text style={styles.retryText}>Try again</Text>
                 </Pressable>
               ) : null}
-              <RaisedButton
-                title="OK"
-                onPress={onOk}
-                faceColor={quizColors.raisedFace}
-                shadowColor={quizColors.raisedShadow}
-                height={HEIGHT * 0.05}
-                width={WIDTH * 0.3}
-                textStyle={styles.okText}
-                testID="resultOk"
-              />
+              <BoardButton title="OK" onPress={onOk} testID="resultOk" />
             </View>
           ) : null}
-        </View>
-      </View>
+      </LevelBoard>
       <View style={styles.corner}>
         {failed ? (
           <VectorIcon type="AntDesign" name="exclamationcircleo" size={HEIGHT * 0.06} color={quizColors.failed} testID="saveFailedIcon" />
@@ -74,10 +62,7 @@ export function ResultBoard({ setLevel, ratingStar, totalPoint, saveLoagingState
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  board: { width: WIDTH, height: HEIGHT * 0.6 },
-  boardPicture: { position: 'absolute', width: WIDTH, height: HEIGHT * 0.6 },
-  content: { marginTop: HEIGHT * 0.15, alignItems: 'center' },
-  level: { fontWeight: 'bold', fontStyle: 'italic', fontSize: normalize(24), color: colors.white },
+  level: levelTextStyle,
   stars: { marginTop: HEIGHT * 0.05 },
   score: { fontWeight: 'bold', fontStyle: 'italic', fontSize: normalize(22), color: colors.white },
   amountBox: { height: HEIGHT * 0.05, width: WIDTH * 0.38, backgroundColor: quizColors.amountBox, alignItems: 'center', justifyContent: 'center' },
@@ -86,6 +71,5 @@ const styles = StyleSheet.create({
   buttons: { marginTop: HEIGHT * 0.04, alignItems: 'center' },
   retry: { marginBottom: 10, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 14, backgroundColor: colors.white },
   retryText: { color: colors.primaryColor, fontWeight: 'bold' },
-  okText: { fontWeight: 'bold', fontSize: HEIGHT * 0.022, color: colors.white },
   corner: { position: 'absolute', right: HEIGHT * 0.02, bottom: HEIGHT * 0.02 },
 });

@@ -6,7 +6,7 @@ import { getAtmList, getCharge } from '../../services/api';
 import { plainStore, resetStores } from '../../test/doubles/memoryStorage';
 import { AtmCalculate } from './AtmCalculate';
 import { deferred } from '../../test/deferred';
-import { bank, BANKS, HBL, listAnswer, NABIL, NBL } from '../../test/atmBanks';
+import { bank, BANKS, HTBL, listAnswer, ZLMB, ONBL } from '../../test/atmBanks';
 import { LIST_FAILED, NO_BANKS } from './calculatorState';
 import type { MainNavigation } from '../../app/navigationTypes';
 import type { ServiceAnswer } from '../../services/serviceAnswer';
@@ -33,7 +33,7 @@ function saved(ids: unknown[] | string) {
   plainStore.data.set('atmStatus', typeof ids === 'string' ? ids : JSON.stringify(ids));
 }
 
-async function openCalculator(savedIds: unknown[] | string = [HBL.id], list: ServiceAnswer | Error = listAnswer()) {
+async function openCalculator(savedIds: unknown[] | string = [HTBL.id], list: ServiceAnswer | Error = listAnswer()) {
   saved(savedIds);
   if (list instanceof Error) listMock.mockRejectedValue(list);
   else listMock.mockResolvedValue(list);
@@ -55,11 +55,11 @@ beforeEach(() => {
 
 describe('opening', () => {
   it('offers the saved banks in saved order, skipping ids the list lacks, and the whole list on the other side', async () => {
-    await openCalculator([NBL.id, 99, '1', NABIL.id]);
-    expect(shownIn('yourAtmPicker')).toBe('NBL');
-    expect(shownIn('nextAtmPicker')).toBe('NABIL');
+    await openCalculator([ONBL.id, 99, '1', ZLMB.id]);
+    expect(shownIn('yourAtmPicker')).toBe('ONBL');
+    expect(shownIn('nextAtmPicker')).toBe('ZLMB');
     press('yourAtmPicker');
-    expect(options('yourAtmPicker')).toEqual(['NBL', 'NABIL']);
+    expect(options('yourAtmPicker')).toEqual(['ONBL', 'ZLMB']);
     press('nextAtmPicker');
     expect(options('nextAtmPicker')).toEqual(BANKS.map((b) => b.abbre));
     expect(screen.getByTestId('toolbarTitle').props.children).toBe('ATM CHARGES');
@@ -72,15 +72,15 @@ describe('opening', () => {
     renderCalculator();
     expect(screen.getByTestId('atmLoading')).toBeTruthy();
     expect(screen.getByTestId('addMoreAtm')).toBeTruthy();
-    saved([HBL.id]);
+    saved([HTBL.id]);
     await act(async () => list.resolve(listAnswer()));
-    await waitFor(() => expect(shownIn('yourAtmPicker')).toBe('HBL'));
+    await waitFor(() => expect(shownIn('yourAtmPicker')).toBe('HTBL'));
     expect(callback).not.toHaveBeenCalled();
   });
 
   it.each([
     ['an empty list', '[]'],
-    ['text that is no list', 'NABIL'],
+    ['text that is no list', 'ZLMB'],
     ['ids the list lacks', '[99,"2"]'],
   ])('hands back to the grid when "atmStatus" holds %s', async (_l, text) => {
     saved(text);
@@ -96,7 +96,7 @@ describe('opening', () => {
     ['no banks', listAnswer([]), NO_BANKS],
     ['a call that fails outright', new Error('unreadable'), LIST_FAILED],
   ])('a bank list answer of %s ends the loading with a message and keeps "Add More ATM"', async (_l, answer, message) => {
-    await openCalculator([HBL.id], answer);
+    await openCalculator([HTBL.id], answer);
     expect(screen.getByTestId('atmListError').props.children).toBe(message);
     expect(screen.queryByTestId('calculateBar')).toBeNull();
     press('addMoreAtm');
@@ -106,7 +106,7 @@ describe('opening', () => {
 
 describe('the result bar', () => {
   it('the same bank on both sides shows "No Charge" at once, without a request', async () => {
-    await openCalculator([NABIL.id]);
+    await openCalculator([ZLMB.id]);
     press('calculateBar');
     expect(bar()).toBe('No Charge');
     expect(chargeMock).not.toHaveBeenCalled();
@@ -118,7 +118,7 @@ describe('the result bar', () => {
   it('asks for the pair and shows the fee; while asking it shows its busy state and takes no presses', async () => {
     const answer = deferred<ServiceAnswer>();
     chargeMock.mockReturnValue(answer.promise);
-    await openCalculator([HBL.id]);
+    await openCalculator([HTBL.id]);
     press('calculateBar');
     press('calculateBar');
     expect(chargeMock).toHaveBeenCalledTimes(1);
@@ -139,7 +139,7 @@ describe('the result bar', () => {
     ['a call that fails outright', () => chargeMock.mockRejectedValueOnce(new Error('unreadable'))],
   ])('shows "NO DATA" for %s, and "CLEAR" allows another try', async (_l, answer) => {
     answer();
-    await openCalculator([HBL.id]);
+    await openCalculator([HTBL.id]);
     press('calculateBar');
     await waitFor(() => expect(bar()).toBe('NO DATA'));
     press('clearBar');
@@ -150,7 +150,7 @@ describe('the result bar', () => {
   it('drops an answer that arrives after "CLEAR"', async () => {
     const late = deferred<ServiceAnswer>();
     chargeMock.mockReturnValueOnce(late.promise);
-    await openCalculator([HBL.id]);
+    await openCalculator([HTBL.id]);
     press('calculateBar');
     press('clearBar');
     expect(screen.queryByTestId('calculateBusy')).toBeNull();
@@ -162,17 +162,17 @@ describe('the result bar', () => {
   it('drops an answer for the old pair after a pick, and a pick clears a shown result', async () => {
     const late = deferred<ServiceAnswer>();
     chargeMock.mockReturnValueOnce(late.promise).mockResolvedValueOnce(ok({ data: [{ charge: '30' }] }));
-    await openCalculator([HBL.id]);
+    await openCalculator([HTBL.id]);
     press('calculateBar');
     press('nextAtmPicker');
-    press('nextAtmPickerOption-NBL');
+    press('nextAtmPickerOption-ONBL');
     await act(async () => late.resolve(ok({ data: [{ charge: 25 }] })));
     expect(bar()).toBe('CALCULATE');
     press('calculateBar');
     await waitFor(() => expect(bar()).toBe('Withdraw Fee: Rs 30'));
     expect(chargeMock).toHaveBeenLastCalledWith({ bank_from: '2', bank_to: '3' });
     press('nextAtmPicker');
-    press('nextAtmPickerOption-SCBNL');
+    press('nextAtmPickerOption-TLMB');
     expect(bar()).toBe('CALCULATE');
     expect(screen.queryByTestId('clearBar')).toBeNull();
   });
@@ -192,18 +192,18 @@ describe('the result bar', () => {
 
 describe('BankPicker', () => {
   it('shows the picked bank, closes its list and tells the calculator', async () => {
-    await openCalculator([HBL.id, NBL.id]);
+    await openCalculator([HTBL.id, ONBL.id]);
     press('yourAtmPicker');
     expect(screen.getByTestId('yourAtmPickerList')).toBeTruthy();
-    press('yourAtmPickerOption-NBL');
+    press('yourAtmPickerOption-ONBL');
     expect(screen.queryByTestId('yourAtmPickerList')).toBeNull();
-    expect(shownIn('yourAtmPicker')).toBe('NBL');
+    expect(shownIn('yourAtmPicker')).toBe('ONBL');
     press('calculateBar');
     await waitFor(() => expect(chargeMock).toHaveBeenCalledWith({ bank_from: '3', bank_to: '1' }));
   });
 
   it('the back button closes the open list first, without a pick', async () => {
-    await openCalculator([HBL.id]);
+    await openCalculator([HTBL.id]);
     expect(back.pressBack()).toBe(false);
     press('nextAtmPicker');
     let took = false;
@@ -212,7 +212,7 @@ describe('BankPicker', () => {
     });
     expect(took).toBe(true);
     expect(screen.queryByTestId('nextAtmPickerList')).toBeNull();
-    expect(shownIn('nextAtmPicker')).toBe('NABIL');
+    expect(shownIn('nextAtmPicker')).toBe('ZLMB');
     expect(back.listening()).toBe(0);
   });
 

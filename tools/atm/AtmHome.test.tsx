@@ -9,7 +9,7 @@ import { getAtmList } from '../../services/api';
 import { plainStore, resetStores } from '../../test/doubles/memoryStorage';
 import { AtmHome } from './AtmHome';
 import { deferred } from '../../test/deferred';
-import { HBL, listAnswer, NABIL, NBL, SCBNL } from '../../test/atmBanks';
+import { HTBL, listAnswer, ZLMB, ONBL, TLMB } from '../../test/atmBanks';
 import { ATM_TITLE, PICK_ONE, SAVE_FAILED, useAtmHome } from './useAtmHome';
 import { LIST_FAILED, NO_BANKS } from './calculatorState';
 import type { ServiceAnswer } from '../../services/serviceAnswer';
@@ -54,39 +54,39 @@ describe('the bank grid', () => {
   it('shows every bank unmarked and no "OK" until one is marked', async () => {
     openTool();
     await gridReady();
-    expect(cells()).toEqual(['NABIL', 'HBL', 'NBL', 'SCBNL']);
+    expect(cells()).toEqual(['ZLMB', 'HTBL', 'ONBL', 'TLMB']);
     expect(marked()).toEqual([]);
     expect(screen.queryByTestId('atmOk')).toBeNull();
-    tap('HBL');
-    expect(marked()).toEqual(['HBL']);
+    tap('HTBL');
+    expect(marked()).toEqual(['HTBL']);
     expect(screen.getByTestId('atmOk')).toBeTruthy();
-    tap('HBL');
+    tap('HTBL');
     expect(screen.queryByTestId('atmOk')).toBeNull();
   });
 
   it('searches the whole list in any letter case, keeping the marks', async () => {
     openTool();
     await gridReady();
-    tap('NBL');
+    tap('ONBL');
     fireEvent.changeText(screen.getByTestId('atmSearch'), 'bL');
-    expect(cells()).toEqual(['HBL', 'NBL']);
+    expect(cells()).toEqual(['HTBL', 'ONBL']);
     fireEvent.changeText(screen.getByTestId('atmSearch'), 'NbL');
-    expect(cells()).toEqual(['NBL']);
-    expect(marked()).toEqual(['NBL']);
+    expect(cells()).toEqual(['ONBL']);
+    expect(marked()).toEqual(['ONBL']);
     fireEvent.changeText(screen.getByTestId('atmSearch'), '');
     expect(cells()).toHaveLength(4);
-    expect(marked()).toEqual(['NBL']);
+    expect(marked()).toEqual(['ONBL']);
   });
 
   it('a search typed before the list arrives finds nothing; the list then shows whole', async () => {
     const list = deferred<ServiceAnswer>();
     listMock.mockReturnValueOnce(list.promise);
     openTool();
-    fireEvent.changeText(screen.getByTestId('atmSearch'), 'hbl');
+    fireEvent.changeText(screen.getByTestId('atmSearch'), 'htbl');
     expect(cells()).toEqual([]);
     await act(async () => list.resolve(listAnswer()));
     expect(cells()).toHaveLength(4);
-    expect(screen.getByTestId('atmSearch').props.value).toBe('hbl');
+    expect(screen.getByTestId('atmSearch').props.value).toBe('htbl');
   });
 
   // Which answers carry a list is the reader's; here what the grid does without one.
@@ -108,11 +108,11 @@ describe('saving the choice', () => {
   it('saves the marks in marking order and opens the calculator on the first', async () => {
     openTool();
     await gridReady();
-    for (const abbre of ['NABIL', 'HBL', 'NBL', 'NABIL', 'NABIL']) tap(abbre);
+    for (const abbre of ['ZLMB', 'HTBL', 'ONBL', 'ZLMB', 'ZLMB']) tap(abbre);
     fireEvent.press(screen.getByTestId('atmOk'));
     await waitFor(() => expect(screen.getByTestId('AtmCalculate')).toBeTruthy());
-    expect(saved()).toBe(JSON.stringify([HBL.id, NBL.id, NABIL.id]));
-    await waitFor(() => expect(screen.getByTestId('yourAtmPicker').props.accessibilityValue.text).toBe('HBL'));
+    expect(saved()).toBe(JSON.stringify([HTBL.id, ONBL.id, ZLMB.id]));
+    await waitFor(() => expect(screen.getByTestId('yourAtmPicker').props.accessibilityValue.text).toBe('HTBL'));
   });
 
   it('shows the calculator only once the write is done', async () => {
@@ -124,24 +124,24 @@ describe('saving the choice', () => {
     });
     openTool();
     await gridReady();
-    tap('SCBNL');
+    tap('TLMB');
     fireEvent.press(screen.getByTestId('atmOk'));
     await act(async () => undefined);
     expect(screen.getByTestId('AtmHome')).toBeTruthy();
     await act(async () => write.resolve());
     await waitFor(() => expect(screen.getByTestId('AtmCalculate')).toBeTruthy());
-    expect(setItem).toHaveBeenCalledWith('atmStatus', JSON.stringify([SCBNL.id]));
+    expect(setItem).toHaveBeenCalledWith('atmStatus', JSON.stringify([TLMB.id]));
   });
 
   it('a failed write is reported and the grid stays', async () => {
     plainStore.failing.add('set');
     openTool();
     await gridReady();
-    tap('HBL');
+    tap('HTBL');
     fireEvent.press(screen.getByTestId('atmOk'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith(ATM_TITLE, SAVE_FAILED));
     expect(screen.getByTestId('AtmHome')).toBeTruthy();
-    expect(marked()).toEqual(['HBL']);
+    expect(marked()).toEqual(['HTBL']);
   });
 
   it('"OK" with nothing marked asks for a bank and saves nothing', async () => {
@@ -157,21 +157,21 @@ describe('saving the choice', () => {
 
 describe('a saved choice', () => {
   it('opens the calculator at once; after a restart "Add More ATM" shows the saved banks marked and "OK" keeps them', async () => {
-    plainStore.data.set('atmStatus', JSON.stringify([NBL.id, NABIL.id]));
+    plainStore.data.set('atmStatus', JSON.stringify([ONBL.id, ZLMB.id]));
     openTool();
-    await waitFor(() => expect(screen.getByTestId('yourAtmPicker').props.accessibilityValue.text).toBe('NBL'));
+    await waitFor(() => expect(screen.getByTestId('yourAtmPicker').props.accessibilityValue.text).toBe('ONBL'));
     fireEvent.press(screen.getByTestId('addMoreAtm'));
-    await waitFor(() => expect(marked()).toEqual(['NABIL', 'NBL']));
-    tap('SCBNL');
+    await waitFor(() => expect(marked()).toEqual(['ZLMB', 'ONBL']));
+    tap('TLMB');
     fireEvent.press(screen.getByTestId('atmOk'));
     await waitFor(() => expect(screen.getByTestId('AtmCalculate')).toBeTruthy());
-    expect(saved()).toBe(JSON.stringify([NBL.id, NABIL.id, SCBNL.id]));
+    expect(saved()).toBe(JSON.stringify([ONBL.id, ZLMB.id, TLMB.id]));
   });
 
   it('within one run, marks made earlier stay and are not doubled by the saved ones', async () => {
     const { store, unmount } = openTool();
     await gridReady();
-    tap('HBL');
+    tap('HTBL');
     fireEvent.press(screen.getByTestId('atmOk'));
     await waitFor(() => expect(screen.getByTestId('AtmCalculate')).toBeTruthy());
     unmount();
@@ -180,7 +180,7 @@ describe('a saved choice', () => {
     fireEvent.press(screen.getByTestId('addMoreAtm'));
     await gridReady();
     await act(async () => undefined);
-    expect(store.getState().atmIndex).toEqual([HBL.id]);
+    expect(store.getState().atmIndex).toEqual([HTBL.id]);
   });
 
   it.each([
@@ -210,7 +210,7 @@ describe('a saved choice', () => {
     jest.spyOn(plainStore, 'setItem').mockImplementationOnce(() => write.promise);
     const { unmount } = openTool();
     await gridReady();
-    tap('HBL');
+    tap('HTBL');
     fireEvent.press(screen.getByTestId('atmOk'));
     unmount();
     await act(async () => write.reject(new Error('disk full')));

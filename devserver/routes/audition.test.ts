@@ -1,0 +1,284 @@
+import assert from 'node:assert/strict';
+import { createCipheriv } from 'node:crypto';
+import { describe, it, mock } from 'node:test';
+
+import { control, useTestService } from '../testService';
+
+process.env.VOSTREL_CARD_LINK_KEY = 'TestLinkKey0016c';
+process.env.VOSTREL_CARD_PUBLIC_KEY = `test_public_key_${'0'.repeat(32)}`;
+
+const stand = useTestService();
+const API = '/the_quenth_audition/api';
+
+type User = { id: number; token: string };
+const newUser = async (): Promise<User> => (await (await control(stand.origin, '/users')).json()) as User;
+
+async function call(path: string, user: User | null, body?: unknown) {
+  const res = await fetch(stand.origin + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', ...(user ? { Authorization: `Bearer ${user.token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  // Answers are read field by field, as the app reads them.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  return { status: res.status, body: (await res.json()) as Record<string, any> };
+}
+
+const form = (user: User, extra: Record<string, unknown> = {}) => ({
+  user_id: user.id, name: 'Asha Gurung', address: 'Pokhara', number: '9800000001', country_code: '977', gender: 'Female', email: 'asha@example.test', ...extra,
+});
+const register = (user: User, extra: Record<string, unknown> = {}) => call(`${API}/audition/registration`, user, form(user, extra));
+const status = async (user: User) => (await call(`${API}/audition/payment/status?user_id=${user.id}`, user)).body.data?.payment_status ?? null;
+
+/** Presses a button of a wallet stand-in page and reads the id its result page posts. */
+async function walletPage(wallet: 'esewa' | 'paypal', action: string, fields: Record<string, string>) {
+  const params = new URLSearchParams({ state: 'state-12345678', redirect: stand.origin, ...fields, action });
+  const res = await fetch(`${stand.origin}/__dev/provider/${wallet}`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: params });
+  const html = await res.text();
+  return { status: res.status, id: /"(?:ref_id|id)":"([^"]+)"/.exec(html)?.[1], outcome: /"outcome":"([a-z]+)"/.exec(html)?.[1] };
+}
+const esewa = (user: User, action = 'approve', amount = '1000') => walletPage('esewa', action, { user_id: String(user.id), amount });
+const paypal = (action = 'approve', amount = '15') =>
+  walletPage('paypal', action, { client_id: 'test-paypal-client-id', amount, currency: 'USD', description: 'Audition Fee Payment' });
+const report = (user: User, body: Record<string, unknown>) =>
+  call(`${API}/audition/payment/change/status`, user, { user_id: user.id, registration_code: `QUENTHQORM${user.id}`, ...body });
+
+describe('registration', () => {
+  it('accepts a valid form once per user and updates an unpaid resubmission', async () => {
+    const user = await newUser();
+    const first = await register(user);
+    assert.equal(first.status, 200);
+    assert.deepEqual(first.body.data, { user_id: user.id, registration_code: `QUENTHQORM${user.id}` });
+    assert.equal(first.body.error, 1);
+    assert.equal((await register(user, { name: 'Asha G.' })).body.error, 1);
+    assert.equal(await status(user), null);
+  });
+
+  it('refuses bad fields with error 0 and a message', async () => {
+    const user = await newUser();
+    const cases: Record<string, unknown>[] = [
+      { name: '   ' }, { name: 'x'.repeat(101) }, { number: '98000000ab' }, { number: '980000000' }, { number: '+977980000' },
+      { country_code: '+977' }, { gender: 'Robot' }, { address: 'Mars' }, { email: 'no-at-sign' }, { email: `${'a'.repeat(250)}@x.io` },
+      { email: '<b>x</b>@x.io' },
+    ];
+    for (const extra of cases) {
+      const res = await register(user, extra);
+      assert.equal(res.status, 422, JSON.stringify(extra));
+      assert.equal(res.body.error, 0);
+      assert.ok(typeof res.body.message === 'string' && res.body.message.length > 0);
+    }
+    assert.equal((await register(user, { name: '🎤 Asha <b>x</b>' })).body.error, 1);
+  });
+
+  it("refuses another user's id, no token, and a paid user's resubmission", async () => {
+    const [a, b] = [await newUser(), await newUser()];
+    assert.equal((await call(`${API}/audition/registration`, a, form(b))).status, 403);
+    assert.equal((await call(`${API}/audition/registration`, null, form(a))).status, 401);
+    await register(a);
+    const ref = await esewa(a);
+    assert.equal((await report(a, { payment_type: 'esewa', ref_id: ref.id })).body.data.payment_status, 1);
+    const again = await register(a);
+    assert.equal(again.status, 409);
+    assert.equal(again.body.error, 0);
+  });
+});
+
+describe('terms and the PayPal key', () => {
+  it('names both fees and the refund rule; the key needs a token', async () => {
+    const terms = await call(`${API}/payment-terms`, null);
+    assert.match(terms.body.data.description, /Rs 1000/);
+    assert.match(terms.body.data.description, /USD 15\.00/);
+    assert.match(terms.body.data.description, /not refundable/);
+    assert.equal((await call(`${API}/audition/payment/paypal/key`, null)).status, 401);
+    assert.deepEqual((await call(`${API}/audition/payment/paypal/key`, await newUser())).body, { status: 1, data: { paypal_key: 'test-paypal-client-id' } });
+  });
+});
+
+describe('eSewa and PayPal reports', () => {
+  it('counts an approved, unused payment of the fee from its own page', async () => {
+    const user = await newUser();
+    await register(user);
+    const pay = await paypal();
+    assert.equal(pay.outcome, 'approved');
+    const res = await report(user, { payment_type: 'paypal', payment_id: pay.id });
+    assert.deepEqual(res.body, { error: 0, message: 'Payment recorded.', data: { payment_status: 1 } });
+    assert.equal(await status(user), 1);
+  });
+
+  it('refuses forged, failed, reused, wrong-amount, other-provider and other users\' payments', async () => {
+    const [a, b] = [await newUser(), await newUser()];
+    await register(a);
+    await register(b);
+    const refused = async (user: User, body: Record<string, unknown>) => {
+      const res = await report(user, body);
+      assert.equal(res.body.error, 1, JSON.stringify(body));
+      assert.ok(res.status >= 400);
+    };
+    await refused(a, { payment_type: 'paypal', payment_id: 'PAYID-FORGED' });
+    await refused(a, { payment_type: 'paypal', payment_id: (await paypal('fail')).id });
+    await refused(a, { payment_type: 'paypal', payment_id: (await paypal('approve', '1')).id });
+    await refused(a, { payment_type: 'esewa', ref_id: (await esewa(a, 'approve', '10')).id });
+    await refused(a, { payment_type: 'esewa', ref_id: (await paypal()).id });
+    await refused(a, { payment_type: 'esewa', ref_id: (await esewa(b)).id });
+    await refused(a, { payment_type: 'card', payment_id: 'x' });
+    assert.equal((await report(a, { user_id: b.id, payment_type: 'esewa', ref_id: (await esewa(b)).id })).status, 403);
+    assert.equal((await report(a, { registration_code: `QUENTHQORM${b.id}`, payment_type: 'esewa', ref_id: 'x' })).status, 403);
+
+    const shared = (await paypal()).id;
+    assert.equal((await report(b, { payment_type: 'paypal', payment_id: shared })).body.error, 0);
+    await refused(a, { payment_type: 'paypal', payment_id: shared });
+    // A paid user is not paid again.
+    await refused(b, { payment_type: 'paypal', payment_id: (await paypal()).id });
+    assert.equal(await status(a), null);
+  });
+
+  it('a cancelled page records nothing', async () => {
+    const user = await newUser();
+    const page = await esewa(user, 'cancel');
+    assert.equal(page.outcome, 'cancelled');
+    assert.equal(page.id, undefined);
+  });
+
+  it('refuses a page for another origin or a wrong PayPal client id', async () => {
+    const params = new URLSearchParams({ state: 'state-12345678', redirect: 'http://evil.example', user_id: '1', amount: '1000' });
+    assert.equal((await fetch(`${stand.origin}/__dev/provider/esewa?${params}`)).status, 400);
+    const wrong = new URLSearchParams({ state: 'state-12345678', redirect: stand.origin, client_id: 'other', amount: '15', currency: 'USD' });
+    assert.equal((await fetch(`${stand.origin}/__dev/provider/paypal?${wrong}`)).status, 400);
+  });
+});
+
+type Outbox = { to: string; code: string }[];
+const outboxCode = async (mobile: string) => {
+  const mail = (await (await fetch(`${stand.origin}/__control/outbox?to=${mobile}`)).json()) as Outbox;
+  return mail.at(-1)?.code as string;
+};
+
+describe('Khalti wallet', () => {
+  const initiate = (user: User, mobile: string) => call(`${API}/khalti/payment/initiate`, user, { mobile });
+  const confirm = (user: User, token: string, code: string, pin: string, extra: Record<string, unknown> = {}) =>
+    call(`${API}/khalti/payment/confirm`, user, {
+      token, confirmation_code: code, transaction_pin: pin, user_id: String(user.id), registration_code: `QUENTHQORM${user.id}`, ...extra,
+    });
+
+  it('starts with a token and a code in the outbox; confirms once', async () => {
+    const user = await newUser();
+    await register(user);
+    const start = await initiate(user, '9800000001');
+    assert.equal(start.status, 200);
+    const code = await outboxCode('9800000001');
+    assert.match(code, /^\d{6}$/);
+    const done = await confirm(user, start.body.token, code, '1234');
+    assert.equal(done.body.amount, 100000);
+    assert.ok(done.body.idx);
+    assert.equal(await status(user), 1);
+    const twice = await confirm(user, start.body.token, code, '1234');
+    assert.equal(twice.status, 400);
+    assert.match(twice.body.message, /already/);
+    assert.equal((await initiate(user, '9800000001')).body.detail, 'The audition fee is already paid.');
+  });
+
+  it('refuses a token older than 10 minutes', async () => {
+    const user = await newUser();
+    await register(user);
+    const { token } = (await initiate(user, '9800000001')).body;
+    const code = await outboxCode('9800000001');
+    const later = Date.now() + 10 * 60 * 1000 + 1000;
+    mock.method(Date, 'now', () => later);
+    try {
+      assert.equal((await confirm(user, token, code, '1234')).body.message, 'The payment token has expired.');
+    } finally {
+      mock.restoreAll();
+    }
+    assert.equal(await status(user), null);
+  });
+
+  it('answers a poor wallet with detail and an unknown number with a mobile list', async () => {
+    const user = await newUser();
+    await register(user);
+    assert.match((await initiate(user, '9800000002')).body.detail, /Insufficient balance/);
+    assert.ok(Array.isArray((await initiate(user, '9811111111')).body.mobile));
+  });
+
+  it('voids a token after 3 wrong PINs, and refuses wrong codes and other users', async () => {
+    const [user, other] = [await newUser(), await newUser()];
+    await register(user);
+    await register(other);
+    const { token } = (await initiate(user, '9800000001')).body;
+    const code = await outboxCode('9800000001');
+    assert.equal((await confirm(user, token, '000000' === code ? '111111' : '000000', '1234')).body.message, 'Invalid confirmation code.');
+    assert.equal((await confirm(other, token, code, '1234')).body.message, 'The payment token is invalid.');
+    assert.equal((await confirm(user, token, code, '1234', { user_id: String(other.id) })).status, 403);
+    assert.equal((await confirm(user, token, code, '9999')).body.message, 'Invalid transaction PIN.');
+    assert.equal((await confirm(user, token, code, '9999')).body.message, 'Invalid transaction PIN.');
+    assert.match((await confirm(user, token, code, '9999')).body.message, /void/);
+    assert.match((await confirm(user, token, code, '1234')).body.message, /no longer valid/);
+    assert.equal(await status(user), null);
+  });
+});
+
+describe('card checkout', () => {
+  const qsOf = (query: string, key = 'TestLinkKey0016c') => {
+    const c = createCipheriv('aes-128-ecb', Buffer.from(key), null);
+    return Buffer.concat([c.update(query, 'utf8'), c.final()]).toString('base64');
+  };
+  const query = (userId: number, over: Record<string, string> = {}) => {
+    const f = {
+      public_key: `test_public_key_${'0'.repeat(32)}`, mobile: '9800000001', amount: '100000',
+      product_name: 'Audition_Registration', product_identity: 'Audition_Registration_Payment', reference: `QORM_AUDITION_${userId}9800000001${42}`, ...over,
+    };
+    return Object.entries(f).map(([k, v]) => `${k}=${v}`).join('&');
+  };
+  const open = (qs: string) => fetch(`${stand.origin}/api/v2/ids/initiate/?qs=${encodeURIComponent(qs)}`);
+  const checkoutId = async (res: Response) => /name="checkout" value="([0-9a-f]+)"/.exec(await res.text())?.[1] as string;
+  const payCard = (checkout: string, card: string, action = 'pay') =>
+    fetch(`${stand.origin}/api/v2/ids/pay`, {
+      method: 'POST', redirect: 'manual', headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ checkout, card_number: card, expiry: '12/30', cvc: '123', action }),
+    });
+
+  it('opens a good link, declines the declining card, approves the test card and verifies once', async () => {
+    const user = await newUser();
+    await register(user);
+    const page = await open(qsOf(query(user.id)));
+    assert.equal(page.status, 200);
+    const checkout = await checkoutId(page);
+    assert.equal((await payCard(checkout, '4000 0000 0000 0002')).status, 402);
+    assert.equal(await status(user), null);
+    const approved = await payCard(checkout, '4242 4242 4242 4242');
+    assert.equal(approved.status, 303);
+    const verify = approved.headers.get('location') as string;
+    assert.match(verify, /^\/the_quenth_audition\/api\/khalti\/payment\/card\/verify\?transaction_id=/);
+    assert.equal(await status(user), null, 'paid only once the service has looked the transaction up');
+    assert.match(await (await fetch(stand.origin + verify)).text(), /payment is complete/);
+    assert.equal(await status(user), 1);
+    assert.match(await (await fetch(stand.origin + verify)).text(), /already recorded/);
+    assert.equal((await open(qsOf(query(user.id)))).status, 400, 'a used reference or a paid user opens no new checkout');
+    assert.equal((await fetch(`${stand.origin}/the_quenth_audition/api/khalti/payment/card/verify?transaction_id=forged`)).status, 400);
+  });
+
+  it('refuses tampered, foreign-key, wrong-amount, wrong-key and unregistered links', async () => {
+    const user = await newUser();
+    await register(user);
+    const good = qsOf(query(user.id));
+    const tampered = Buffer.from(good, 'base64');
+    tampered[3] ^= 1;
+    const cases = [
+      'not base64!', '', tampered.toString('base64'), good.slice(0, -4),
+      qsOf(query(user.id), 'AnotherKey000016'),
+      qsOf(query(user.id, { public_key: 'live_public_key_ffffffffffffffffffffffffffffffff' })),
+      qsOf(query(user.id, { amount: '100' })),
+      qsOf(query(user.id, { reference: `QORM_AUDITION_${user.id + 999}9800000001${7}` })),
+      qsOf(query(user.id, { reference: 'QORM_AUDITION_x' })),
+      qsOf(`${query(user.id)}&amount=1`),
+    ];
+    for (const qs of cases) assert.equal((await open(qs)).status, 400, qs);
+  });
+
+  it('a cancelled checkout cannot be paid afterwards', async () => {
+    const user = await newUser();
+    await register(user);
+    const checkout = await checkoutId(await open(qsOf(query(user.id))));
+    assert.equal((await payCard(checkout, '', 'cancel')).status, 200);
+    assert.equal((await payCard(checkout, '4242424242424242')).status, 400);
+  });
+});

@@ -1,0 +1,243 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import express, { type Request, type Response, type Router } from 'express';
+
+import { requireUser } from '../auth';
+import { checkoutRoutes } from '../checkout';
+import type { Db } from '../db';
+import type { Feature } from '../feature';
+import { auditionFixture, isPaid, markPaid, registrationCodeOf, registrationOf, type AuditionFixture, type ProviderPayment } from '../auditionData';
+import { bodyOf } from '../request';
+import { walletPageRoutes } from '../walletPages';
+
+const KHALTI_TOKEN_MS = 10 * 60 * 1000;
+const MAX_WRONG_PINS = 3;
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const EMAIL = /^[^\s@<>"(),;:]+@[^\s@<>"(),;:]+\.[^\s@<>"(),;:]+$/;
+
+/** A body's user_id, when given, must be the token's user; so must a registration code. */
+function refuseOtherUser(req: Request, res: Response): boolean {
+  const body = bodyOf(req);
+  const named = body.user_id;
+  if (named !== undefined && named !== null && named !== '' && parseInt(text(named), 10) !== req.userId) {
+    res.status(403).json({ error: 1, message: 'This account may not act for another user.' });
+    return true;
+  }
+  const code = body.registration_code;
+  if (code !== undefined && code !== null && text(code) !== registrationCodeOf(req.userId as number)) {
+    res.status(403).json({ error: 1, message: 'The registration code belongs to another user.' });
+    return true;
+  }
+  return false;
+}
+
+function registrationProblem(body: Record<string, unknown>, f: AuditionFixture): string | null {
+  const name = text(body.name).trim();
+  if (name.length < 1 || name.length > 100) return 'The name must be 1 to 100 characters.';
+  if (!/^\d{10}$/.test(text(body.number))) return 'The phone number must be 10 digits.';
+  if (!/^\d{1,4}$/.test(text(body.country_code))) return 'The country code must be digits.';
+  if (!f.genders.includes(text(body.gender))) return 'The gender is not one of the choices.';
+  if (!f.locations.includes(text(body.address))) return 'The audition location is not one of the choices.';
+  const email = text(body.email);
+  if (email.length > 254 || !EMAIL.test(email)) return 'The email must be a valid email address.';
+  return null;
+}
+
+function registrationRoutes(db: Db): Router {
+  const router = express.Router();
+  const signedIn = requireUser(db);
+
+  router.post('/the_quenth_audition/api/audition/registration', signedIn, (req, res) => {
+    if (refuseOtherUser(req, res)) return;
+    const userId = req.userId as number;
+    const body = bodyOf(req);
+    const problem = registrationProblem(body, auditionFixture());
+    if (problem) return void res.status(422).json({ error: 0, message: problem });
+    if (isPaid(registrationOf(db, userId))) {
+      return void res.status(409).json({ error: 0, message: 'You have already registered and paid the audition fee.' });
+    }
+    const code = registrationCodeOf(userId);
+    db.transaction(() => {
+      db.prepare('INSERT INTO registrations (user_id, registration_code, payment_status) VALUES (?, ?, NULL) ON CONFLICT(user_id) DO NOTHING').run(userId, code);
+      db.prepare(
+        `INSERT INTO audition_entries (user_id, name, number, country_code, gender, address, email) VALUES (?, ?, ?, ?, ?, ?, ?)
+         ON CONFLICT(user_id) DO UPDATE SET name = excluded.name, number = excluded.number, country_code = excluded.country_code,
+           gender = excluded.gender, address = excluded.address, email = excluded.email, updated_at = datetime('now')`,
+      ).run(userId, text(body.name).trim(), text(body.number), text(body.country_code), text(body.gender), text(body.address), text(body.email));
+    })();
+    res.json({ error: 1, message: 'Registration successful. Please pay the audition fee.', data: { user_id: userId, registration_code: code } });
+  });
+
+  router.get('/the_quenth_audition/api/payment-terms', (_req, res) => {
+    res.json({ error: 0, data: { description: auditionFixture().terms } });
+  });
+
+  router.get('/the_quenth_audition/api/audition/payment/paypal/key', signedIn, (_req, res) => {
+    res.json({ status: 1, data: { paypal_key: auditionFixture().paypalKey } });
+  });
+
+  router.post('/the_quenth_audition/api/audition/payment/change/status', signedIn, (req, res) => {
+    if (refuseOtherUser(req, res)) return;
+    const userId = req.userId as number;
+    const body = bodyOf(req);
+    const type = text(body.payment_type);
+    const id = text(type === 'paypal' ? body.payment_id : type === 'esewa' ? body.ref_id : '');
+    const refuse = (status: number, message: string) => res.status(status).json({ error: 1, message });
+    if (type !== 'paypal' && type !== 'esewa') return void refuse(422, 'The payment type must be "paypal" or "esewa".');
+    const registration = registrationOf(db, userId);
+    if (!registration) return void refuse(422, 'Please register for the audition first.');
+    if (isPaid(registration)) return void refuse(409, 'The audition fee is already paid.');
+    const fee = auditionFixture().fees[type];
+    const done = db.transaction((): string | null => {
+      const payment = db.prepare('SELECT * FROM provider_payments WHERE id = ? AND provider = ?').get(id, type) as ProviderPayment | undefined;
+      if (!payment) return 'The payment is unknown.';
+      if (payment.state !== 'approved') return 'The payment was not approved.';
+      if (payment.amount !== fee.amount || payment.currency !== fee.currency) return 'The payment is not of the audition fee.';
+      if (payment.used_by !== null) return 'The payment has already been used.';
+      if (payment.user_id !== null && payment.user_id !== userId) return 'The payment belongs to another user.';
+      db.prepare('UPDATE provider_payments SET used_by = ? WHERE id = ?').run(userId, id);
+      markPaid(db, userId);
+      return null;
+    })();
+    if (done) return void refuse(422, done);
+    res.json({ error: 0, message: 'Payment recorded.', data: { payment_status: 1 } });
+  });
+
+  return router;
+}
+
+type KhaltiToken = { token: string; user_id: number; mobile: string; code: string; created_at: number; wrong_pins: number; state: 'open' | 'void' | 'done' };
+
+function khaltiRoutes(db: Db): Router {
+  const router = express.Router();
+  const signedIn = requireUser(db);
+
+  router.post('/the_quenth_audition/api/khalti/payment/initiate', signedIn, (req, res) => {
+    const userId = req.userId as number;
+    const mobile = text(bodyOf(req).mobile);
+    const f = auditionFixture();
+    const registration = registrationOf(db, userId);
+    if (!registration) return void res.status(400).json({ detail: 'Please register for the audition first.' });
+    if (isPaid(registration)) return void res.status(400).json({ detail: 'The audition fee is already paid.' });
+    const wallet = db.prepare('SELECT mobile, balance FROM khalti_wallets WHERE mobile = ?').get(mobile) as { balance: number } | undefined;
+    if (!wallet) return void res.status(400).json({ mobile: ['Khalti Wallet Not Found'] });
+    if (wallet.balance < f.fees.khalti.amount) return void res.status(400).json({ detail: 'Insufficient balance in the Khalti wallet.' });
+    const token = randomBytes(12).toString('hex');
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    db.transaction(() => {
+      db.prepare('INSERT INTO khalti_tokens (token, user_id, mobile, code, created_at) VALUES (?, ?, ?, ?, ?)').run(token, userId, mobile, code, Date.now());
+      db.prepare('INSERT INTO outbox (to_email, subject, body, code) VALUES (?, ?, ?, ?)').run(
+        mobile,
+        'Khalti payment confirmation code',
+        `Your Khalti confirmation code is ${code}. It is valid for 10 minutes.`,
+        code,
+      );
+    })();
+    res.json({ token, mobile, amount: f.fees.khalti.amount });
+  });
+
+  router.post('/the_quenth_audition/api/khalti/payment/confirm', signedIn, (req, res) => {
+    if (refuseOtherUser(req, res)) return;
+    const userId = req.userId as number;
+    const body = bodyOf(req);
+    const f = auditionFixture();
+    const message = (m: string) => res.status(400).json({ message: m });
+    const row = db.prepare('SELECT * FROM khalti_tokens WHERE token = ?').get(text(body.token)) as KhaltiToken | undefined;
+    if (!row || row.user_id !== userId) return void message('The payment token is invalid.');
+    if (row.state === 'done') return void message('This payment has already been confirmed.');
+    if (row.state === 'void') return void message('This payment token is no longer valid.');
+    if (Date.now() - row.created_at > KHALTI_TOKEN_MS) return void message('The payment token has expired.');
+    if (isPaid(registrationOf(db, userId))) return void message('The audition fee is already paid.');
+    if (text(body.confirmation_code) !== row.code) return void message('Invalid confirmation code.');
+    const wallet = db.prepare('SELECT pin, balance FROM khalti_wallets WHERE mobile = ?').get(row.mobile) as { pin: string; balance: number };
+    if (text(body.transaction_pin) !== wallet.pin) {
+      const wrong = row.wrong_pins + 1;
+      const voided = wrong >= MAX_WRONG_PINS;
+      db.prepare('UPDATE khalti_tokens SET wrong_pins = ?, state = ? WHERE token = ?').run(wrong, voided ? 'void' : 'open', row.token);
+      return void message(voided ? 'Too many wrong PINs: this payment token is void.' : 'Invalid transaction PIN.');
+    }
+    const idx = randomBytes(11).toString('base64url');
+    const debited = db.transaction(() => {
+      // Only an open token may debit, so a repeated confirm cannot charge again.
+      const claimed = db.prepare("UPDATE khalti_tokens SET state = 'done' WHERE token = ? AND state = 'open'").run(row.token).changes === 1;
+      if (!claimed) return false;
+      db.prepare('UPDATE khalti_wallets SET balance = balance - ? WHERE mobile = ?').run(f.fees.khalti.amount, row.mobile);
+      db.prepare('INSERT INTO khalti_payments (idx, user_id, mobile, amount) VALUES (?, ?, ?, ?)').run(idx, userId, row.mobile, f.fees.khalti.amount);
+      markPaid(db, userId);
+      return true;
+    })();
+    if (!debited) return void message('This payment has already been confirmed.');
+    res.json({ idx, amount: f.fees.khalti.amount, mobile: row.mobile, token: row.token });
+  });
+
+  return router;
+}
+
+/** What each payment path has recorded for a user, so a test can tell one payment from two. */
+function paymentControls(db: Db): Router {
+  const router = express.Router();
+  router.get('/audition/payments', (req, res) => {
+    const userId = parseInt(String(req.query.user_id ?? ''), 10);
+    res.json({
+      wallets: db.prepare('SELECT id, provider, amount, currency, state, used_by FROM provider_payments WHERE user_id = ? OR used_by = ? ORDER BY rowid').all(userId, userId),
+      khalti: db.prepare('SELECT idx, mobile, amount FROM khalti_payments WHERE user_id = ?').all(userId),
+      card: db.prepare("SELECT reference, state, verified FROM card_checkouts WHERE user_id = ? AND state <> 'open'").all(userId),
+    });
+  });
+  return router;
+}
+
+function seed(db: Db) {
+  const insert = db.prepare('INSERT INTO khalti_wallets (mobile, pin, balance) VALUES (?, ?, ?)');
+  for (const w of auditionFixture().wallets) insert.run(w.mobile, w.pin, w.balance);
+}
+
+/**
+ * The audition: registration, payment terms, the PayPal key, the status reports of the eSewa and
+ * PayPal stand-in pages, the Khalti wallet and the card checkout. The user is always the token's;
+ * a body naming another user is refused.
+ */
+export const auditionFeature: Feature = {
+  name: 'audition',
+  schema: `
+    CREATE TABLE IF NOT EXISTS audition_entries (
+      user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+      name TEXT NOT NULL, number TEXT NOT NULL, country_code TEXT NOT NULL,
+      gender TEXT NOT NULL, address TEXT NOT NULL, email TEXT NOT NULL,
+      updated_at TEXT NOT NULL DEFAULT (datetime('now'))
+    );
+    CREATE TABLE IF NOT EXISTS provider_payments (
+      id TEXT PRIMARY KEY,
+      provider TEXT NOT NULL,
+      amount TEXT NOT NULL,
+      currency TEXT NOT NULL,
+      state TEXT NOT NULL,
+      user_id INTEGER,
+      used_by INTEGER,
+      created_at TEXT NOT NULL DEFAULT (datetime('now'))
+    );
+    CREATE TABLE IF NOT EXISTS khalti_wallets (mobile TEXT PRIMARY KEY, pin TEXT NOT NULL, balance INTEGER NOT NULL);
+    CREATE TABLE IF NOT EXISTS khalti_tokens (
+      token TEXT PRIMARY KEY, user_id INTEGER NOT NULL, mobile TEXT NOT NULL, code TEXT NOT NULL,
+      created_at INTEGER NOT NULL, wrong_pins INTEGER NOT NULL DEFAULT 0, state TEXT NOT NULL DEFAULT 'open'
+    );
+    CREATE TABLE IF NOT EXISTS khalti_payments (
+      idx TEXT PRIMARY KEY, user_id INTEGER NOT NULL, mobile TEXT NOT NULL, amount INTEGER NOT NULL,
+      created_at TEXT NOT NULL DEFAULT (datetime('now'))
+    );
+    CREATE TABLE IF NOT EXISTS card_checkouts (
+      id TEXT PRIMARY KEY, reference TEXT NOT NULL, user_id INTEGER NOT NULL, mobile TEXT NOT NULL, amount INTEGER NOT NULL,
+      state TEXT NOT NULL DEFAULT 'open', transaction_id TEXT UNIQUE, verified INTEGER NOT NULL DEFAULT 0,
+      created_at TEXT NOT NULL DEFAULT (datetime('now'))
+    );`,
+  seed,
+  controlRoutes: paymentControls,
+  routes: (db) => {
+    const router = express.Router();
+    router.use(registrationRoutes(db));
+    router.use(khaltiRoutes(db));
+    router.use(walletPageRoutes(db));
+    router.use(checkoutRoutes(db));
+    return router;
+  },
+};

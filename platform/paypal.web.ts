@@ -1,0 +1,18 @@
+import type { PayPalRequest, PayPalResult, PayPalApi } from './paypal.types';
+import { openProviderPage, type ProviderEnvelope } from './providerPage.web';
+
+// The browser has no PayPal SDK: the stand-in's PayPal page approves, fails or cancels.
+type PayPalMessage = ProviderEnvelope & { outcome: 'approved' | 'failed' | 'cancelled'; id?: string };
+
+export const requestPayment = async (request: PayPalRequest): Promise<PayPalResult> => {
+  const message = await openProviderPage<PayPalMessage>('paypal', {
+    client_id: request.clientId,
+    amount: request.price,
+    currency: request.currency,
+    description: request.description,
+  });
+  if (message.outcome === 'cancelled') throw new Error('The PayPal payment was cancelled');
+  return { response: { id: message.id, state: message.outcome } };
+};
+
+requestPayment satisfies PayPalApi['requestPayment'];

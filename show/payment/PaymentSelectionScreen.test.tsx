@@ -1,0 +1,223 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { resetToShowHome } from '../../kit/Toolbar';
+import { pay } from '../../platform/payModule';
+import { requestPayment } from '../../platform/paypal';
+import { getPaypalKey, getTerms, setPaymentStatus, verifyPayment } from '../../services/api';
+import { showAlert } from '../../services/showAlert';
+import { deferred } from '../../test/deferred';
+import { appStateListenerCount, moveAppState, resetAppState } from '../../test/doubles/appState';
+import { plainStore, protectedStore, resetStores } from '../../test/doubles/memoryStorage';
+import { PaymentSelectionScreen } from './PaymentSelectionScreen';
+
+jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
+jest.mock('../../platform/appState', () => require('../../test/doubles/appState'));
+jest.mock('../../platform/payModule', () => ({ pay: jest.fn() }));
+jest.mock('../../platform/paypal', () => ({ requestPayment: jest.fn() }));
+jest.mock('../../services/api', () => ({ getTerms: jest.fn(), getPaypalKey: jest.fn(), verifyPayment: jest.fn(), setPaymentStatus: jest.fn() }));
+jest.mock('../../services/showAlert', () => ({ showAlert: jest.fn() }));
+
+const ok = (body: unknown) => ({ status: 200, body });
+const alertMock = showAlert as jest.Mock;
+const payMock = pay as jest.Mock;
+const verifyMock = verifyPayment as jest.Mock;
+const keyMock = getPaypalKey as jest.Mock;
+const paypalMock = requestPayment as jest.Mock;
+const reportMock = setPaymentStatus as jest.Mock;
+const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+
+const flush = () => act(async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+});
+
+async function openSelection() {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const view = render(<PaymentSelectionScreen navigation={navigation as any} route={{ key: 'PaymentSelection', name: 'PaymentSelection' } as any} />);
+  await flush();
+  return view;
+}
+const press = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await flush();
+};
+const agree = () => fireEvent(screen.getByTestId('termsSwitch'), 'valueChange', true);
+const payLabel = () => screen.getByTestId('payButton');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  Platform.OS = 'android';
+  resetStores();
+  resetAppState();
+  protectedStore.data.set('support:login', JSON.stringify({ id: 7, name: 'A', email: 'a@x', address: null, token: 'tok-7', picture: '' }));
+  (getTerms as jest.Mock).mockResolvedValue(ok({ error: 0, data: { description: 'Fees are not refundable.' } }));
+  verifyMock.mockResolvedValue(ok({ data: { payment_status: 0 } }));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('choice and terms', () => {
+  it('opens with Khalti chosen, the switch off and PAY blocked until the terms are agreed', async () => {
+    await openSelection();
+    expect(screen.getByTestId('method-Khalti')).toBeSelected();
+    expect(payLabel()).toHaveTextContent('PAY Rs 1000');
+    await press('payButton');
+    expect(alertMock).toHaveBeenCalledWith('Terms and Conditions', 'You have to agree terms and conditions to proceed the payment.');
+    agree();
+    fireEvent(screen.getByTestId('termsSwitch'), 'valueChange', false);
+    await press('payButton');
+    expect(alertMock).toHaveBeenCalledTimes(2);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Paypal', 'PAY $ 15'],
+    ['Esewa', 'PAY Rs 1000'],
+    ['VisaCard', 'PAY Rs 1000'],
+  ])('choosing %s shows %s', async (row, label) => {
+    await openSelection();
+    fireEvent.press(screen.getByTestId(`method-${row}`));
+    expect(payLabel()).toHaveTextContent(label);
+    expect(screen.getByTestId(`method-${row}`)).toBeSelected();
+    expect(screen.getByTestId('method-Khalti')).not.toBeSelected();
+  });
+
+  it.each([
+    ['the description', ok({ data: { description: 'Fees are not refundable.' } }), 'Fees are not refundable.'],
+    ['data without description', ok({ data: {} }), ''],
+    ['a failed read', { status: null, body: 'Network request failed' }, 'Error fetching the information'],
+    ['an error status', { status: 500, body: { data: { description: 'x' } } }, 'Error fetching the information'],
+  ])('the terms modal shows %s', async (_, answer, text) => {
+    (getTerms as jest.Mock).mockResolvedValue(answer);
+    await openSelection();
+    await press('termsLink');
+    expect(screen.getByTestId('termsText')).toHaveTextContent(text);
+  });
+});
+
+describe('PAY', () => {
+  it.each([
+    ['Khalti', 'KhaltiPayment'],
+    ['VisaCard', 'VisaPayment'],
+  ])('%s opens its screen once for a double tap', async (row, route) => {
+    await openSelection();
+    fireEvent.press(screen.getByTestId(`method-${row}`));
+    agree();
+    fireEvent.press(payLabel());
+    fireEvent.press(payLabel());
+    await flush();
+    expect(navigation.navigate.mock.calls).toEqual([[route, { userId: 7 }]]);
+  });
+
+  it('eSewa hands the user, "1000" and the token to the wallet, with PAY disabled meanwhile', async () => {
+    const module = deferred<void>();
+    payMock.mockReturnValue(module.promise);
+    await openSelection();
+    fireEvent.press(screen.getByTestId('method-Esewa'));
+    agree();
+    fireEvent.press(payLabel());
+    fireEvent.press(payLabel());
+    await flush();
+    expect(payMock.mock.calls).toEqual([['7', '1000', 'tok-7']]);
+    expect(payLabel()).toBeDisabled();
+    await act(async () => module.resolve());
+    expect(payLabel()).toBeEnabled();
+  });
+
+  it('PayPal reads the key and hands it to the bridge; a failed key read says so', async () => {
+    keyMock.mockResolvedValueOnce({ status: null, body: 'Network request failed' });
+    await openSelection();
+    fireEvent.press(screen.getByTestId('method-Paypal'));
+    agree();
+    await press('payButton');
+    expect(alertMock).toHaveBeenCalledWith('PayPal Payment', 'Please try again later!');
+    expect(paypalMock).not.toHaveBeenCalled();
+
+    keyMock.mockResolvedValueOnce(ok({ status: 1, data: { paypal_key: 'client-1' } }));
+    paypalMock.mockResolvedValue({ response: { id: 'PAY-1', state: 'approved' } });
+    reportMock.mockResolvedValue(ok({ error: 0, data: { payment_status: 1 } }));
+    await press('payButton');
+    expect(paypalMock.mock.calls[0][0].clientId).toBe('client-1');
+    expect(navigation.dispatch).toHaveBeenCalledWith(resetToShowHome);
+  });
+
+  it('reopening the selection re-sends a kept PayPal report instead of paying again', async () => {
+    plainStore.data.set('paypalPendingReport', JSON.stringify({ user_id: 7, payment_id: 'PAY-1' }));
+    reportMock.mockResolvedValue(ok({ error: 0, data: { payment_status: 1 } }));
+    await openSelection();
+    expect(reportMock).toHaveBeenCalledWith(expect.objectContaining({ payment_id: 'PAY-1', payment_type: 'paypal' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(resetToShowHome);
+    expect(paypalMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('coming back from eSewa', () => {
+  async function startEsewa() {
+    payMock.mockResolvedValue(undefined);
+    await openSelection();
+    fireEvent.press(screen.getByTestId('method-Esewa'));
+    agree();
+    await press('payButton');
+  }
+
+  it('does nothing when PAY never started eSewa', async () => {
+    await openSelection();
+    fireEvent.press(screen.getByTestId('method-Esewa'));
+    act(() => moveAppState('background', 'active'));
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(verifyMock).not.toHaveBeenCalled();
+  });
+
+  it('background, inactive, active: waits 2000 ms with the modal, then checks once', async () => {
+    await startEsewa();
+    act(() => moveAppState('background', 'inactive'));
+    expect(screen.queryByTestId('waitingModal')).toBeNull();
+    act(() => moveAppState('active'));
+    expect(screen.getByTestId('waitingModal')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(verifyMock).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    await flush();
+    expect(verifyMock).toHaveBeenCalledWith(7);
+    expect(alertMock).toHaveBeenCalledWith('Esewa Payment', 'You have cancelled the payment');
+    expect(screen.queryByTestId('waitingModal')).toBeNull();
+    act(() => moveAppState('background', 'active'));
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(verifyMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('a paid status resets to the show home', async () => {
+    verifyMock.mockResolvedValue(ok({ data: { payment_status: 1 } }));
+    await startEsewa();
+    act(() => moveAppState('background', 'active'));
+    await act(async () => jest.advanceTimersByTime(2000));
+    await flush();
+    expect(navigation.dispatch).toHaveBeenCalledWith(resetToShowHome);
+  });
+
+  it('a failing module disarms the check, also one already waiting', async () => {
+    const module = deferred<void>();
+    payMock.mockReturnValue(module.promise);
+    await openSelection();
+    fireEvent.press(screen.getByTestId('method-Esewa'));
+    agree();
+    await press('payButton');
+    act(() => moveAppState('background', 'active'));
+    await act(async () => module.reject(new Error('PayModule is not part of this build')));
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(verifyMock).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('waitingModal')).toBeNull();
+  });
+
+  it('leaving the screen cancels a pending wait and unsubscribes', async () => {
+    await startEsewa();
+    const view = screen;
+    act(() => moveAppState('background', 'active'));
+    expect(appStateListenerCount()).toBe(1);
+    view.unmount();
+    expect(appStateListenerCount()).toBe(0);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(verifyMock).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,114 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React from 'react';
+import { Image, Modal, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+
+import type { MainScreenProps } from '../../app/navigationTypes';
+import { BackgroundView } from '../../kit/BackgroundView';
+import { colors } from '../../kit/colors';
+import { LoadingView } from '../../kit/LoadingView';
+import { HEIGHT, normalize, WIDTH } from '../../kit/metrics';
+import { Toolbar } from '../../kit/Toolbar';
+import { paymentColors } from './paymentColors';
+import { paymentMethods } from './paymentMethods';
+import { usePaymentSelection } from './usePaymentSelection';
+
+/** Where an applicant with a pending fee picks how to pay it. */
+export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentSelection'>) {
+  const s = usePaymentSelection(navigation);
+
+  return (
+    <BackgroundView innerStyle={styles.frame}>
+      <View style={styles.root} testID="PaymentSelectionScreen">
+        <Toolbar navigator={navigation} title="Select Payment Method" payment_status="Payment Pending" />
+        <View style={styles.content}>
+          {paymentMethods.map((m) => {
+            const chosen = m.name === s.paymentMethod;
+            return (
+              <TouchableOpacity
+                key={m.name}
+                style={styles.method}
+                onPress={() => s.selectMethod(m.name, m.amount)}
+                testID={`method-${m.name.replace(' ', '')}`}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: chosen }}
+              >
+                <View style={styles.methodName}>
+                  <FontAwesome5 name={chosen ? m.active : m.inactive} size={normalize(18)} color={colors.primaryColor} />
+                  <Text style={styles.methodText}> {m.name}</Text>
+                </View>
+                <Image source={m.image} style={styles.logo} resizeMode="cover" />
+              </TouchableOpacity>
+            );
+          })}
+          <View style={styles.terms}>
+            <Text style={styles.termsText} onPress={s.showTC} testID="termsLink">
+              Terms and Conditions
+            </Text>
+            <Switch value={s.switchValue} onValueChange={s.toggleSwitch} testID="termsSwitch" />
+          </View>
+          <TouchableOpacity
+            style={[styles.pay, s.starting && styles.payBusy]}
+            onPress={s.pay}
+            disabled={s.starting}
+            testID="payButton"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: s.starting }}
+          >
+            <Text style={styles.payText}>PAY {s.amount}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+      <Modal visible={s.tcModal} animationType="slide" transparent onRequestClose={s.hideTC}>
+        <View style={styles.tcVeil} testID="termsModal">
+          <Text style={styles.tcTitle}>TERMS AND CONDITIONS</Text>
+          <ScrollView style={styles.tcScroll}>
+            <Text style={styles.tcText} testID="termsText">
+              {s.tcData}
+            </Text>
+          </ScrollView>
+          <TouchableOpacity style={styles.tcClose} onPress={s.hideTC} testID="termsClose" accessibilityRole="button">
+            <Text style={styles.tcCloseText}>Close</Text>
+          </TouchableOpacity>
+        </View>
+      </Modal>
+      <Modal visible={s.progressModal} animationType="fade" transparent onRequestClose={() => undefined}>
+        <View style={styles.loadingVeil} testID="waitingModal">
+          <LoadingView title="Loading.." />
+        </View>
+      </Modal>
+    </BackgroundView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The picture is wider than a phone; without a width the browser widens the page to fit it.
+  frame: { width: WIDTH },
+  root: { flex: 1, width: WIDTH },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  method: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    height: HEIGHT * 0.08,
+    width: WIDTH * 0.86,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    marginBottom: WIDTH * 0.05,
+  },
+  methodName: { flexDirection: 'row', alignItems: 'center' },
+  methodText: { fontSize: normalize(18), color: colors.black },
+  logo: { width: 90, height: 40 },
+  terms: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  termsText: { color: colors.grayColor, fontSize: normalize(16), marginRight: 10, textDecorationLine: 'underline' },
+  pay: { width: WIDTH * 0.8, paddingVertical: 12, borderRadius: 6, backgroundColor: colors.white, alignItems: 'center' },
+  payBusy: { opacity: 0.6 },
+  payText: { fontWeight: 'bold', fontSize: normalize(24), color: colors.primaryColor },
+  tcVeil: { flex: 1, backgroundColor: paymentColors.termsVeil, paddingTop: HEIGHT * 0.05, alignItems: 'center' },
+  tcTitle: { color: colors.white, fontWeight: 'bold', fontSize: normalize(18), marginBottom: 12 },
+  tcScroll: { height: HEIGHT * 0.75, flexGrow: 0, width: WIDTH * 0.9 },
+  tcText: { color: colors.white, textAlign: 'justify', fontSize: normalize(14), lineHeight: normalize(22) },
+  tcClose: { position: 'absolute', bottom: 0, width: WIDTH, paddingVertical: 14, backgroundColor: colors.primaryColor, alignItems: 'center' },
+  tcCloseText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(16) },
+  loadingVeil: { flex: 1, backgroundColor: colors.transparentColor },
+});

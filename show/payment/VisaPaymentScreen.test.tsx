@@ -1,0 +1,112 @@
+import { ecb } from '@noble/ciphers/aes.js';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { resetToShowHome } from '../../kit/Toolbar';
+import { verifyPayment } from '../../services/api';
+import { settings } from '../../services/settings';
+import { showAlert } from '../../services/showAlert';
+import { cardPhoneProblem, paymentReference } from './cardPayment';
+import { VisaPaymentScreen } from './VisaPaymentScreen';
+
+jest.mock('../../services/settings', () => ({
+  settings: { checkoutOrigin: 'http://127.0.0.1:8080', cardLinkKey: 'Ab3dEf6hIj9lMn2p', cardPublicKey: `live_public_key_${'0a'.repeat(16)}` },
+}));
+jest.mock('../../services/api', () => ({ verifyPayment: jest.fn() }));
+jest.mock('../../services/showAlert', () => ({ showAlert: jest.fn() }));
+
+const alertMock = showAlert as jest.Mock;
+const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
+const mutableSettings = settings as { cardLinkKey: string };
+
+function openCard() {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  return render(<VisaPaymentScreen navigation={navigation as any} route={{ key: 'VisaPayment', name: 'VisaPayment', params: { userId: 7 } } as any} />);
+}
+const submitPhone = (phone: string) => {
+  fireEvent.changeText(screen.getByTestId('cardPhoneInput'), phone);
+  fireEvent.press(screen.getByTestId('cardPhoneSubmit'));
+};
+
+function decryptQs(link: string): string {
+  const qs = new URL(link).searchParams.get('qs') as string;
+  const bytes = Uint8Array.from(atob(qs), (c) => c.charCodeAt(0));
+  return new TextDecoder().decode(ecb(new TextEncoder().encode(mutableSettings.cardLinkKey)).decrypt(bytes));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mutableSettings.cardLinkKey = 'Ab3dEf6hIj9lMn2p';
+});
+
+describe('the phone rules', () => {
+  it.each([
+    ['', 'Please enter your phone number to continue your application process.'],
+    ['980000000', 'Please input your phone number'],
+    ['980-000-00', 'Please enter valid phone number to continue your application process'],
+    ['980.000.00', 'Please enter valid phone number to continue your application process'],
+    ['980 000 00', 'Please enter valid phone number to continue your application process'],
+    ['98000000ab', 'Please enter valid phone number to continue your application process'],
+    ['9800000001', null],
+  ])('%p → %p', (phone, message) => {
+    expect(cardPhoneProblem(phone)?.message ?? null).toBe(message);
+  });
+
+  it('makes a reference of the user, the phone and a number from 0 to 998', () => {
+    expect(paymentReference(7, '9800000001', () => 0)).toBe('QORM_AUDITION_798000000010');
+    expect(paymentReference(7, '9800000001', () => 0.99999)).toBe('QORM_AUDITION_79800000001998');
+  });
+});
+
+describe('the checkout', () => {
+  it('keeps the phone row on a broken rule', () => {
+    openCard();
+    submitPhone('98000');
+    expect(alertMock).toHaveBeenCalledWith('Phone Number', 'Please input your phone number');
+    expect(screen.getByTestId('cardPhoneInput')).toBeTruthy();
+    expect(screen.queryByTestId('verifyPayment')).toBeNull();
+  });
+
+  it('opens the page at a link whose qs decrypts to the exact query, with "Verify Payment" and the new notice', () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    openCard();
+    submitPhone('9800000001');
+    const page = screen.getByTestId('cardCheckout');
+    const link = page.props.source.uri as string;
+    expect(link.startsWith('http://127.0.0.1:8080/api/v2/ids/initiate/?qs=')).toBe(true);
+    expect(decryptQs(link)).toBe(
+      `public_key=live_public_key_${'0a'.repeat(16)}&mobile=9800000001&amount=100000` +
+        '&product_name=Audition_Registration&product_identity=Audition_Registration_Payment&reference=QORM_AUDITION_79800000001499',
+    );
+    expect(screen.queryByTestId('cardPhoneInput')).toBeNull();
+    expect(screen.getByTestId('verifyPayment')).toBeTruthy();
+    expect(screen.getByTestId('cardNotice')).toHaveTextContent(/^Please enter your information below/);
+    expect(page.props.geolocationEnabled).toBe(false);
+    expect(page.props.onShouldStartLoadWithRequest({ url: 'intent://pay#Intent;end' })).toBe(false);
+    expect(page.props.onShouldStartLoadWithRequest({ url: 'http://evil.example/' })).toBe(false);
+    expect(page.props.onShouldStartLoadWithRequest({ url: 'https://pay.example/' })).toBe(true);
+    jest.restoreAllMocks();
+  });
+
+  it('a link builder that throws gives its alert and keeps the phone row', () => {
+    mutableSettings.cardLinkKey = 'short';
+    openCard();
+    submitPhone('9800000001');
+    expect(alertMock).toHaveBeenCalledWith('Visa Card Payment', 'The card payment cannot be started now. Please try again later.');
+    expect(screen.getByTestId('cardPhoneInput')).toBeTruthy();
+    expect(screen.queryByTestId('verifyPayment')).toBeNull();
+  });
+
+  it('"Verify Payment" checks each press; a paid status resets to the show home', async () => {
+    const verifyMock = verifyPayment as jest.Mock;
+    verifyMock.mockResolvedValueOnce({ status: 200, body: { data: { payment_status: null } } });
+    openCard();
+    submitPhone('9800000001');
+    await act(async () => fireEvent.press(screen.getByTestId('verifyPayment')));
+    expect(alertMock).toHaveBeenCalledWith('Visa Card Payment', 'Payment is Still Pending');
+    verifyMock.mockResolvedValueOnce({ status: 200, body: { data: { payment_status: 1 } } });
+    await act(async () => fireEvent.press(screen.getByTestId('verifyPayment')));
+    expect(verifyMock).toHaveBeenCalledWith(7);
+    expect(navigation.dispatch).toHaveBeenCalledWith(resetToShowHome);
+  });
+});

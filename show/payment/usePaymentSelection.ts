@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { MainNavigation } from '../../app/navigationTypes';
+import { addAppStateListener, currentAppState } from '../../platform/appState';
+import type { AppActivity } from '../../platform/appState.types';
+import { getPaypalKey, getTerms } from '../../services/api';
+import { readLoginRecord } from '../../services/session';
+import { showAlert } from '../../services/showAlert';
+import { TRY_AGAIN, readPaypalKey, readTerms, settled } from './answers';
+import { PAYPAL_TITLE, payment, pendingPaypalReport, reportPaypal, verification } from './payment';
+import { ESEWA_AMOUNT, type MethodName } from './paymentMethods';
+
+type Navigation = Pick<MainNavigation, 'navigate' | 'dispatch' | 'addListener'>;
+
+/** How long the app waits after coming back from eSewa before it asks for the status. */
+export const ESEWA_WAIT_MS = 2000;
+
+/** The payment-method selection: choice, terms, PAY and the check after coming back from eSewa. */
+export function usePaymentSelection(navigation: Navigation) {
+  const [paymentMethod, setPaymentMethod] = useState<MethodName>('Khalti');
+  const [amount, setAmount] = useState('Rs 1000');
+  const [switchValue, setSwitchValue] = useState(false);
+  const [tcModal, setTcModal] = useState(false);
+  const [tcData, setTcData] = useState('');
+  const [progressModal, setProgressModal] = useState(false);
+  const [starting, setStarting] = useState(false);
+
+  const shown = useRef(true);
+  const user = useRef<{ id: number | ''; token: string }>({ id: '', token: '' });
+  const appState = useRef<AppActivity>(currentAppState());
+  // The eSewa check runs only after PAY started eSewa, once.
+  const armed = useRef(false);
+  const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Set at once on press, so a double tap starts one payment and opens one screen.
+  const busy = useRef(false);
+  const isShown = () => shown.current;
+
+  const disarm = () => {
+    armed.current = false;
+    clearTimeout(wait.current);
+    wait.current = undefined;
+    if (shown.current) setProgressModal(false);
+  };
+
+  const startWith = async (work: () => Promise<unknown>) => {
+    busy.current = true;
+    setStarting(true);
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+      if (shown.current) setStarting(false);
+    }
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    settled(getTerms).then((answer) => {
+      if (shown.current) setTcData(readTerms(answer));
+    });
+    readLoginRecord().then(async (record) => {
+      user.current = { id: record ? record.id : '', token: record ? record.token : '' };
+      const pending = record && (await pendingPaypalReport(record.id));
+      // An approved PayPal payment left unconfirmed is reported again, never paid anew.
+      if (pending && shown.current && !busy.current) await startWith(() => reportPaypal(pending, navigation, isShown));
+    });
+    const stop = addAppStateListener((next) => {
+      const back = (appState.current === 'inactive' || appState.current === 'background') && next === 'active';
+      appState.current = next;
+      if (!back || !armed.current || wait.current) return;
+      setProgressModal(true);
+      wait.current = setTimeout(() => {
+        wait.current = undefined;
+        armed.current = false;
+        setProgressModal(false);
+        void verification.esewa(user.current.id, navigation, isShown);
+      }, ESEWA_WAIT_MS);
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      busy.current = false;
+    });
+    return () => {
+      shown.current = false;
+      stop();
+      stopFocus();
+      clearTimeout(wait.current);
+    };
+    // The screen subscribes once; navigation is the screen's own and does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (route: 'KhaltiPayment' | 'VisaPayment') => {
+    // Cleared when the selection is in front again.
+    busy.current = true;
+    navigation.navigate(route, { userId: user.current.id === '' ? undefined : user.current.id });
+  };
+
+  const pay = () => {
+    if (busy.current) return;
+    if (!switchValue) return showAlert('Terms and Conditions', 'You have to agree terms and conditions to proceed the payment.');
+    const { id, token } = user.current;
+    switch (paymentMethod) {
+      case 'Khalti':
+        return open('KhaltiPayment');
+      case 'Visa Card':
+        return open('VisaPayment');
+      case 'Esewa':
+        armed.current = true;
+        return void startWith(async () => {
+          if (!(await payment.esewa({ id, amount: ESEWA_AMOUNT, token }, navigation))) disarm();
+        });
+      case 'Paypal':
+        return void startWith(async () => {
+          const pending = await pendingPaypalReport(id);
+          if (pending) return reportPaypal(pending, navigation, isShown);
+          const key = readPaypalKey(await settled(getPaypalKey));
+          if (!shown.current) return;
+          if (key === null) return showAlert(PAYPAL_TITLE, TRY_AGAIN);
+          await payment.paypal(key, id, navigation, isShown);
+        });
+    }
+  };
+
+  return {
+    paymentMethod,
+    amount,
+    switchValue,
+    tcModal,
+    tcData,
+    progressModal,
+    starting,
+    selectMethod: (name: MethodName, label: string) => {
+      setPaymentMethod(name);
+      setAmount(label);
+    },
+    toggleSwitch: () => setSwitchValue((v) => !v),
+    showTC: () => setTcModal(true),
+    hideTC: () => setTcModal(false),
+    pay,
+  };
+}

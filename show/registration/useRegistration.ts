@@ -1,0 +1,86 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { payment_status_update } from '../../app/actions';
+import type { MainNavigation } from '../../app/navigationTypes';
+import { useAppDispatch } from '../../app/storeHooks';
+import { registrationSubmit } from '../../services/api';
+import { readLoginRecord } from '../../services/session';
+import { showAlert } from '../../services/showAlert';
+import { readRegistration, settled } from '../payment/answers';
+import { countryCodeList, type CountryCode } from './countryCodeList';
+import { pickedCode, searchGroups } from './countrySearch';
+import { blankRegistration, registrationBody, registrationProblem, type RegistrationFields } from './registrationForm';
+
+const toPaymentSelection = CommonActions.reset({ index: 0, routes: [{ name: 'PaymentSelection' }] });
+
+/** The audition form: its fields, the dialling-code picker and the submission. */
+export function useRegistration(navigation: Pick<MainNavigation, 'dispatch'>) {
+  const dispatch = useAppDispatch();
+  const [userId, setUserId] = useState<number | null>(null);
+  const [fields, setFields] = useState<RegistrationFields>(blankRegistration);
+  const [submitting, setSubmitting] = useState(false);
+  const [countryCodeModalVisible, setPickerVisible] = useState(false);
+  const [countryData, setCountryData] = useState(countryCodeList);
+  const [searchText, setSearchText] = useState('');
+  const shown = useRef(true);
+  // Set at once on press, so a second press before the re-render cannot send again.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    readLoginRecord().then((record) => {
+      if (shown.current) setUserId(record ? record.id : null);
+    });
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const set = <K extends keyof RegistrationFields>(key: K) => (value: RegistrationFields[K]) =>
+    setFields((f) => ({ ...f, [key]: value }));
+
+  const submit = async () => {
+    if (sending.current) return;
+    const problem = registrationProblem(fields);
+    if (problem) return showAlert(problem.title, problem.message);
+    sending.current = true;
+    setSubmitting(true);
+    const outcome = readRegistration(await settled(() => registrationSubmit(registrationBody(userId, fields))));
+    sending.current = false;
+    if (!shown.current) return;
+    setSubmitting(false);
+    if (outcome.accepted) {
+      dispatch(payment_status_update('Payment Pending'));
+      navigation.dispatch(toPaymentSelection);
+    } else {
+      showAlert('Registration', outcome.message);
+    }
+  };
+
+  return {
+    fields,
+    submitting,
+    setName: set('name'),
+    setPhone: set('phone'),
+    setGender: set('gender'),
+    setAddress: set('address'),
+    setEmail: set('email'),
+    submit,
+    picker: {
+      visible: countryCodeModalVisible,
+      groups: countryData,
+      searchText,
+      open: () => setPickerVisible(true),
+      close: () => setPickerVisible(false),
+      search: (text: string) => {
+        setSearchText(text);
+        setCountryData(searchGroups(countryCodeList, text));
+      },
+      pick: (row: CountryCode) => {
+        set('numberCode')(pickedCode(row.code));
+        setPickerVisible(false);
+      },
+    },
+  };
+}
