@@ -18,6 +18,14 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: '#082154' }],
     'expo-secure-store',
     'expo-font',
+    // The ad network's app ids; its published test ids unless the build sets real ones.
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: env.VOSTREL_ADS_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713',
+        iosAppId: env.VOSTREL_ADS_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511',
+      },
+    ],
   ],
   extra: {
     mainHost: env.VOSTREL_MAIN_HOST ?? '',

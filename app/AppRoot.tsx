@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
+import { RewardedAdHost } from '../platform/rewardedAd';
 import { AppContainer } from './AppContainer';
 import { loginRoutes } from './loginRoutes';
 import { mainRoutes } from './mainRoutes';
@@ -18,6 +19,7 @@ export function AppRoot() {
       <SafeAreaProvider>
         <AppContainer />
         <AlertHost />
+        <RewardedAdHost />
       </SafeAreaProvider>
     </Provider>
   );

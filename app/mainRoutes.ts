@@ -34,7 +34,7 @@ export const mainRoutes = {
   QuizWithDraw: lazyScreen(async () => (await import('../quiz/quizScreens')).QuizWithDrawScreen, 'QuizWithDraw'),
   QuizMore: lazyScreen(async () => (await import('../quiz/quizScreens')).QuizMoreScreen, 'QuizMore'),
   QuizStartPage: lazyScreen(async () => (await import('../quiz/quizScreens')).QuizStartPage, 'QuizStartPage'),
-  AudiencePoll: placeholder('AudiencePoll'),
+  AudiencePoll: lazyScreen(async () => (await import('../quiz/quizScreens')).AudiencePollScreen, 'AudiencePoll'),
   QuizLeaderboard: lazyScreen(async () => (await import('../quiz/quizScreens')).QuizLeaderboardScreen, 'QuizLeaderboard'),
   AtmHome: lazyScreen(async () => (await import('../tools/atm/atmScreens')).AtmHome, 'AtmHome'),
   AtmCalculate: lazyScreen(async () => (await import('../tools/atm/atmScreens')).AtmCalculate, 'AtmCalculate'),

@@ -16,7 +16,12 @@ describe('per-user reads', () => {
     const url = `${stand.origin}/the_quenth_audition/api/get-user-points/${a.id}`;
     const own = await fetch(url, { headers: { Authorization: `Bearer ${a.token}` } });
     assert.equal(own.status, 200);
-    const ahead = (stand.service.db.prepare('SELECT COUNT(*) AS n FROM quiz_points WHERE point > 0').get() as { n: number }).n;
+    // Ahead: everyone with quiz points, and the older accounts without any (the seeded spinner players).
+    const ahead = (
+      stand.service.db
+        .prepare('SELECT COUNT(*) AS n FROM users u LEFT JOIN quiz_points q ON q.user_id = u.id WHERE COALESCE(q.point, 0) > 0 OR u.id < ?')
+        .get(a.id) as { n: number }
+    ).n;
     assert.deepEqual(await own.json(), { level: 0, position: ahead + 1, point: 0 });
     const other = await fetch(url, { headers: { Authorization: `Bearer ${b.token}` } });
     assert.equal(other.status, 403);

@@ -1,20 +1,14 @@
-import { createElement, type ComponentType, type Ref } from 'react';
-import { requireNativeComponent, UIManager, type View, type ViewProps } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { BannerAd as NetworkBanner, BannerAdSize } from 'react-native-google-mobile-ads';
 
-import type { BannerAdApi } from './bannerAd.types';
+import type { BannerAdApi, BannerAdSize as Size } from './bannerAd.types';
 
-type NativeBannerProps = ViewProps & { adUnitID: string; adSize: string; ref?: Ref<View> };
+const SIZES: Record<Size, string> = { banner: BannerAdSize.BANNER };
 
-// The banner is a native view the app ships with its ad SDK; a build without it shows no banner.
-const VIEW_NAME = 'VostrelBannerAdView';
-
-const NativeBanner = UIManager.hasViewManagerConfig(VIEW_NAME)
-  ? (requireNativeComponent<NativeBannerProps>(VIEW_NAME) as unknown as ComponentType<NativeBannerProps>)
-  : null;
-
-const BANNER_SIZE = { width: 320, height: 50 };
-
-export const BannerAd = (({ unitId, size, style, ref }) =>
-  NativeBanner
-    ? createElement(NativeBanner, { ref, adUnitID: unitId, adSize: size, style: [BANNER_SIZE, style] })
-    : null) satisfies BannerAdApi['BannerAd'];
+// The network's view sizes itself to its ad and stays empty when none comes.
+export const BannerAd = (({ unitId, size, style, ref }) => (
+  <View ref={ref} style={style}>
+    <NetworkBanner unitId={unitId} size={SIZES[size]} />
+  </View>
+)) satisfies BannerAdApi['BannerAd'];

@@ -38,6 +38,8 @@ import type * as photoPickerPhone from './photoPicker';
 import type * as photoPickerWeb from './photoPicker.web';
 import type * as pushPhone from './push';
 import type * as pushWeb from './push.web';
+import type * as rewardedAdPhone from './rewardedAd';
+import type * as rewardedAdWeb from './rewardedAd.web';
 import type * as sharePhone from './share';
 import type * as shareWeb from './share.web';
 import type * as soundPhone from './sound';
@@ -69,6 +71,7 @@ import type { PayPalApi } from './paypal.types';
 import type { LiveSocketApi } from './liveSocket.types';
 import type { PhotoPickerApi } from './photoPicker.types';
 import type { PushApi } from './push.types';
+import type { RewardedAdApi } from './rewardedAd.types';
 import type { ShareApi } from './share.types';
 import type { SoundApi } from './sound.types';
 import type { SplashApi } from './splash.types';
@@ -119,6 +122,8 @@ export type TwinContracts = [
   Holds<Exact<PhotoPickerApi, typeof photoPickerWeb>>,
   Holds<Exact<PushApi, typeof pushPhone>>,
   Holds<Exact<PushApi, typeof pushWeb>>,
+  Holds<Exact<RewardedAdApi, typeof rewardedAdPhone>>,
+  Holds<Exact<RewardedAdApi, typeof rewardedAdWeb>>,
   Holds<Exact<ShareApi, typeof sharePhone>>,
   Holds<Exact<ShareApi, typeof shareWeb>>,
   Holds<Exact<SoundApi, typeof soundPhone>>,

@@ -8,6 +8,7 @@ export { QuizStart } from './entry/QuizStart';
 export { QuizStartPage } from './entry/QuizStartPage';
 export { QuizScreen } from './game/QuizScreen';
 export { QuizLeaderboardScreen } from './leaderboard/QuizLeaderboardScreen';
+export { AudiencePollScreen } from './lifelines/AudiencePollScreen';
 export { LiveQuizHomeScreen } from './live/LiveQuizHomeScreen';
 export { LiveQuizRoom } from './live/LiveQuizRoom';
 export { QuizMoreScreen } from './more/QuizMoreScreen';

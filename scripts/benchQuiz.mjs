@@ -1,7 +1,9 @@
 // Measures the quiz game in the exported web build, run by hand (not by CI):
 //   countdown: options shown to the time-out dialog, five runs (target 20 s ± 50 ms);
 //   memory: JS heap after GC after five levels against after one (target within 5 %);
-//   frames: the option fades and the drawer's slide, p95 frame and dropped share, also at 4× CPU slowdown.
+//   frames: the option fades and the drawer's slide, p95 frame and dropped share, also at 4× CPU slowdown;
+//   lifelines: the poll's bars, the call's pulse and the rewarded-video overlay, the same figures;
+//   their timers after they close, and the heap after five games using every lifeline against after one.
 // Needs the web build (bash scripts/build-web.sh) and Debian's Chromium.
 //
 //   PORT=8204 node scripts/benchQuiz.mjs
@@ -140,6 +142,90 @@ async function frameRuns(browser, slowdown) {
   return { fades, drawer };
 }
 
+/** Counts intervals and animation frames, so a closed view can be seen to have left none running. */
+const countTimers = () => {
+  const live = new Set();
+  const setI = window.setInterval;
+  const clearI = window.clearInterval;
+  window.setInterval = (...a) => {
+    const id = setI(...a);
+    live.add(id);
+    return id;
+  };
+  window.clearInterval = (id) => {
+    live.delete(id);
+    clearI(id);
+  };
+  const raf = window.requestAnimationFrame;
+  let frames = 0;
+  window.requestAnimationFrame = (cb) => raf((t) => ((frames += 1), cb(t)));
+  let marked = new Set();
+  window.__mark = () => (marked = new Set(live));
+  // Intervals started since the mark and still running.
+  window.__timers = () => ({ intervals: [...live].filter((id) => !marked.has(id)).length, frames });
+};
+
+/** One game of the short set using every lifeline, each view closed early, then quit with a score. */
+async function lifelineGame(page, user) {
+  await play(page, user, 'three');
+  await page.getByTestId('answerButton3').waitFor({ timeout: 15_000 });
+  await page.getByTestId('lifelineFifty').click();
+  await page.getByTestId('lifelinePoll').click();
+  await page.getByTestId('pollClose').click();
+  await page.getByTestId('lifelinePhone').click();
+  await page.getByTestId('callClose').click();
+  await page.getByTestId('lifelineBoon').click();
+  await page.getByTestId('boonOverlay').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('answerButton0').click();
+  await page.getByTestId('quitButton').click();
+  await page.getByTestId('wrongDecisionOk').click();
+  await page.getByTestId('resultOk').click({ timeout: 15_000 });
+  await page.getByTestId('QuizStart').waitFor();
+}
+
+async function lifelineFrameRuns(browser, slowdown) {
+  const { page, user, context } = await openBoard(browser);
+  await page.addInitScript(countTimers);
+  await page.reload();
+  await page.getByTestId('playButton').waitFor({ timeout: 15_000 });
+  if (slowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await play(page, user, 'three');
+  await page.getByTestId('answerButton3').waitFor({ timeout: 15_000 });
+  await page.evaluate(() => window.__mark());
+  await page.getByTestId('lifelinePoll').click();
+  const bars = await framesFrom(page, '[data-testid="AudiencePollCard"]', 3000);
+  await page.getByTestId('pollClose').click();
+  const afterPoll = await page.evaluate(() => window.__timers());
+  await page.getByTestId('lifelinePhone').click();
+  const pulse = await framesFrom(page, '[data-testid="RingingPulse"]', 3000);
+  await page.getByTestId('callClose').click();
+  await page.waitForTimeout(200);
+  const before = await page.evaluate(() => window.__timers());
+  await page.waitForTimeout(1000);
+  const after = await page.evaluate(() => window.__timers());
+  // A wrong answer and "Ok" bring the overlay.
+  await page.getByTestId('answerButton1').click();
+  await page.getByTestId('oopsAdOk').click();
+  const overlay = await framesFrom(page, '[data-testid="rewardedAdOverlay"]', 3000);
+  await context.close();
+  return { bars, pulse, overlay, intervalsAfterPoll: afterPoll.intervals, framesInSecondAfterCall: after.frames - before.frames };
+}
+
+async function lifelineHeapRuns(browser) {
+  const { page, user, context } = await openBoard(browser);
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await lifelineGame(page, user);
+  const afterOne = await heap();
+  for (let i = 0; i < 4; i++) await lifelineGame(page, user);
+  const afterFive = await heap();
+  await context.close();
+  return { afterOne, afterFive };
+}
+
 await waitForServer();
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -156,6 +242,16 @@ try {
       console.log(`${name} at ${slowdown}× CPU: ${gaps.length} frames, p95 ${p95(gaps).toFixed(1)} ms, dropped ${dropped(gaps).toFixed(1)} %`);
     }
   }
+  for (const slowdown of [1, 4]) {
+    const runs = await lifelineFrameRuns(browser, slowdown);
+    for (const name of ['bars', 'pulse', 'overlay']) {
+      const gaps = runs[name];
+      console.log(`${name} at ${slowdown}× CPU: ${gaps.length} frames, p95 ${p95(gaps).toFixed(1)} ms, dropped ${dropped(gaps).toFixed(1)} %`);
+    }
+    console.log(`after closing at ${slowdown}× CPU: ${runs.intervalsAfterPoll} intervals left by the poll, ${runs.framesInSecondAfterCall} animation frames in the second after the call`);
+  }
+  const lifelineHeap = await lifelineHeapRuns(browser);
+  console.log(`JS heap after GC with every lifeline: after one game ${(lifelineHeap.afterOne / 1e6).toFixed(2)} MB, after five ${(lifelineHeap.afterFive / 1e6).toFixed(2)} MB (${(((lifelineHeap.afterFive - lifelineHeap.afterOne) / lifelineHeap.afterOne) * 100).toFixed(1)} %)`);
 } finally {
   await browser.close();
   stopServer();

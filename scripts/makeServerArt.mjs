@@ -426,10 +426,31 @@ function storyFrame(i, n, w, h) {
   );
 }
 
+// The rewarded ad: a sponsor's video that counts its seconds down.
+function adFrame(i, n, w, h) {
+  const t = i / (n - 1);
+  const left = Math.max(0, Math.ceil(5 * (1 - i / n)));
+  return (
+    defs(
+      lin('ag', [
+        [0, '#5B1A8C'],
+        [1, '#1B0933'],
+      ], 0, 0, 1, 1),
+    ) +
+    `<rect width="${w}" height="${h}" fill="url(#ag)"/>` +
+    `<circle cx="${w / 2}" cy="${h * 0.42}" r="${(h * (0.16 + 0.02 * Math.sin(t * 12))).toFixed(1)}" fill="${C.gold}" opacity="0.9"/>` +
+    txt(w / 2, h * 0.46, String(left), { size: h * 0.14, fill: C.navyDeep }) +
+    txt(w / 2, h * 0.16, 'A WORD FROM OUR SPONSOR', { size: h * 0.06, ls: 2 }) +
+    txt(w / 2, h * 0.74, 'Himal Tea', { size: h * 0.11, fill: C.orange }) +
+    txt(w / 2, h * 0.84, `Sponsor's video  •  ${left} s left`, { size: h * 0.045, weight: 'normal' })
+  );
+}
+
 async function frames(dir) {
   const jobs = [
     ['promo', 100, 640, 360, promoFrame],
     ['story', 75, 360, 640, storyFrame],
+    ['ad', 125, 640, 360, adFrame],
   ];
   for (const [name, n, w, h, draw] of jobs) {
     await mkdir(path.join(dir, name), { recursive: true });

@@ -9,6 +9,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('expo-video', () => require('./doubles/expoVideo'));
 jest.mock('expo-audio', () => require('./doubles/expoAudio'));
 jest.mock('react-native-webview', () => require('./doubles/webview'));
+jest.mock('react-native-google-mobile-ads', () => require('./doubles/googleMobileAds'));
 // Icon fonts count as loaded, so icons draw their glyphs at once.
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 

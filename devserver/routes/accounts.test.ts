@@ -258,24 +258,10 @@ describe('profile update', () => {
 });
 
 describe('points the profile shows', () => {
-  it('answers the seeded user\u2019s quiz points and spinner rank, and refuses another user\u2019s rank', async () => {
+  it('answers the seeded user\u2019s quiz points', async () => {
     const token = (await logIn('sita@example.test', 'sita-pass-1')).body.data.token as string;
     const auth = { headers: { Authorization: `Bearer ${token}` } };
     const points = await (await fetch(`${stand.origin}/the_quenth_audition/api/get-user-points/1`, auth)).json();
     assert.deepEqual(points, { level: 3, position: 1, point: 7.25 });
-    const rank = await (await fetch(`${stand.origin}/the_quenth_audition/api/spinner/leaderboard/user/rank/1`, auth)).json();
-    assert.deepEqual(rank, { rank: 1, point: 1250 });
-    const other = await fetch(`${stand.origin}/the_quenth_audition/api/spinner/leaderboard/user/rank/2`, auth);
-    assert.equal(other.status, 403);
-    assert.equal((await fetch(`${stand.origin}/the_quenth_audition/api/spinner/leaderboard/user/rank/1`)).status, 401);
-  });
-
-  it('ranks a user without spinner points after those who have some', async () => {
-    const ram = await signUp();
-    const token = (await logIn('ram@example.test', 'secret 12')).body.data.token as string;
-    const res = await fetch(`${stand.origin}/the_quenth_audition/api/spinner/leaderboard/user/rank/${ram.body.data.id}`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    assert.deepEqual(await res.json(), { rank: 2, point: 0 });
   });
 });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 import multer from 'multer';
 
-import { loginData, requireSameUser, requireUser, type UserData, userData } from '../auth';
+import { loginData, requireUser, type UserData, userData } from '../auth';
 import { type Db, readFixture } from '../db';
 import type { Feature } from '../feature';
 import { hashPassword, verifyPassword } from '../passwords';
@@ -31,7 +31,6 @@ const MAX_PASSWORD = 128;
 type UserRow = UserData & { password_hash: string | null };
 type Fixture = {
   quizPoints: { email: string; level: number; point: number }[];
-  spinnerPoints: { email: string; point: number }[];
 };
 
 class Refusal extends Error {
@@ -253,18 +252,6 @@ function accountRoutes(db: Db): Router {
     });
   });
 
-  router.get(
-    '/the_quenth_audition/api/spinner/leaderboard/user/rank/:id',
-    signedIn,
-    requireSameUser((req) => req.params.id),
-    (req, res) => {
-      const row = db.prepare('SELECT point FROM spinner_points WHERE user_id = ?').get(req.userId) as { point: number } | undefined;
-      const point = row?.point ?? 0;
-      const { ahead } = db.prepare('SELECT COUNT(*) AS ahead FROM spinner_points WHERE point > ?').get(point) as { ahead: number };
-      res.json({ rank: ahead + 1, point });
-    },
-  );
-
   return router;
 }
 
@@ -299,11 +286,6 @@ function seed(db: Db) {
     const id = idOf(p.email);
     if (id !== undefined) quiz.run(id, p.level, p.point);
   }
-  const spinner = db.prepare('INSERT OR REPLACE INTO spinner_points (user_id, point) VALUES (?, ?)');
-  for (const p of fixture.spinnerPoints) {
-    const id = idOf(p.email);
-    if (id !== undefined) spinner.run(id, p.point);
-  }
 }
 
 export const accountsFeature: Feature = {
@@ -322,10 +304,6 @@ export const accountsFeature: Feature = {
       body TEXT NOT NULL,
       code TEXT,
       created_at TEXT NOT NULL DEFAULT (datetime('now'))
-    );
-    CREATE TABLE IF NOT EXISTS spinner_points (
-      user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
-      point REAL NOT NULL DEFAULT 0
     );`,
   seed,
   routes: accountRoutes,

@@ -4,6 +4,7 @@ import type { Db } from '../db';
 import type { Feature } from '../feature';
 import { liveRoomFeature } from '../live/liveRoom';
 import { accountsFeature } from './accounts';
+import { adNetworkFeature } from './adNetwork';
 import { auditionFeature } from './audition';
 import { financeFeature } from './finance';
 import { homeFeature } from './home';
@@ -12,6 +13,7 @@ import { quizFeature } from './quiz';
 import { quizBoardFeature } from './quizBoard';
 import { showFeature } from './show';
 import { socialFeature } from './social';
+import { spinnerFeature } from './spinner';
 import { usersFeature } from './users';
 
 /**
@@ -29,6 +31,8 @@ export const mainFeatures: Feature[] = [
   quizFeature,
   quizBoardFeature,
   liveRoomFeature,
+  adNetworkFeature,
+  spinnerFeature,
 ];
 
 /** Features of the finance host ("/api/v1/…"). */

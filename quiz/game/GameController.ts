@@ -17,6 +17,18 @@ export const FADE_MS = 230;
 /** How long the result board waits for the save before it offers "OK" all the same. */
 export const SAVE_LIMIT_MS = 20_000;
 const useNativeDriver = Platform.OS !== 'web';
+const LIFELINE_VOLUME = 0.5;
+const VOICE_VOLUME = 0.7;
+
+function stopAndRelease(slots: SoundSlots, slot: 'lifeline' | 'voice') {
+  slots.stop(slot);
+  slots.release(slot);
+}
+
+function endLifelineSounds(slots: SoundSlots) {
+  stopAndRelease(slots, 'lifeline');
+  stopAndRelease(slots, 'voice');
+}
 
 /** What the game needs from outside: the store, the service and the navigator. */
 export type GameOutside = {
@@ -24,7 +36,11 @@ export type GameOutside = {
   /** Settles true when the save was accepted, false on any other outcome. */
   postPoints(body: PointsBody): Promise<boolean>;
   postPlayedSet(body: { user_id: string | number; set_id: string | number }): void;
-  showVideo(): void;
+  /** Shows the loaded rewarded video; rejects when none can be shown. */
+  showVideo(): Promise<void>;
+  requestVideo(): void;
+  /** Says no video can be shown; `ok` runs when the player has read it. */
+  alertNoVideo(ok: () => void): void;
   leave(): void;
 };
 
@@ -72,6 +88,8 @@ export class GameController {
     if (this.disposed) return;
     const { state, effects } = gameReducer(this.state, action);
     if (state !== this.state) {
+      // The lifelines' sounds end with the game.
+      if (this.state.ended === null && state.ended !== null) endLifelineSounds(this.slots);
       this.state = state;
       for (const l of [...this.listeners]) l();
     }
@@ -151,9 +169,28 @@ export class GameController {
       case 'postPlayedSet':
         return this.outside.postPlayedSet(effect.body);
       case 'showVideo':
-        return this.outside.showVideo();
+        // A show that throws at once counts as one that rejects.
+        return void new Promise<void>((resolve) => resolve(this.outside.showVideo())).then(undefined, () => this.dispatch({ type: 'videoFailed' }));
+      case 'requestVideo':
+        return this.outside.requestVideo();
+      case 'alertNoVideo':
+        return this.outside.alertNoVideo(() => this.dispatch({ type: 'noVideoAcknowledged' }));
       case 'leave':
         return this.outside.leave();
+      case 'pauseMain':
+        return this.slots.pause('main');
+      case 'resumeMain':
+        return this.slots.resume('main');
+      case 'playLifeline':
+        return this.slots.play('lifeline', effect.sound, { volume: () => (this.state.soundState ? 0 : LIFELINE_VOLUME) });
+      case 'playVoice':
+        return this.slots.play('voice', effect.sound, {
+          volume: () => (this.state.soundState || this.state.ringingState ? 0 : VOICE_VOLUME),
+        });
+      case 'stopLifeline':
+        return stopAndRelease(this.slots, 'lifeline');
+      case 'stopVoice':
+        return stopAndRelease(this.slots, 'voice');
     }
   }
 }

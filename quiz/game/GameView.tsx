@@ -8,6 +8,7 @@ import { QUIZ_ANSWER, QUIZ_CORRECT_ANSWER, QUIZ_ERROR_ANSWER, QUIZ_LEFT_QUIT, QU
 import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
 import { VectorIcon } from '../../kit/VectorIcon';
 import { pointsText } from '../ladder';
+import { LifelineButtons } from '../lifelines/LifelineButtons';
 import { CountdownRing } from './CountdownRing';
 import type { GameAction, GameState } from './gameReducer';
 import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
@@ -35,8 +36,7 @@ export function GameView({ state, dispatch, opacities, onQuit }: Props) {
     <BackgroundFullScreen testID="QuizScreen">
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.header}>
-          {/* The four lifeline buttons stand here, in two rows. */}
-          <View style={styles.lifelineSlot} testID="lifelineSlot" />
+          <LifelineButtons state={state} dispatch={dispatch} />
           <ImageBackground source={QUIZ_POINT_BG} style={styles.pointPlate} resizeMode="stretch">
             <Text style={styles.pointText} testID="pointsText">{pointsText(state.score)}</Text>
             <FontAwesome5Icon name="coins" size={normalize(18)} color={colors.bgOrange} />
@@ -105,7 +105,6 @@ export function GameView({ state, dispatch, opacities, onQuit }: Props) {
 const styles = StyleSheet.create({
   column: { paddingBottom: HEIGHT * 0.03 },
   header: { marginTop: HEIGHT * 0.02, flexDirection: 'row', alignItems: 'center' },
-  lifelineSlot: { width: WIDTH * 0.5, height: HEIGHT * 0.13 },
   pointPlate: { width: WIDTH * 0.5, height: HEIGHT * 0.09, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pointText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(16), marginRight: 8 },
   middle: { marginTop: HEIGHT * 0.05, flexDirection: 'row', alignItems: 'center' },

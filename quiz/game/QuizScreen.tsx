@@ -9,6 +9,7 @@ import { OopsAdDialog, OopsFinalDialog, TimeOutDialog, WrongDecisionDialog } fro
 import { SlideUpOverlay } from '../dialogs/SlideUpOverlay';
 import { LadderDrawer } from '../LadderDrawer';
 import { pointList } from '../ladder';
+import { LifelineViews } from '../lifelines/LifelineViews';
 import type { GameParams } from './gameReducer';
 import { GameView } from './GameView';
 import { ResultBoard } from './ResultBoard';
@@ -81,6 +82,7 @@ function Game({ questions, params, navigation }: GameProps) {
       <DrawerSlide visible={state.drawerPointModal}>
         <LadderDrawer pointList={pointList} score={state.score} quizLevel={state.setLevel} />
       </DrawerSlide>
+      <LifelineViews state={state} dispatch={dispatch} />
       {state.finishedLevelState ? <CoinLayer diamond={state.totalOptionUse === 0} /> : null}
       {state.wrongDecisionState ? (
         <SlideUpOverlay testID="wrongDecisionOverlay">
@@ -93,7 +95,7 @@ function Game({ questions, params, navigation }: GameProps) {
       {state.oopsModalState ? (
         <SlideUpOverlay testID="oopsAdOverlay">
           <OopsAdDialog
-            onOkResponse={() => dispatch({ type: 'secondChanceAsked', videoReady: false })}
+            onOkResponse={() => dispatch({ type: 'secondChanceAsked' })}
             onQuitResponse={() => dispatch({ type: 'secondChanceQuit' })}
             onRef={keep}
           />

@@ -1,5 +1,6 @@
 import type { QuestionRecord } from '../answers';
-import { backAction, gameReducer, initialGame, ringColor, type GameAction, type GameEffect, type GameState } from './gameReducer';
+import { feedGame } from '../../test/feedGame';
+import { backAction, initialGame, ringColor, type GameAction, type GameEffect, type GameState } from './gameReducer';
 
 const question = (right: number, status = false): QuestionRecord => ({
   question: `Right is ${right}`,
@@ -8,17 +9,8 @@ const question = (right: number, status = false): QuestionRecord => ({
 });
 const params = { setID: 42, setLevel: 7, userID: 5, ratingStar: 2 };
 
-/** Feeds the actions in turn; returns the last state and every effect asked for. */
-function play(actions: GameAction[], questions: QuestionRecord[] = [question(0), question(1), question(2)], from?: Partial<GameState>) {
-  let state = { ...initialGame(questions, params), ...from };
-  const effects: GameEffect[] = [];
-  for (const action of actions) {
-    const step = gameReducer(state, action);
-    state = step.state;
-    effects.push(...step.effects);
-  }
-  return { state, effects };
-}
+const play = (actions: GameAction[], questions: QuestionRecord[] = [question(0), question(1), question(2)], from?: Partial<GameState>) =>
+  feedGame({ ...initialGame(questions, params), ...from }, actions);
 
 const introEnded: GameAction = { type: 'mainSoundEnded', kind: 0 };
 const applauseEnded: GameAction = { type: 'mainSoundEnded', kind: 2 };
@@ -116,13 +108,15 @@ describe('the six endings', () => {
   const right = [introEnded, press(0)];
   const wrongAfterRight = [introEnded, press(0), applauseEnded, introEnded, press(0)];
   type Case = [string, GameAction[], GameAction[], string | null];
+  const noVideo: GameAction[] = [{ type: 'secondChanceAsked' }, { type: 'videoFailed' }, { type: 'noVideoAcknowledged' }];
+  const unrewarded: GameAction[] = [{ type: 'secondChanceAsked' }, { type: 'videoClosed' }];
   // [way, steps with score 0, steps with a score, board amount with a score]
   const cases: Case[] = [
     ['quit confirmation "Ok"', [{ type: 'quitAsked' }, { type: 'quitConfirmed' }], [...right, { type: 'quitAsked' }, { type: 'quitConfirmed' }], '0.010'],
     ['time-out "OK"', [introEnded, { type: 'countdownEnded' }, { type: 'timeOutClosed' }], [...right, applauseEnded, introEnded, { type: 'countdownEnded' }, { type: 'timeOutClosed' }], '0.010'],
     ['second chance "Quit"', [introEnded, press(1), { type: 'secondChanceQuit' }], [...wrongAfterRight, { type: 'secondChanceQuit' }], '0.010'],
-    ['second chance "Ok" with no video ready', [introEnded, press(1), { type: 'secondChanceAsked', videoReady: false }], [...wrongAfterRight, { type: 'secondChanceAsked', videoReady: false }], '0.010'],
-    ['video closed without the reward', [introEnded, press(1), { type: 'videoClosed' }], [...wrongAfterRight, { type: 'videoClosed' }], '0.010'],
+    ['second chance "Ok" with no video to show, then "OK"', [introEnded, press(1), ...noVideo], [...wrongAfterRight, ...noVideo], '0.010'],
+    ['video closed without the reward', [introEnded, press(1), ...unrewarded], [...wrongAfterRight, ...unrewarded], '0.010'],
   ];
 
   it.each(cases)('%s: at 0 goes back and saves nothing; with a score saves and shows the board', (_way, atZero, withScore, amount) => {

@@ -1,5 +1,6 @@
 import type { QuestionRecord } from '../answers';
 import { earnings, nextLevelAfter } from '../ladder';
+import { initialLifelines, lifelineBackAction, lifelineStep, type LifelineAction, type LifelineEffect, type LifelineFields } from '../lifelines/lifelineSteps';
 
 /** Main-slot sounds by the kind `startUpMusic` takes. */
 export const MainSound = { intro: 0, heartbeat: 1, applause: 2, wrong: 3 } as const;
@@ -33,6 +34,8 @@ export type GameState = {
   saveAccepted: boolean;
   totalOptionUse: number;
   rewarded: boolean;
+  /** The second chance's video: asked for and not closed yet, or found unavailable. */
+  videoPhase: 'none' | 'showing' | 'unavailable';
   timeOutModal: boolean;
   oopsModalState: boolean;
   wrongDecisionState: boolean;
@@ -45,7 +48,7 @@ export type GameState = {
   setLevel: number;
   userID: string | number;
   ratingStar: number;
-};
+} & LifelineFields;
 
 export type PointsBody = { user_id: string | number; point: number; level: number };
 
@@ -65,11 +68,15 @@ export type GameAction =
   | { type: 'timeOutClosed' }
   | { type: 'finalOopsClosed' }
   | { type: 'secondChanceQuit' }
-  | { type: 'secondChanceAsked'; videoReady: boolean }
+  | { type: 'secondChanceAsked' }
+  | { type: 'videoRewarded' }
   | { type: 'videoClosed' }
+  | { type: 'videoFailed' }
+  | { type: 'noVideoAcknowledged' }
   | { type: 'saveAnswered'; accepted: boolean }
   | { type: 'saveRetried' }
-  | { type: 'okPressed' };
+  | { type: 'okPressed' }
+  | LifelineAction;
 
 /** What the game asks its owner to do; the reducer itself stays pure. */
 export type GameEffect =
@@ -82,7 +89,10 @@ export type GameEffect =
   | { type: 'postPoints'; body: PointsBody }
   | { type: 'postPlayedSet'; body: { user_id: string | number; set_id: string | number } }
   | { type: 'showVideo' }
-  | { type: 'leave' };
+  | { type: 'alertNoVideo' }
+  | { type: 'requestVideo' }
+  | { type: 'leave' }
+  | LifelineEffect;
 
 export type GameStep = { state: GameState; effects: GameEffect[] };
 
@@ -119,6 +129,7 @@ export function initialGame(questions: QuestionRecord[], params: GameParams): Ga
     saveAccepted: false,
     totalOptionUse: 0,
     rewarded: false,
+    videoPhase: 'none',
     timeOutModal: false,
     oopsModalState: false,
     wrongDecisionState: false,
@@ -126,6 +137,7 @@ export function initialGame(questions: QuestionRecord[], params: GameParams): Ga
     backGroundState: false,
     ended: null,
     saveBody: null,
+    ...initialLifelines,
     ...params,
   };
 }
@@ -157,6 +169,7 @@ function nextQuestion(s: GameState): GameStep {
       disableOption: true,
       countDownMusic: 0,
       time: 0,
+      boonOnQuestion: false,
     },
     effects: [{ type: 'playMain', kind: MainSound.intro }],
   };
@@ -270,14 +283,28 @@ export function gameReducer(s: GameState, action: GameAction): GameStep {
       return s.oopsModalState ? end(s, true, true) : none;
     case 'secondChanceAsked':
       if (!s.oopsModalState) return none;
-      if (action.videoReady) return { state: { ...s, oopsModalState: false }, effects: [{ type: 'showVideo' }] };
-      // No video to show: as a video closed without the reward.
-      return end({ ...s, oopsModalState: false }, false);
-    case 'videoClosed':
-      return end(s, false);
+      return { state: { ...s, oopsModalState: false, videoPhase: 'showing' }, effects: [{ type: 'showVideo' }] };
+    // Only the notices of the showing this game asked for count: no rung is paid twice.
+    case 'videoRewarded':
+      return s.videoPhase === 'showing' && !s.rewarded ? { state: { ...s, rewarded: true }, effects: [] } : none;
+    case 'videoFailed':
+      return s.videoPhase === 'showing' ? { state: { ...s, videoPhase: 'unavailable' }, effects: [{ type: 'alertNoVideo' }] } : none;
+    case 'noVideoAcknowledged':
+    case 'videoClosed': {
+      if (s.videoPhase !== (action.type === 'videoClosed' ? 'showing' : 'unavailable')) return none;
+      const closed = { ...s, videoPhase: 'none' as const };
+      const step = !s.rewarded ? end(closed, false) : secondChancePaid(closed);
+      return { state: step.state, effects: [...step.effects, { type: 'requestVideo' }] };
+    }
     default:
-      return none;
+      return lifelineStep(s, action) ?? none;
   }
+}
+
+/** The rewarded close: the missed question counts as right, and the game goes on without applause or drawer. */
+function secondChancePaid(s: GameState): GameStep {
+  const paid = { ...s, corretoption: 1 as const, score: s.score + 1 };
+  return isLast(paid) ? finishedLevel(paid) : nextQuestion(paid);
 }
 
 /** `finishedLevel`: the coin, the next level's record, and the saves 3000 ms later. */
@@ -299,6 +326,9 @@ export const playedSetEffect = (s: GameState): GameEffect => ({ type: 'postPlaye
 export function backAction(s: GameState): GameAction | null {
   if (s.backGroundState || s.ended !== null) return null;
   if (s.timeOutModal) return { type: 'timeOutClosed' };
+  const lifeline = lifelineBackAction(s);
+  if (lifeline) return lifeline;
+  if (s.videoPhase !== 'none') return null;
   if (s.wrongDecisionState || s.oopsModalState || s.wrongDecisionAnsQuitState || s.finishedLevelState || s.drawerPointModal) return null;
   return { type: 'quitAsked' };
 }

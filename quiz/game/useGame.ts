@@ -5,6 +5,7 @@ import { useAppDispatch } from '../../app/storeHooks';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { quizTypeIDSave, quizUserPointSave } from '../../services/api';
 import { readSaveAccepted, type QuestionRecord } from '../answers';
+import { listenToRewardedVideo, secondChanceOutside } from '../secondChance/secondChanceVideo';
 import { GameController } from './GameController';
 import { backAction, initialGame, type GameParams } from './gameReducer';
 
@@ -27,8 +28,7 @@ export function useGame(questions: QuestionRecord[], params: GameParams, leave: 
           }
         },
         postPlayedSet: (body) => void quizTypeIDSave(body).catch(() => undefined),
-        // No rewarded video is offered yet: "Ok" in the second-chance dialog never finds one ready.
-        showVideo: () => undefined,
+        ...secondChanceOutside,
         leave: () => undefined,
       }),
   );
@@ -39,7 +39,11 @@ export function useGame(questions: QuestionRecord[], params: GameParams, leave: 
 
   useEffect(() => {
     game.start();
-    return () => game.dispose();
+    const stopListening = listenToRewardedVideo(game);
+    return () => {
+      stopListening();
+      game.dispose();
+    };
   }, [game]);
 
   const state = useSyncExternalStore(game.subscribe, game.getState, () => fallback);

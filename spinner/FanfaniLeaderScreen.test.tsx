@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { settle } from '../test/accountScreens';
+import type { MainScreenProps } from '../app/navigationTypes';
+import { colors } from '../kit';
+import { fanfaniPreviousRank, fanfaniTopTen, myFanfaiRank } from '../services/api';
+import type { ServiceAnswer } from '../services/request';
+import { deferred } from '../test/deferred';
+import { goldRows, rowNumbers } from '../test/rankingRows';
+import { ok } from '../test/serviceAnswers';
+import { protectedStore, resetStores } from '../test/doubles/memoryStorage';
+import { FanfaniLeaderScreen } from './FanfaniLeaderScreen';
+
+jest.mock('../platform/storage', () => require('../test/doubles/memoryStorage'));
+jest.mock('../services/api', () => ({ fanfaniPreviousRank: jest.fn(), fanfaniTopTen: jest.fn(), myFanfaiRank: jest.fn() }));
+
+const rank = jest.mocked(myFanfaiRank);
+const top = jest.mocked(fanfaniTopTen);
+const winners = jest.mocked(fanfaniPreviousRank);
+const players = (n: number) => ok({ status: 1, data: Array.from({ length: n }, (_, i) => ({ name: `Player ${i + 1}`, picture: '', point: 200 - i * 10 })) });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetStores();
+  protectedStore.data.set('support:login', JSON.stringify({ id: 4, name: 'Sita', email: 's@x', address: null, token: 't', picture: '' }));
+  rank.mockResolvedValue(ok({ rank: 6, point: 150 }));
+  top.mockResolvedValue(players(10));
+  winners.mockResolvedValue(ok({ status: 1, data: [{ name: 'A', point: 120 }, { name: 'B', point: 95 }, { name: 'C', point: 12.5 }] }));
+});
+
+async function renderScreen() {
+  const props = { navigation: {}, route: { key: 'k', name: 'FanfaniLeader' } } as unknown as MainScreenProps<'FanfaniLeader'>;
+  render(<FanfaniLeaderScreen {...props} />);
+  await settle();
+}
+
+const labelColor = (label: string) => StyleSheet.flatten(screen.getByTestId(`switchLabel-${label}`).props.style).color;
+
+describe('FanfaniLeaderScreen', () => {
+  test('asks for the rank first, then the top list; rank 6 marks row #6 gold, amounts in points', async () => {
+    const rankAnswer = deferred<ServiceAnswer>();
+    rank.mockReturnValue(rankAnswer.promise);
+    await renderScreen();
+    expect(rank).toHaveBeenCalledWith(4);
+    expect(top).not.toHaveBeenCalled();
+    expect(screen.getByTestId('loadingTitle').props.children).toBe('Loading.....');
+    await act(async () => rankAnswer.resolve(ok({ rank: '6', point: 150 })));
+    await settle();
+    expect(top).toHaveBeenCalledTimes(1);
+    expect(goldRows()).toEqual(['rankRow-2']);
+    expect(screen.getByTestId('rankAmount-0').props.children).toBe('170.0 Points');
+  });
+
+  test.each([
+    ['signed out', null, ok({ rank: 6 })],
+    ['a rank "abc"', 'record', ok({ rank: 'abc' })],
+    ['no rank field', 'record', ok({ point: 3 })],
+    ['a failed rank call', 'record', { status: 500, body: { message: 'x' } }],
+  ])('%s: the top list comes all the same, no row gold', async (_l, stored, answer) => {
+    if (!stored) protectedStore.data.delete('support:login');
+    rank.mockResolvedValue(answer as ServiceAnswer);
+    await renderScreen();
+    expect(rank.mock.calls.length).toBe(stored ? 1 : 0);
+    expect(goldRows()).toEqual([]);
+    expect(rowNumbers()).toHaveLength(7);
+  });
+
+  test('a top list of 15 shows rows down to #13', async () => {
+    top.mockResolvedValue(players(15));
+    await renderScreen();
+    expect(rowNumbers()).toEqual(['#4', '#5', '#6', '#7', '#8', '#9', '#10', '#11', '#12', '#13']);
+  });
+
+  test('the switch: LEADERBOARD selected first; WINNERS slides the highlight, swaps colours and shows the cards', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const answer = deferred<ServiceAnswer>();
+    winners.mockReturnValue(answer.promise);
+    await renderScreen();
+    expect([labelColor('LEADERBOARD'), labelColor('WINNERS')]).toEqual([colors.brownColor, colors.white]);
+    fireEvent.press(screen.getByTestId('switch-WINNERS'));
+    await settle();
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ duration: 100, toValue: expect.any(Number) });
+    expect([labelColor('LEADERBOARD'), labelColor('WINNERS')]).toEqual([colors.white, colors.brownColor]);
+    expect(screen.getByText('Previous Winners List')).toBeTruthy();
+    expect(screen.getByTestId('loadingView')).toBeTruthy();
+    await act(async () => answer.resolve(ok({ status: 1, data: [{ name: 'A', point: 120 }, 'x', { name: 'C', point: 12.5 }] })));
+    expect(screen.getByTestId('winnerCard1')).toBeTruthy();
+    expect(screen.getByText('12.5 POINTS')).toBeTruthy();
+    expect(screen.getByText('#2')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('switch-WINNERS'));
+    expect(timing).toHaveBeenCalledTimes(1); // the selected label again changes nothing
+    fireEvent.press(screen.getByTestId('switch-LEADERBOARD'));
+    await settle();
+    expect(timing.mock.calls[1][1]).toMatchObject({ toValue: 0 });
+    expect(screen.getByTestId('rankingList')).toBeTruthy();
+  });
+
+  test('winners without a data list: the band and no card', async () => {
+    winners.mockResolvedValue(ok('Server Error'));
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('switch-WINNERS'));
+    await settle();
+    expect(screen.getByText('Previous Winners List')).toBeTruthy();
+    expect(screen.queryByTestId('winnerCard0')).toBeNull();
+    expect(screen.queryByTestId('loadingView')).toBeNull();
+  });
+});

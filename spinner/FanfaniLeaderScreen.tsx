@@ -1,0 +1,109 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MainScreenProps } from '../app/navigationTypes';
+import { RankingList, type LeaderboardEntry } from '../quiz/ranking/RankingList';
+import { BackgroundFullScreen, HEIGHT, LoadingView, WIDTH, colors, normalize } from '../kit';
+import { fanfaniPreviousRank, fanfaniTopTen, myFanfaiRank } from '../services/api';
+import type { ServiceAnswer } from '../services/request';
+import { readLoginRecord } from '../services/session';
+import { readPreviousWinners, readSpinnerRank, readTopList, type PreviousWinner } from './answers';
+import { TwoWaySwitch } from './TwoWaySwitch';
+
+const failed = (error: unknown): ServiceAnswer => ({ status: null, body: String(error) });
+
+type Board = { loading: boolean; myRank: string; remainingData: LeaderboardEntry[] };
+
+/** The spinner's top list with the user's row marked, and the previous winners. */
+export function FanfaniLeaderScreen(_props: MainScreenProps<'FanfaniLeader'>) {
+  const [showLeaderBoard, setShowLeaderBoard] = useState(true);
+  const [board, setBoard] = useState<Board>({ loading: true, myRank: '', remainingData: [] });
+  const [previousRank, setPreviousRank] = useState<PreviousWinner[] | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    // The rank first, then the top list: RankingList reads both once, when it is created.
+    void (async () => {
+      const record = await readLoginRecord().catch(() => null);
+      const myRank = record ? readSpinnerRank(await myFanfaiRank(record.id).catch(failed)) : '';
+      const remainingData = readTopList(await fanfaniTopTen().catch(failed));
+      if (alive) setBoard({ loading: false, myRank, remainingData });
+    })();
+    void fanfaniPreviousRank()
+      .catch(failed)
+      .then((answer) => {
+        if (alive) setPreviousRank(readPreviousWinners(answer));
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <BackgroundFullScreen testID="FanfaniLeaderScreen">
+      <Text style={styles.title}>LEADERBOARD</Text>
+      <TwoWaySwitch
+        firstName="LEADERBOARD"
+        secondName="WINNERS"
+        bgColor={colors.brownColor}
+        switchBoxColor={colors.white}
+        onFirstResponse={() => setShowLeaderBoard(true)}
+        onSecondResponse={() => setShowLeaderBoard(false)}
+      />
+      <View style={styles.content}>
+        {showLeaderBoard ? (
+          board.loading ? (
+            <LoadingView title="Loading..." />
+          ) : (
+            <RankingList visibleHeader={false} point quizLeaderBoard={false} myRank={board.myRank} remaining={board.remainingData} />
+          )
+        ) : (
+          <View>
+            <View style={styles.band}>
+              <Text style={styles.bandText}>Previous Winners List</Text>
+            </View>
+            {previousRank === null ? (
+              <View style={styles.winnersLoading}>
+                <LoadingView title="Loading..." />
+              </View>
+            ) : (
+              <View style={styles.cards}>
+                {previousRank.map((w, i) => (
+                  <View key={i} style={styles.card} testID={`winnerCard${i}`}>
+                    <View style={styles.cardLeft}>
+                      <Text style={styles.place} numberOfLines={1}>{`#${i + 1}`}</Text>
+                      <Text style={styles.name} numberOfLines={1}>{w.name}</Text>
+                    </View>
+                    <Text style={styles.point} numberOfLines={1}>{`${w.point} POINTS`}</Text>
+                  </View>
+                ))}
+              </View>
+            )}
+          </View>
+        )}
+      </View>
+    </BackgroundFullScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.white, textAlign: 'center', fontWeight: '700', fontSize: normalize(18), marginTop: 0.03 * HEIGHT },
+  content: { flex: 1, marginTop: 0.06 * HEIGHT },
+  band: { backgroundColor: colors.brownColor, padding: 0.012 * HEIGHT },
+  bandText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(18), textAlign: 'center' },
+  winnersLoading: { marginTop: 0.1 * HEIGHT },
+  cards: { marginTop: 0.04 * HEIGHT, alignItems: 'center' },
+  card: {
+    backgroundColor: colors.white,
+    height: normalize(35),
+    width: 0.94 * WIDTH,
+    borderRadius: 0.015 * WIDTH,
+    marginBottom: 0.02 * HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cardLeft: { width: '70%', flexDirection: 'row', alignItems: 'center' },
+  place: { width: '30%', paddingLeft: 0.04 * WIDTH, fontWeight: 'bold' },
+  name: { width: '70%', fontWeight: 'bold' },
+  point: { flex: 1, fontWeight: 'bold' },
+});

@@ -1,0 +1,323 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Animated } from 'react-native';
+
+import { switchTo } from '../app/navigation';
+import type { MainScreenProps } from '../app/navigationTypes';
+import { settle } from '../test/accountScreens';
+import { alert } from '../platform/alert';
+import { share } from '../platform/share';
+import { adsPoint, dailyCheckIn, dailyCheckInPost, getFanafaniPoint, getLandmarkData, postSpinPoint } from '../services/api';
+import type { ServiceAnswer } from '../services/request';
+import { deferred } from '../test/deferred';
+import { ok } from '../test/serviceAnswers';
+import { plainStore, protectedStore, resetStores } from '../test/doubles/memoryStorage';
+import * as ad from '../test/doubles/rewardedAd';
+import { FanfaniScreen } from './FanfaniScreen';
+import { WheelScreen } from './WheelScreen';
+
+jest.mock('../platform/storage', () => require('../test/doubles/memoryStorage'));
+jest.mock('../platform/rewardedAd', () => require('../test/doubles/rewardedAd'));
+jest.mock('../platform/share', () => ({ share: jest.fn() }));
+jest.mock('../platform/alert', () => ({ alert: jest.fn(), exitApp: jest.fn(), AlertHost: () => null }));
+jest.mock('../app/navigation', () => ({ switchTo: jest.fn() }));
+jest.mock('../services/api', () => ({
+  getFanafaniPoint: jest.fn(),
+  dailyCheckIn: jest.fn(),
+  getLandmarkData: jest.fn(),
+  postSpinPoint: jest.fn(),
+  dailyCheckInPost: jest.fn(),
+  adsPoint: jest.fn(),
+}));
+
+const api = {
+  points: jest.mocked(getFanafaniPoint),
+  checkIn: jest.mocked(dailyCheckIn),
+  landmarks: jest.mocked(getLandmarkData),
+  store: jest.mocked(postSpinPoint),
+  checkInPost: jest.mocked(dailyCheckInPost),
+  bonus: jest.mocked(adsPoint),
+};
+const shareSheet = jest.mocked(share);
+
+const userPoints = (total: number, daily: number, spins: number, status: unknown = 1) =>
+  ok({ status, data: { daily: { point: daily, available_spin: spins }, overal: { point: total } } });
+const storedAnswer = (total: number, daily: number, spins: number) =>
+  ok({ status: 1, data: { daily_point: { point: daily, available_spin: spins }, leader_board: { point: total } } });
+const bonusAnswer = (total: number, daily: number, spins: number) =>
+  ok({ status: 1, data: { daily_point: { point: daily, available_spin: spins }, spinner_leader: { point: total } } });
+const refused: ServiceAnswer = { status: 422, body: { status: 0, message: 'No spins left today.' } };
+
+let spins: { end: (finished: boolean) => void }[];
+const navigation = { navigate: jest.fn() };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetStores();
+  ad.resetRewardedAd();
+  protectedStore.data.set('support:login', JSON.stringify({ id: 7, name: 'Sita', email: 's@x', address: null, token: 't', picture: '' }));
+  protectedStore.data.set('Auth', 't');
+  api.points.mockResolvedValue(userPoints(230, 0, 2));
+  api.checkIn.mockResolvedValue(ok({ status: 0 }));
+  api.landmarks.mockResolvedValue(ok({ status: 1, data: [{ point: 500, price: 100 }, { point: 1000, price: 250 }] }));
+  api.store.mockResolvedValue(storedAnswer(280, 50, 1));
+  api.checkInPost.mockResolvedValue(storedAnswer(250, 20, 3));
+  api.bonus.mockResolvedValue(bonusAnswer(250, 20, 3));
+  spins = [];
+  jest.spyOn(Math, 'random').mockReturnValue(0.35); // winner 3, worth 50
+  jest.spyOn(Animated, 'timing').mockImplementation(() => {
+    let done: Animated.EndCallback | undefined;
+    const run = { end: (finished: boolean) => done?.({ finished }) };
+    spins.push(run);
+    return { start: (cb?: Animated.EndCallback) => void (done = cb), stop: () => run.end(false), reset: () => undefined };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+type SpinnerProps = MainScreenProps<'Fanfani'> & MainScreenProps<'Wheel'>;
+
+async function renderScreen(Screen: ComponentType<SpinnerProps> = FanfaniScreen) {
+  const props = { navigation, route: { key: 'k', name: 'Fanfani' } } as unknown as SpinnerProps;
+  const view = render(<Screen {...props} />);
+  await settle();
+  return view;
+}
+
+/** The glyph name given to the check-in card's icon (its host text holds only the glyph). */
+const checkInIcon = () => screen.UNSAFE_getAllByProps({ testID: 'taskCheckInIcon' })[0].props.name;
+const text = (id: string) => String(screen.getByTestId(id).props.children);
+const press = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await settle();
+};
+async function spinToEnd() {
+  await press('wheelButton');
+  act(() => spins[spins.length - 1].end(true));
+  await settle();
+}
+
+describe('counters at mount', () => {
+  test('shows the service\u2019s counters and asks for the check-in only after status 1', async () => {
+    await renderScreen();
+    expect([text('spinnerTotal'), text('spinnerToday'), text('spinnerSpins')]).toEqual([
+      'Points Collected : 230',
+      'Today Collected  : 0',
+      'Remaining Spins : 2',
+    ]);
+    expect(api.points).toHaveBeenCalledWith(7);
+    expect(api.checkIn).toHaveBeenCalledWith(7);
+    expect(ad.setUnitId).toHaveBeenCalled();
+    expect(ad.request).toHaveBeenCalledWith({ userId: '7' });
+  });
+
+  test.each([
+    ['status 0', userPoints(230, 0, 2, 0)],
+    ['an error status', { status: 500, body: userPoints(230, 0, 2).body }],
+    ['a text', ok('oops')],
+    ['a counter "abc"', ok({ status: 1, data: { daily: { point: 'abc', available_spin: 2 }, overal: { point: 1 } } })],
+  ])('%s: counters stay 0, no check-in is asked and a tap shows the video', async (_l, answer) => {
+    api.points.mockResolvedValue(answer as ServiceAnswer);
+    await renderScreen();
+    expect(text('spinnerSpins')).toBe('Remaining Spins : 0');
+    expect(api.checkIn).not.toHaveBeenCalled();
+    await press('wheelButton');
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    expect(spins).toEqual([]);
+  });
+
+  test('signed out: to the login, no video set up, nothing posted', async () => {
+    protectedStore.data.delete('support:login');
+    await renderScreen();
+    expect(switchTo).toHaveBeenCalledWith('Login');
+    expect([ad.setUnitId, ad.request, api.points, api.store].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('a spin', () => {
+  test('posts the value and the result modal follows the answer\u2019s total; OK resets the wheel; the check-in is ticked', async () => {
+    const answer = deferred<ServiceAnswer>();
+    api.store.mockReturnValue(answer.promise);
+    await renderScreen();
+    await spinToEnd();
+    expect(api.store).toHaveBeenCalledWith({ user_id: 7, point: 50 });
+    expect([text('spinResultValue'), text('spinResultTotal')]).toEqual(['50', '230']);
+    await act(async () => answer.resolve(storedAnswer(280, 50, 1)));
+    expect(text('spinResultTotal')).toBe('280');
+    expect(screen.queryByTestId('spinResultNotSaved')).toBeNull();
+    expect(checkInIcon()).toBe('check-square');
+    await press('spinResultOk');
+    expect(screen.queryByTestId('spinResultModal')).toBeNull();
+    await spinToEnd();
+    expect(spins).toHaveLength(2);
+  });
+
+  test.each([
+    ['refused', refused],
+    ['failed', { status: null, body: 'Network Error' }],
+    ['answered without counters', ok({ status: 1 })],
+  ])('a value %s is shown with "Points not saved" and changes no counter', async (_l, answer) => {
+    api.store.mockResolvedValue(answer as ServiceAnswer);
+    await renderScreen();
+    await spinToEnd();
+    expect(text('spinResultValue')).toBe('50');
+    expect(screen.getByTestId('spinResultNotSaved').props.children).toBe('Points not saved');
+    expect(text('spinnerTotal')).toBe('Points Collected : 230');
+  });
+
+  test('spins gone to 0 during the spin: the modal opens, the video shows, nothing is posted', async () => {
+    api.checkInPost.mockResolvedValue(storedAnswer(230, 0, 0));
+    await renderScreen();
+    await press('wheelButton');
+    await press('taskCheckIn'); // an answer that sets the spins to 0 while the wheel turns
+    act(() => spins[0].end(true));
+    await settle();
+    expect(screen.getByTestId('spinResultModal')).toBeTruthy();
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    expect(api.store).not.toHaveBeenCalled();
+    expect(screen.getByTestId('spinResultNotSaved')).toBeTruthy();
+  });
+
+  test('leaving mid-spin shows, posts and plays nothing; answers after leaving change nothing', async () => {
+    const points = deferred<ServiceAnswer>();
+    api.points.mockReturnValueOnce(points.promise);
+    const view = await renderScreen();
+    view.unmount();
+    await act(async () => points.resolve(userPoints(1, 1, 1)));
+    expect(api.checkIn).not.toHaveBeenCalled();
+
+    api.points.mockResolvedValue(userPoints(230, 0, 2));
+    const again = await renderScreen();
+    await press('wheelButton');
+    again.unmount();
+    expect(api.store).not.toHaveBeenCalled();
+    expect(ad.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('video bonus', () => {
+  test('rewarded then closed posts 20 and shows the new counters; closed early posts nothing; each close asks for the next video', async () => {
+    await renderScreen();
+    act(() => ad.emit('adClosed'));
+    await settle();
+    expect(api.bonus).not.toHaveBeenCalled();
+    expect(ad.request).toHaveBeenCalledTimes(2);
+
+    await press('taskWatchVideo');
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    act(() => {
+      ad.emit('rewarded');
+      ad.emit('adClosed');
+    });
+    await settle();
+    expect(api.bonus).toHaveBeenCalledWith({ user_id: 7, watch_video: 1, point: 20 });
+    expect(text('spinnerSpins')).toBe('Remaining Spins : 3');
+    expect(ad.request).toHaveBeenCalledTimes(3);
+
+    act(() => ad.emit('adClosed')); // a second close of the same showing pays nothing more
+    await settle();
+    expect(api.bonus).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failing video shows nothing; unmount removes only the screen\u2019s own listeners', async () => {
+    ad.show.mockRejectedValue(new Error('not loaded'));
+    ad.request.mockRejectedValue(new Error('no fill'));
+    const quizListener = jest.fn();
+    ad.addListener('adClosed', quizListener);
+    const before = ad.listenerCount();
+    const view = await renderScreen();
+    await press('taskWatchVideo');
+    expect(alert).not.toHaveBeenCalled();
+    expect(ad.listenerCount()).toBeGreaterThan(before);
+    view.unmount();
+    expect(ad.listenerCount()).toBe(before);
+    act(() => {
+      ad.emit('rewarded');
+      ad.emit('adClosed');
+    });
+    expect(quizListener).toHaveBeenCalledTimes(1);
+    expect(api.bonus).not.toHaveBeenCalled();
+  });
+});
+
+describe('share bonus', () => {
+  test.each([
+    ['shared, paid', 'shared', bonusAnswer(233, 3, 2), true, '1'],
+    ['copied, paid', 'copied', bonusAnswer(233, 3, 2), true, '1'],
+    ['dismissed', 'dismissed', bonusAnswer(233, 3, 2), false, undefined],
+    ['shared, refused', 'shared', refused, true, undefined],
+    ['shared, no answer', 'shared', { status: null, body: 'Network Error' }, true, undefined],
+  ])('%s', async (_l, outcome, answer, posted, flag) => {
+    shareSheet.mockResolvedValue(outcome as 'shared');
+    api.bonus.mockResolvedValue(answer as ServiceAnswer);
+    await renderScreen();
+    await press('taskShare');
+    expect(shareSheet).toHaveBeenCalledWith({ message: expect.stringMatching(/^Vostrel Network \| The more you engage/) });
+    expect(api.bonus.mock.calls).toEqual(posted ? [[{ user_id: 7, watch_video: 0, point: 3 }]] : []);
+    expect(plainStore.data.get('shareWithFriend')).toBe(flag);
+  });
+
+  test('a stored flag, or an unreadable one, opens no sheet; a failing sheet shows its message', async () => {
+    plainStore.data.set('shareWithFriend', '1');
+    await renderScreen();
+    await press('taskShare');
+    plainStore.data.delete('shareWithFriend');
+    plainStore.failing.add('get');
+    await press('taskShare');
+    expect(shareSheet).not.toHaveBeenCalled();
+    plainStore.failing.clear();
+    shareSheet.mockRejectedValue(new Error('Share sheet unavailable'));
+    await press('taskShare');
+    expect(alert).toHaveBeenCalledWith('Share sheet unavailable');
+  });
+});
+
+describe('cards, landmarks and layouts', () => {
+  test('check-in posts 20 and ticks the card on status 1; the leaderboard card opens its route', async () => {
+    await renderScreen();
+    expect(checkInIcon()).toBe('square');
+    await press('taskCheckIn');
+    expect(api.checkInPost).toHaveBeenCalledWith({ user_id: 7, point: 20 });
+    expect(checkInIcon()).toBe('check-square');
+    expect(text('spinnerTotal')).toBe('Points Collected : 250');
+    await press('taskLeaderBoard');
+    expect(navigation.navigate).toHaveBeenCalledWith('FanfaniLeader');
+  });
+
+  test('a check-in refused with status 0 changes nothing', async () => {
+    api.checkInPost.mockResolvedValue(ok({ status: 0, message: 'Already checked in today.' }));
+    await renderScreen();
+    await press('taskCheckIn');
+    expect(checkInIcon()).toBe('square');
+    expect(text('spinnerTotal')).toBe('Points Collected : 230');
+  });
+
+  test('the landmark modal lists the landmarks in order and closes', async () => {
+    await renderScreen();
+    await press('landmarkButton');
+    expect(screen.getByTestId('landmarkRow0')).toBeTruthy();
+    expect(screen.getByText('Rs 250')).toBeTruthy();
+    expect(screen.queryByTestId('landmarkRow2')).toBeNull();
+    await press('landmarkClose');
+    expect(screen.queryByTestId('landmarkModal')).toBeNull();
+  });
+
+  test('the second layout: each value above its label, short card names, the same flows', async () => {
+    await renderScreen(WheelScreen);
+    expect(['spinnerTotal', 'spinnerToday', 'spinnerSpins'].map((id) => [text(id), text(`${id}Label`)])).toEqual([
+      ['230', 'Points Collected '],
+      ['0', 'Today Collected '],
+      ['2', 'Remaining Spins '],
+    ]);
+    for (const name of ['Check-in', 'Watch Video', 'Share', 'LeaderBoard']) expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.queryByText('+20')).toBeNull();
+    await spinToEnd();
+    expect(api.store).toHaveBeenCalledWith({ user_id: 7, point: 50 });
+  });
+
+  test('the first layout\u2019s card names and amounts', async () => {
+    await renderScreen();
+    for (const t of ['Daily Check-in:', 'Watch Video:', 'Share with friends:', 'Daily LeaderBoard', '+20', '+3', '+10th']) {
+      expect(screen.getAllByText(t).length).toBeGreaterThan(0);
+    }
+  });
+});

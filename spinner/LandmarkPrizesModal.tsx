@@ -1,0 +1,72 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HEIGHT, WIDTH, colors, normalize } from '../kit';
+import type { LandmarkEntry } from './answers';
+
+export type LandmarkRowProps = { landmark: string; prizes: string; color?: string; testID?: string };
+
+/** One landmark: its points total with a coin, and its prize in rupees. */
+export function LandmarkRow({ landmark, prizes, color = '#98D7E3', testID }: LandmarkRowProps) {
+  return (
+    <View style={[styles.row, { backgroundColor: color }]} testID={testID}>
+      <View style={styles.cell}>
+        <FontAwesome5 name="coins" size={normalize(16)} color="#C49522" />
+        <Text style={[styles.rowText, styles.coinGap]}>{landmark}</Text>
+      </View>
+      <Text style={styles.rowText}>{`Rs ${prizes}`}</Text>
+    </View>
+  );
+}
+
+export type LandmarkPrizesModalProps = { data?: LandmarkEntry[] | null; callback(): void };
+
+/** The landmarks and their prizes, as the owner held them when it opened. */
+export function LandmarkPrizesModal({ data, callback }: LandmarkPrizesModalProps) {
+  const [list] = useState(() => data ?? []);
+  return (
+    <View style={styles.veil} testID="landmarkModal">
+      <View style={styles.card}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>Vostrel Fanfani Prizes</Text>
+          <FontAwesome5 name="times-circle" size={25} onPress={callback} testID="landmarkClose" accessibilityRole="button" />
+        </View>
+        <View style={styles.heads}>
+          <Text style={styles.head}>LANDMARK</Text>
+          <Text style={[styles.head, styles.prizesHead]}>PRIZES</Text>
+        </View>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+          {list.map((entry, i) => (
+            <LandmarkRow key={i} landmark={entry.point} prizes={entry.price} testID={`landmarkRow${i}`} />
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: 0.9 * WIDTH,
+    height: 0.73 * HEIGHT,
+    backgroundColor: colors.white,
+    borderColor: colors.bgOrange,
+    borderWidth: normalize(3),
+    borderRadius: normalize(13),
+    alignItems: 'center',
+    paddingTop: 0.03 * HEIGHT,
+    overflow: 'hidden',
+  },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', alignSelf: 'stretch', marginBottom: 0.02 * HEIGHT },
+  title: { fontSize: normalize(21), fontWeight: '400', color: '#1D98AF' },
+  heads: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginBottom: 0.01 * HEIGHT },
+  head: { fontWeight: 'bold', fontSize: normalize(15) },
+  prizesHead: { marginRight: normalize(10) },
+  list: { width: 0.9 * WIDTH, minHeight: 0.73 * HEIGHT, alignItems: 'center' },
+  row: { height: 0.06 * HEIGHT, alignSelf: 'stretch', marginBottom: 0.003 * HEIGHT, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  cell: { flexDirection: 'row', alignItems: 'center' },
+  coinGap: { marginLeft: normalize(14) },
+  rowText: { fontWeight: 'bold', fontSize: normalize(15) },
+});

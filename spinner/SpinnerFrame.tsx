@@ -1,0 +1,63 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React, { type ReactNode } from 'react';
+import { ImageBackground, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FANFANI_BACKGROUND, normalize } from '../kit';
+import { PrizeWheel } from './PrizeWheel';
+import { SpinnerModals, spinsOf } from './SpinnerModals';
+import { CARD_ORANGE, cardIcon, type TaskCard } from './taskCards';
+import type { Spinner } from './useSpinner';
+import { SEGMENT_VALUES } from './wheelMath';
+
+/** Both layouts' frame: the stretched background, the screen's content and the two modals. */
+export function SpinnerFrame({ spinner, testID, children }: { spinner: Spinner; testID: string; children: ReactNode }) {
+  return (
+    <ImageBackground source={FANFANI_BACKGROUND} resizeMode="stretch" style={styles.root} imageStyle={styles.picture} testID={testID}>
+      {children}
+      <SpinnerModals spinner={spinner} />
+    </ImageBackground>
+  );
+}
+
+/** The wheel, wired to the game's logic. */
+export function SpinnerWheel({ spinner }: { spinner: Spinner }) {
+  return (
+    <PrizeWheel
+      rewards={SEGMENT_VALUES}
+      avaliableSpin={spinsOf(spinner)}
+      showAd={spinner.showRewarded}
+      getWinner={spinner.onRotateFinished}
+      onRef={spinner.onRef}
+    />
+  );
+}
+
+type TaskCardButtonProps = { spinner: Spinner; card: TaskCard; style: StyleProp<ViewStyle>; children?: ReactNode; label: ReactNode };
+
+/** One task card: its icon, then what the layout shows of it. */
+export function TaskCardButton({ spinner, card, style, label, children }: TaskCardButtonProps) {
+  return (
+    <Pressable
+      onPress={() => spinner.performOperation(card.path)}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
+      testID={card.testID}
+      accessibilityRole="button"
+    >
+      {label}
+      {children}
+    </Pressable>
+  );
+}
+
+export function TaskCardIcon({ spinner, card }: { spinner: Spinner; card: TaskCard }) {
+  return (
+    <FontAwesome5 name={cardIcon(card, spinner.state.dailyCheckInStatus)} size={normalize(16)} color={CARD_ORANGE} testID={`${card.testID}Icon`} />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  // Without a size of its own the picture takes its file's width and widens the page.
+  picture: { width: '100%', height: '100%' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,192 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { switchTo } from '../app/navigation';
+import type { MainNavigation } from '../app/navigationTypes';
+import { shareMessage } from '../home/shareMessage';
+import { alert } from '../platform/alert';
+import { addListener, request as requestAd, setUnitId, show as showAd } from '../platform/rewardedAd';
+import { REWARDED_AD_NOTICES } from '../platform/rewardedAd.types';
+import { share } from '../platform/share';
+import { adsPoint, dailyCheckIn, dailyCheckInPost, getFanafaniPoint, getLandmarkData, postSpinPoint } from '../services/api';
+import type { ServiceAnswer } from '../services/request';
+import { readLoginRecord } from '../services/session';
+import { settings } from '../services/settings';
+import { StorageKeys, readKey, writeKey } from '../services/storage';
+import {
+  counterNumber,
+  readBonusPoints,
+  readCheckInStatus,
+  readLandmarks,
+  readStoredPoints,
+  readUserPoints,
+} from './answers';
+import { initialSpinnerState, spinnerReducer, type SpinnerEvent, type SpinnerState } from './spinnerState';
+
+/** What the wheel hands its owner, to put it back at rest. */
+export type WheelHandle = { _repetSpin(): void };
+
+export const CHECK_IN_POINT = 20;
+export const VIDEO_POINT = 20;
+export const SHARE_POINT = 3;
+
+/** A rejected call (the token store unreadable) counts as a failed one. */
+const settled = (call: () => Promise<ServiceAnswer>): Promise<ServiceAnswer> =>
+  call().catch((error: unknown) => ({ status: null, body: String(error) }));
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+type Session = {
+  alive: { current: boolean };
+  userId: { current: number | string };
+  dispatch: (action: SpinnerEvent) => void;
+};
+
+/** Posts a video or share bonus; true once an answer carrying the counters has been shown. */
+function postBonus({ alive, userId, dispatch }: Session, watchVideo: 0 | 1, point: number): Promise<boolean> {
+  return settled(() => adsPoint({ user_id: userId.current, watch_video: watchVideo, point })).then((answer) => {
+    const counters = readBonusPoints(answer);
+    if (!alive.current || !counters) return false;
+    dispatch({ type: 'bonusPaid', counters });
+    return true;
+  });
+}
+
+export type Spinner = {
+  state: SpinnerState;
+  onRef(wheel: WheelHandle | null): void;
+  onRotateFinished(value: number, index: number): void;
+  showRewarded(): void;
+  performOperation(path: string): void;
+  showLandmarks(): void;
+  _hidePointBoard(): void;
+  _hideLandMark(): void;
+};
+
+/** The spinner game's logic, shared by both layouts: the service keeps the points, the screen shows its last answer. */
+export function useSpinner(navigation: MainNavigation): Spinner {
+  const [state, dispatch] = useReducer(spinnerReducer, initialSpinnerState);
+  const latest = useRef(state);
+  const alive = useRef(true);
+  const wheel = useRef<WheelHandle | null>(null);
+  const userId = useRef<number | string>('');
+  const rewarded = useRef(false);
+  const [session] = useState<Session>(() => ({ alive, userId, dispatch }));
+
+  useEffect(() => {
+    latest.current = state;
+  }, [state]);
+
+  useEffect(() => {
+    alive.current = true;
+    const removers: (() => void)[] = [];
+    const when = (fn: () => void) => () => {
+      if (alive.current) fn();
+    };
+    const nextVideo = () => void requestAd({ userId: String(userId.current) }).catch(() => undefined);
+
+    void settled(getLandmarkData).then((answer) => {
+      const list = readLandmarks(answer);
+      if (alive.current && list) dispatch({ type: 'landmarksRead', list });
+    });
+
+    // An unreadable record counts as signed out.
+    void readLoginRecord().catch(() => null).then(async (record) => {
+      if (!alive.current) return;
+      if (!record) return switchTo('Login');
+      userId.current = record.id;
+      dispatch({ type: 'loginRead', userId: record.id });
+
+      setUnitId(settings.rewardedAdUnitId);
+      for (const notice of REWARDED_AD_NOTICES) {
+        if (notice === 'rewarded') removers.push(addListener(notice, when(() => (rewarded.current = true))));
+        else if (notice === 'adClosed')
+          removers.push(
+            addListener(
+              notice,
+              when(() => {
+                if (rewarded.current) {
+                  rewarded.current = false;
+                  void postBonus(session, 1, VIDEO_POINT);
+                }
+                nextVideo();
+              }),
+            ),
+          );
+        else removers.push(addListener(notice, () => undefined));
+      }
+      nextVideo();
+
+      const counters = readUserPoints(await settled(() => getFanafaniPoint(record.id)));
+      if (!alive.current || !counters) return;
+      dispatch({ type: 'countersRead', counters });
+      const done = readCheckInStatus(await settled(() => dailyCheckIn(record.id)));
+      if (alive.current && done !== null) dispatch({ type: 'checkInStatusRead', done });
+    });
+
+    return () => {
+      alive.current = false;
+      removers.forEach((remove) => remove());
+    };
+  }, [session]);
+
+  const showRewarded = () => void showAd().catch(() => undefined);
+
+  function onRotateFinished(value: number) {
+    if (!alive.current) return;
+    const posted = counterNumber(latest.current.avaliableSpin) >= 1;
+    dispatch({ type: 'spinEnded', value, posted });
+    const spin = latest.current.spin + 1;
+    if (!posted) return showRewarded();
+    void settled(() => postSpinPoint({ user_id: userId.current, point: value })).then((answer) => {
+      if (!alive.current) return;
+      const counters = readStoredPoints(answer);
+      dispatch(counters ? { type: 'spinStored', spin, counters } : { type: 'spinNotStored', spin });
+    });
+  }
+
+  function checkDailyStatus() {
+    void settled(() => dailyCheckInPost({ user_id: userId.current, point: CHECK_IN_POINT })).then((answer) => {
+      const counters = readStoredPoints(answer, true);
+      if (alive.current && counters) dispatch({ type: 'checkedIn', counters });
+    });
+  }
+
+  async function shareWithFriend() {
+    const flag = await readKey(StorageKeys.ShareWithFriend).catch(() => 'unreadable');
+    if (flag !== null || !alive.current) return;
+    let outcome;
+    try {
+      outcome = await share({ message: shareMessage(Platform.OS) });
+    } catch (error) {
+      if (alive.current) alert(errorText(error));
+      return;
+    }
+    if (outcome === 'dismissed' || !alive.current) return;
+    // The flag follows a paid bonus only, so a refused or failed post leaves the share on offer.
+    if (await postBonus(session, 0, SHARE_POINT)) await writeKey(StorageKeys.ShareWithFriend, '1').catch(() => undefined);
+  }
+
+  const actions: Record<string, () => void> = {
+    checkStatus: checkDailyStatus,
+    watchVideo: showRewarded,
+    share: () => void shareWithFriend(),
+    LeaderBoard: () => navigation.navigate('FanfaniLeader'),
+  };
+
+  return {
+    state,
+    onRef: (w) => {
+      wheel.current = w;
+    },
+    onRotateFinished,
+    showRewarded,
+    performOperation: (path) => actions[path]?.(),
+    showLandmarks: () => dispatch({ type: 'landmarksOpened' }),
+    _hidePointBoard: () => {
+      dispatch({ type: 'resultClosed' });
+      wheel.current?._repetSpin();
+    },
+    _hideLandMark: () => dispatch({ type: 'landmarksClosed' }),
+  };
+}

@@ -1,0 +1,13 @@
+import { gameReducer, type GameAction, type GameEffect, type GameState } from '../quiz/game/gameReducer';
+
+/** Feeds the game's reducer the actions in turn; returns the last state and every effect asked for. */
+export function feedGame(start: GameState, actions: GameAction[]) {
+  let state = start;
+  const effects: GameEffect[] = [];
+  for (const action of actions) {
+    const step = gameReducer(state, action);
+    state = step.state;
+    effects.push(...step.effects);
+  }
+  return { state, effects };
+}
