@@ -2,16 +2,15 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import type { MainScreenProps, MainStackParamList } from './navigationTypes';
-import { placeholder } from './PlaceholderScreen';
 
 /** Each route's screen takes that route's props. */
 export type MainRouteTable = { [K in keyof MainStackParamList]: ComponentType<MainScreenProps<K>> };
 
 /**
- * The main stack's 34 routes, in order. Every built screen loads when first opened (its section's
- * chunk on the web); routes not built yet show their name. A section of several routes loads them
- * from one module of its own (`tools/atm/atmScreens`): the web build puts any module that two chunks
- * share into the start-up script, so each section keeps what its screens share inside its chunk.
+ * The main stack's 34 routes, in order. Every screen loads when first opened (its section's chunk on
+ * the web). A section of several routes loads them from one module of its own (`tools/atm/atmScreens`):
+ * the web build puts any module that two chunks share into the start-up script, so each section keeps
+ * what its screens share inside its chunk.
  */
 export const mainRoutes = {
   HomeScreen: lazyScreen(async () => (await import('../home/HomeScreen')).HomeScreen, 'HomeScreen'),
@@ -39,9 +38,9 @@ export const mainRoutes = {
   AtmHome: lazyScreen(async () => (await import('../tools/atm/atmScreens')).AtmHome, 'AtmHome'),
   AtmCalculate: lazyScreen(async () => (await import('../tools/atm/atmScreens')).AtmCalculate, 'AtmCalculate'),
   Converter: lazyScreen(async () => (await import('../tools/converter/ConverterScreen')).ConverterScreen, 'ConverterScreen'),
-  Fanfani: placeholder('Fanfani'),
-  FanfaniLeader: placeholder('FanfaniLeader'),
-  Wheel: placeholder('Wheel'),
+  Fanfani: lazyScreen(async () => (await import('../spinner/spinnerScreens')).FanfaniScreen, 'Fanfani'),
+  FanfaniLeader: lazyScreen(async () => (await import('../spinner/spinnerScreens')).FanfaniLeaderScreen, 'FanfaniLeader'),
+  Wheel: lazyScreen(async () => (await import('../spinner/spinnerScreens')).WheelScreen, 'Wheel'),
   PaymentSelection: lazyScreen(async () => (await import('../show/payment/paymentScreens')).PaymentSelectionScreen, 'PaymentSelection'),
   LiveSupport: lazyScreen(async () => (await import('../home/pages/menuPages')).LiveSupportScreen, 'LiveSupportScreen'),
   Registration: lazyScreen(async () => (await import('../show/payment/paymentScreens')).RegistrationScreen, 'Registration'),
