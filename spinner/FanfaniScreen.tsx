@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/navigationTypes';
 import { LinearGradient } from '../platform/linearGradient';
 import { HEIGHT, WIDTH, colors, normalize } from '../kit';
+import { FontAwesome5Icon } from '../kit/FontAwesome5Icon';
 import { SpinnerFrame, SpinnerWheel, TaskCardButton, TaskCardIcon } from './SpinnerFrame';
 import { CARD_ORANGE, GOLD, TASK_CARDS } from './taskCards';
 import { useSpinner } from './useSpinner';
@@ -23,7 +23,7 @@ export function FanfaniScreen({ navigation }: MainScreenProps<'Fanfani'>) {
             <Text style={styles.counter} testID="spinnerSpins">{`Remaining Spins : ${state.avaliableSpin}`}</Text>
           </View>
           <Pressable onPress={spinner.showLandmarks} style={styles.landmark} testID="landmarkButton" accessibilityRole="button">
-            <FontAwesome5 name="coins" size={0.1 * WIDTH} color={GOLD} />
+            <FontAwesome5Icon name="coins" size={0.1 * WIDTH} color={GOLD} />
             <Text style={styles.landmarkText}>LANDMARK</Text>
           </Pressable>
         </View>

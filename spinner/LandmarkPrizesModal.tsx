@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HEIGHT, WIDTH, colors, normalize } from '../kit';
+import { FontAwesome5Icon } from '../kit/FontAwesome5Icon';
 import type { LandmarkEntry } from './answers';
 
 export type LandmarkRowProps = { landmark: string; prizes: string; color?: string; testID?: string };
@@ -12,7 +12,7 @@ export function LandmarkRow({ landmark, prizes, color = '#98D7E3', testID }: Lan
   return (
     <View style={[styles.row, { backgroundColor: color }]} testID={testID}>
       <View style={styles.cell}>
-        <FontAwesome5 name="coins" size={normalize(16)} color="#C49522" />
+        <FontAwesome5Icon name="coins" size={normalize(16)} color="#C49522" />
         <Text style={[styles.rowText, styles.coinGap]}>{landmark}</Text>
       </View>
       <Text style={styles.rowText}>{`Rs ${prizes}`}</Text>
@@ -30,7 +30,9 @@ export function LandmarkPrizesModal({ data, callback }: LandmarkPrizesModalProps
       <View style={styles.card}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>Vostrel Fanfani Prizes</Text>
-          <FontAwesome5 name="times-circle" size={25} onPress={callback} testID="landmarkClose" accessibilityRole="button" />
+          <Pressable onPress={callback} testID="landmarkClose" accessibilityRole="button">
+            <FontAwesome5Icon name="times-circle" size={25} />
+          </Pressable>
         </View>
         <View style={styles.heads}>
           <Text style={styles.head}>LANDMARK</Text>

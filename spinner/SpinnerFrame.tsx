@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FANFANI_BACKGROUND, normalize } from '../kit';
+import { FontAwesome5Icon } from '../kit/FontAwesome5Icon';
 import { PrizeWheel } from './PrizeWheel';
 import { SpinnerModals, spinsOf } from './SpinnerModals';
 import { CARD_ORANGE, cardIcon, type TaskCard } from './taskCards';
@@ -51,7 +51,7 @@ export function TaskCardButton({ spinner, card, style, label, children }: TaskCa
 
 export function TaskCardIcon({ spinner, card }: { spinner: Spinner; card: TaskCard }) {
   return (
-    <FontAwesome5 name={cardIcon(card, spinner.state.dailyCheckInStatus)} size={normalize(16)} color={CARD_ORANGE} testID={`${card.testID}Icon`} />
+    <FontAwesome5Icon name={cardIcon(card, spinner.state.dailyCheckInStatus)} size={normalize(16)} color={CARD_ORANGE} testID={`${card.testID}Icon`} />
   );
 }
 

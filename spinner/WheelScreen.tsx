@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/navigationTypes';
 import { HEIGHT, WIDTH, colors, normalize } from '../kit';
+import { FontAwesome5Icon } from '../kit/FontAwesome5Icon';
 import { SpinnerFrame, SpinnerWheel, TaskCardButton, TaskCardIcon } from './SpinnerFrame';
 import { GOLD, TASK_CARDS } from './taskCards';
 import { useSpinner } from './useSpinner';
@@ -21,7 +21,7 @@ export function WheelScreen({ navigation }: MainScreenProps<'Wheel'>) {
     <SpinnerFrame spinner={spinner} testID="WheelScreen">
       <View style={styles.counters}>
         <Pressable onPress={spinner.showLandmarks} style={styles.landmark} testID="landmarkButton" accessibilityRole="button">
-          <FontAwesome5 name="coins" size={16} color={GOLD} />
+          <FontAwesome5Icon name="coins" size={16} color={GOLD} />
           <Text style={styles.landmarkText}>LANDMARK</Text>
         </Pressable>
         <View style={styles.row}>
