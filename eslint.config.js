@@ -69,11 +69,6 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports({ allow: ['expo-constants'] }) },
   },
   {
-    // Fonts are loaded where the kit names them; no screen touches the font loader.
-    files: ['kit/kitFonts.ts'],
-    rules: { 'no-restricted-imports': restrictedImports({ allow: ['expo-font'] }) },
-  },
-  {
     files: appFiles,
     ignores: ['services/**', 'platform/*.web.ts', 'platform/*.web.tsx', ...testFiles],
     rules: {
