@@ -6,10 +6,7 @@ import { expect, test } from '../fixtures';
 
 // What a first start may cost: the entry script gzipped, and everything fetched until the login
 // screen's controls can be used. Byte sizes of an export are exact, so these hold in every run.
-// The entry's target is 250 KB; the quiz, spinner and hub chunks now share drawing and gesture code
-// (react-native-web's responder modules) that the export moves into __common, about 3 KB over it.
-// Held at 260 KB, so any further growth fails, until that shared code is split out.
-const ENTRY_BUDGET = 260 * 1024;
+const ENTRY_BUDGET = 250 * 1024;
 const FIRST_SCREEN_BUDGET = 400 * 1024;
 const LOGIN_CONTROLS = ['googleButton', 'facebookButton', 'loginWithEmailButton', 'skipButton'];
 
