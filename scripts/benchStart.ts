@@ -1,7 +1,8 @@
 // Start-up benchmark, run by hand (`npm run bench:start`): exports the web build, serves it through the
 // stand-in and loads it in fresh Chromium profiles on a phone-class profile (CPU slowed 4×, a slow
 // mobile link), then prints the median time to the login screen's controls, the bytes fetched until
-// then, the time to open the e-mail sign-in after a tap, and each script chunk's size.
+// then, the time to open the e-mail sign-in after a tap, the time each section takes from its tap to
+// its screen drawn with its glyphs, and each script chunk's size.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -9,7 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { createService } from '../devserver/server';
 
@@ -23,7 +24,48 @@ const slowLink = { offline: false, latency: 150, downloadThroughput: 1_600_000 /
 const CPU_SLOWDOWN = 4;
 const LOGIN_CONTROLS = ['googleButton', 'facebookButton', 'loginWithEmailButton', 'skipButton'];
 
-type Run = { toControls: number; bytes: number; requests: number; toSignin: number };
+type Run = { toControls: number; bytes: number; requests: number; toSignin: number; sections: Record<string, number> };
+
+// The glyph holder: an icon shows this blank until its family's code and font are in.
+const HOLDER = '\u2003';
+const PASSWORD = 'bench-password-1';
+
+// Each section opened once from the hub, as a user reaches it: a tile, a button, or the address the
+// browser's history opens (the spinner and the live room have no tile).
+type Section = { name: string; open: (page: Page) => Promise<void>; root: string; back: number };
+const byTestId = (id: string) => (page: Page) => page.getByTestId(id).click();
+const byAddress = (address: string) => (page: Page) =>
+  page.evaluate((a) => {
+    window.history.pushState({}, '', a);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+const SECTIONS: Section[] = [
+  { name: 'show', open: byTestId('trendingGridTile0'), root: 'ShowHome', back: 0 },
+  { name: 'audition registration', open: byTestId('registrationButton'), root: 'RegistrationScreen', back: 2 },
+  { name: 'quiz', open: byTestId('trendingGridTile1'), root: 'QuizStartPage', back: 1 },
+  { name: 'date converter', open: byTestId('trendingGridTile2'), root: 'Converter', back: 1 },
+  { name: 'ATM-charge tool', open: byTestId('categoryGridTile0'), root: 'AtmHome', back: 1 },
+  { name: 'spinner', open: byAddress('/app/fanfani'), root: 'FanfaniScreen', back: 1 },
+  { name: 'live quiz room', open: byAddress('/app/live-quiz-start'), root: 'LiveQuizStart', back: 1 },
+];
+
+async function openSections(page: Page): Promise<Record<string, number>> {
+  const times: Record<string, number> = {};
+  for (const section of SECTIONS) {
+    const tapped = Date.now();
+    await section.open(page);
+    await page.getByTestId(section.root).waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForFunction(
+      (holder) => ![...document.querySelectorAll('div')].some((d) => d.textContent === holder && d.checkVisibility()),
+      HOLDER,
+      { timeout: 60_000 },
+    );
+    times[section.name] = Date.now() - tapped;
+    for (let i = 0; i < section.back; i++) await page.goBack();
+    if (section.back > 0) await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 60_000 });
+  }
+  return times;
+}
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -31,7 +73,7 @@ const median = (xs: number[]) => {
 };
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
-async function loadOnce(origin: string): Promise<Run> {
+async function loadOnce(origin: string, email: string): Promise<Run> {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'bench-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath,
@@ -56,7 +98,12 @@ async function loadOnce(origin: string): Promise<Run> {
     const tapped = Date.now();
     await page.getByTestId('loginWithEmailButton').click();
     await page.getByTestId('SigninScreen').waitFor({ state: 'visible', timeout: 60_000 });
-    return { toControls, bytes, requests, toSignin: Date.now() - tapped };
+    const toSignin = Date.now() - tapped;
+    await page.getByTestId('signinEmail').fill(email);
+    await page.getByTestId('signinPassword').fill(PASSWORD);
+    await page.getByTestId('signinButton').click();
+    await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 60_000 });
+    return { toControls, bytes, requests, toSignin, sections: await openSections(page) };
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -78,15 +125,20 @@ function chunkSizes() {
 
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') execFileSync('bash', ['scripts/build-web.sh'], { cwd: root, stdio: 'inherit' });
-  const service = createService({ dbFile: ':memory:', distDir: dist, controls: false });
+  // The stand-in's controls seed the account the runs sign in with.
+  const service = createService({ dbFile: ':memory:', distDir: dist, controls: true });
   const server = await service.listen(Number(process.env.PORT ?? 0));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const results: Run[] = [];
   try {
+    const seeded = await fetch(`${origin}/__control/users`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ password: PASSWORD }) });
+    if (!seeded.ok) throw new Error(`seeding the bench account failed: ${seeded.status}`);
+    const { email } = (await seeded.json()) as { email: string };
     for (let i = 0; i < runs; i++) {
-      const run = await loadOnce(origin);
+      const run = await loadOnce(origin, email);
       results.push(run);
-      console.log(`run ${i + 1}: login controls after ${run.toControls} ms, ${kb(run.bytes)} in ${run.requests} requests; e-mail sign-in ${run.toSignin} ms after the tap`);
+      const opened = Object.entries(run.sections).map(([name, ms]) => `${name} ${ms}`).join(', ');
+      console.log(`run ${i + 1}: login controls after ${run.toControls} ms, ${kb(run.bytes)} in ${run.requests} requests; e-mail sign-in ${run.toSignin} ms after the tap; sections (ms): ${opened}`);
     }
   } finally {
     await service.close();
@@ -94,6 +146,8 @@ async function main() {
   console.log(`\nmedian time to the login screen's controls: ${median(results.map((r) => r.toControls))} ms`);
   console.log(`median bytes transferred until then: ${kb(median(results.map((r) => r.bytes)))}`);
   console.log(`median time from the tap to the e-mail sign-in screen: ${median(results.map((r) => r.toSignin))} ms`);
+  console.log('median time from the tap to each section drawn with its glyphs (first visit):');
+  for (const { name } of SECTIONS) console.log(`  ${name}: ${median(results.map((r) => r.sections[name]))} ms`);
   console.log('\nscript chunks (raw / gzipped):');
   for (const c of chunkSizes()) console.log(`  ${c.entry ? 'entry ' : '      '}${c.file}  ${kb(c.raw)} / ${kb(c.gzip)}`);
 }

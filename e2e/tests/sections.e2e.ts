@@ -46,6 +46,16 @@ const sections: Section[] = [
   { name: 'live support', open: async (page) => (await openHub(page), await openPath(page, '/app/live-support')), root: 'LiveSupportScreen', glyphs: 3 },
   { name: 'ATM-charge tool', open: async (page) => (await openHub(page), await page.getByTestId('categoryGridTile0').click()), root: 'AtmHome', glyphs: 0 },
   { name: 'date converter', open: async (page) => (await openHub(page), await page.getByTestId('trendingGridTile2').click()), root: 'Converter', glyphs: 1 },
+  { name: 'show', open: async (page) => (await openHub(page), await page.getByTestId('trendingGridTile0').click()), root: 'ShowHome', glyphs: 6 },
+  {
+    name: 'audition registration',
+    open: async (page) => (await openHub(page), await page.getByTestId('trendingGridTile0').click(), await page.getByTestId('registrationButton').click()),
+    root: 'RegistrationScreen',
+    glyphs: 5,
+  },
+  { name: 'quiz', open: async (page) => (await openHub(page), await page.getByTestId('trendingGridTile1').click()), root: 'QuizStartPage', glyphs: 0 },
+  { name: 'live quiz room', open: async (page) => (await openHub(page), await openPath(page, '/app/live-quiz-start')), root: 'LiveQuizStart', glyphs: 2 },
+  { name: 'spinner', open: async (page) => (await openHub(page), await openPath(page, '/app/fanfani')), root: 'FanfaniScreen', glyphs: 5 },
 ];
 
 test.describe('every section opens once from a fresh load', () => {
