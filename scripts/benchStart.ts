@@ -2,7 +2,7 @@
 // stand-in and loads it in fresh Chromium profiles on a phone-class profile (CPU slowed 4×, a slow
 // mobile link), then prints the median time to the login screen's controls, the bytes fetched until
 // then, the time to open the e-mail sign-in after a tap, the time each section takes from its tap to
-// its screen drawn with its glyphs, and each script chunk's size.
+// its screen drawn with its glyphs (tapped once the page has gone quiet), and each script chunk's size.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -49,9 +49,22 @@ const SECTIONS: Section[] = [
   { name: 'live quiz room', open: byAddress('/app/live-quiz-start'), root: 'LiveQuizStart', back: 1 },
 ];
 
+/** Waits until the page has started no request for a second, as a user looks over the hub first. */
+async function settled(page: Page) {
+  const count = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  let last = await count();
+  for (let quiet = 0, waited = 0; quiet < 1000 && waited < 30_000; waited += 250) {
+    await page.waitForTimeout(250);
+    const now = await count();
+    quiet = now === last ? quiet + 250 : 0;
+    last = now;
+  }
+}
+
 async function openSections(page: Page): Promise<Record<string, number>> {
   const times: Record<string, number> = {};
   for (const section of SECTIONS) {
+    await settled(page);
     const tapped = Date.now();
     await section.open(page);
     await page.getByTestId(section.root).waitFor({ state: 'visible', timeout: 60_000 });
