@@ -16,7 +16,8 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PORT = Number(process.env.PORT ?? 8204);
 const base = `http://127.0.0.1:${PORT}`;
 
-const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
+// Node itself, not npx: a signal to an npx wrapper never reached the server, which outlived the bench.
+const server = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
   cwd: root,
   env: { ...process.env, PORT: String(PORT), VOSTREL_DB: ':memory:', VOSTREL_DIST: path.join(root, 'dist'), VOSTREL_CONTROLS: '1' },
   stdio: 'ignore',

@@ -16,7 +16,8 @@ const port = Number(process.env.PORT ?? 8208);
 const base = `http://127.0.0.1:${port}`;
 const FRAME = 16.7;
 
-const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
+// Node itself, not npx: a signal to an npx wrapper never reached the server, which outlived the bench.
+const server = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
   cwd: root,
   env: { ...process.env, PORT: String(port), VOSTREL_DB: ':memory:', VOSTREL_DIST: path.join(root, 'dist'), VOSTREL_CONTROLS: '1' },
   stdio: 'ignore',
