@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LoginScreenProps } from '../app/navigationTypes';
-import { HEIGHT, LOGIN_IMAGE, Row, WIDTH, bottom, colors, normalize } from '../kit';
+import { HEIGHT, LOGIN_IMAGE, Row, WIDTH, bottom, colors, fillPicture, normalize } from '../kit';
 import { LoginFooter } from './login/LoginFooter';
 import { SocialButton } from './login/SocialButton';
 import { useLogin } from './login/useLogin';
@@ -12,7 +12,7 @@ import { useLogin } from './login/useLogin';
 export function LoginScreen({ navigation }: LoginScreenProps<'Login'>) {
   const { busy, logInWithGoogle, logInWithFacebook, skip } = useLogin();
   return (
-    <ImageBackground source={LOGIN_IMAGE} resizeMode="cover" style={[bottom, styles.screen]} imageStyle={styles.picture} testID="LoginScreen">
+    <ImageBackground source={LOGIN_IMAGE} resizeMode="cover" style={[bottom, styles.screen]} imageStyle={fillPicture} testID="LoginScreen">
       <SafeAreaView style={styles.content} edges={['bottom', 'left', 'right']}>
         <Row>
           <SocialButton provider="google" onPress={logInWithGoogle} busy={busy === 'google'} disabled={busy !== null} testID="googleButton" />
@@ -30,8 +30,6 @@ export function LoginScreen({ navigation }: LoginScreenProps<'Login'>) {
 
 const styles = StyleSheet.create({
   screen: { overflow: 'hidden' },
-  // Without a size the picture takes its own pixel size on the web and widens the page.
-  picture: { width: '100%', height: '100%' },
   content: { width: '100%', alignItems: 'center' },
   gap: { height: HEIGHT * 0.04 },
   skip: { alignSelf: 'flex-end', paddingHorizontal: WIDTH * 0.06, paddingVertical: HEIGHT * 0.015 },

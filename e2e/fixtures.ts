@@ -145,8 +145,19 @@ export async function requests(page: Page): Promise<LoggedRequest[]> {
   return (await (await page.request.get('/__control/requests')).json()) as LoggedRequest[];
 }
 
+/**
+ * Fails when the page is wider than the window: a picture drawn at its file's size instead of its
+ * box's widens the page past the phone's screen, and the user can scroll it sideways.
+ */
+export async function expectFitsWindow(page: Page, where: string) {
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  expect(width, `the page's width at ${where}`).toBeLessThanOrEqual(page.viewportSize()!.width);
+}
+
+/** Saves a screenshot for looking at, and checks the page fits the window there. */
 export async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+  await expectFitsWindow(page, name);
 }
 
 /** What `installGlyphProbe` gives the page. */

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { fillPicture } from './colors';
 import { BLUE_BACKGROUND } from './images';
 
 export type BackgroundViewProps = {
@@ -14,7 +15,7 @@ export type BackgroundViewProps = {
 
 function Background({ base, innerStyle, resizeMode = 'stretch', testID, children }: BackgroundViewProps & { base: ViewStyle }) {
   return (
-    <ImageBackground source={BLUE_BACKGROUND} resizeMode={resizeMode} style={[base, innerStyle]} testID={testID}>
+    <ImageBackground source={BLUE_BACKGROUND} resizeMode={resizeMode} style={[base, innerStyle]} imageStyle={fillPicture} testID={testID}>
       <SafeAreaView style={base}>{children}</SafeAreaView>
     </ImageBackground>
   );

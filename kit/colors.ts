@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { ImageStyle, ViewStyle } from 'react-native';
 
 /** The app's palette. Screens name colours by these keys, never by value. */
 export const colors = Object.freeze({
@@ -44,6 +44,12 @@ export const bottom: Readonly<ViewStyle> = Object.freeze({
   alignItems: 'center',
   backgroundColor: 'rgb(11,35,86)',
 });
+
+/**
+ * The picture of an image background sized to its box. Without a size the web draws the picture at
+ * its file's width, past its box, and widens the page.
+ */
+export const fillPicture: Readonly<ImageStyle> = Object.freeze({ width: '100%', height: '100%' });
 
 /** An empty style. */
 export const transparent: Readonly<ViewStyle> = Object.freeze({});

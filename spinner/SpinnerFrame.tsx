@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FANFANI_BACKGROUND, normalize } from '../kit';
+import { FANFANI_BACKGROUND, fillPicture, normalize } from '../kit';
 import { FontAwesome5Icon } from '../kit/FontAwesome5Icon';
 import { PrizeWheel } from './PrizeWheel';
 import { SpinnerModals, spinsOf } from './SpinnerModals';
@@ -12,7 +12,7 @@ import { SEGMENT_VALUES } from './wheelMath';
 /** Both layouts' frame: the stretched background, the screen's content and the two modals. */
 export function SpinnerFrame({ spinner, testID, children }: { spinner: Spinner; testID: string; children: ReactNode }) {
   return (
-    <ImageBackground source={FANFANI_BACKGROUND} resizeMode="stretch" style={styles.root} imageStyle={styles.picture} testID={testID}>
+    <ImageBackground source={FANFANI_BACKGROUND} resizeMode="stretch" style={styles.root} imageStyle={fillPicture} testID={testID}>
       {children}
       <SpinnerModals spinner={spinner} />
     </ImageBackground>
@@ -57,7 +57,5 @@ export function TaskCardIcon({ spinner, card }: { spinner: Spinner; card: TaskCa
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  // Without a size of its own the picture takes its file's width and widens the page.
-  picture: { width: '100%', height: '100%' },
   pressed: { opacity: 0.6 },
 });

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, type GlyphProbe, installGlyphProbe, shot, test } from '../fixtures';
+import { ARTIFACTS, expect, type GlyphProbe, installGlyphProbe, test } from '../fixtures';
 
 // Glyphs the screens draw, by family (after the kit's renames of names the installed fonts lack).
 const SAMPLES: Record<string, string[]> = {
@@ -47,6 +47,7 @@ test('every icon family of the web build draws real glyphs', async ({ page }) =>
     return list.flatMap((f) => f.glyphs.map((g) => ({ id: `${f.family}/${g.name}`, drawn: probe.drawsGlyph(`"T_${f.family}"`, g.char) })));
   }, families);
 
-  await shot(page, 'icon-families');
+  // A sheet of its own, wider than a phone: not one of the app's screens, so no width check.
+  await page.screenshot({ path: path.join(ARTIFACTS, 'icon-families.png') });
   expect(results.filter((r) => !r.drawn).map((r) => r.id)).toEqual([]);
 });

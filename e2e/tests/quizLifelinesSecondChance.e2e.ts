@@ -27,7 +27,7 @@ test.describe('quiz second chance', () => {
     await page.waitForTimeout(1500);
     await shot(page, 'quiz-second-chance-ad');
     await expect(page.getByTestId('rewardedAdSeconds')).toHaveText('Reward earned', { timeout: 10_000 });
-    await page.getByTestId('rewardedAdClose').click({ force: true });
+    await page.getByTestId('rewardedAdClose').click();
     await expect(page.getByTestId('rewardedAdOverlay')).toHaveCount(0);
     await expect(page.getByTestId('pointsText')).toHaveText('2 paisa');
     await expect(page.getByTestId('timerLogo')).toBeVisible();
@@ -47,7 +47,7 @@ test.describe('quiz second chance', () => {
     await page.getByTestId('oopsAdOk').click();
     await expect(page.getByTestId('rewardedAdOverlay')).toBeVisible();
     await page.waitForTimeout(1000);
-    await page.getByTestId('rewardedAdClose').click({ force: true });
+    await page.getByTestId('rewardedAdClose').click();
     await expect(page.getByTestId('ResultBoard')).toBeVisible();
     await expect(page.getByTestId('resultAmount')).toHaveText('RS 0.010');
     await expect(page.getByTestId('resultOk')).toBeVisible();
@@ -63,7 +63,7 @@ test.describe('quiz second chance', () => {
     await expect(page.getByTestId('alertMessage')).toHaveText('No video can be shown right now.');
     await expect(page.getByTestId('rewardedAdOverlay')).toHaveCount(0);
     await shot(page, 'quiz-second-chance-unavailable');
-    await page.getByTestId('alertButton-OK').click({ force: true });
+    await page.getByTestId('alertButton-OK').click();
     await expect(page.getByTestId('ResultBoard')).toBeVisible();
     expect(await saves(page)).toHaveLength(1);
     forgiveFailedLoads(pageErrors);

@@ -1,7 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 
-import { colors } from '../../kit/colors';
+import { colors, fillPicture } from '../../kit/colors';
 import { QUIZ_TIMEOUT, QUIZ_VOSTREL_BARDAN, QUIZ_WRONG } from '../../kit/images';
 import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
 
@@ -42,7 +42,7 @@ function Backdrop({ shade, children }: { shade: string; children: ReactNode }) {
 
 export function BoonNotice() {
   return (
-    <ImageBackground source={QUIZ_VOSTREL_BARDAN} style={StyleSheet.absoluteFill} resizeMode="cover" testID="BoonNotice">
+    <ImageBackground source={QUIZ_VOSTREL_BARDAN} style={StyleSheet.absoluteFill} resizeMode="cover" imageStyle={fillPicture} testID="BoonNotice">
       <View style={styles.boonBody}>
         <View style={styles.boonRow}>
           {dialogTexts.boonTitle.map((t) => (

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Image, ImageBackground, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { MainNavigation, MainStackParamList } from '../../app/navigationTypes';
-import { colors } from '../../kit/colors';
+import { colors, fillPicture } from '../../kit/colors';
 import { QUIZ_HOME_BG, QUIZ_HOME_BUKUCHO, QUIZ_HOME_LOGO } from '../../kit/images';
 import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
 import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
@@ -42,7 +42,7 @@ export function QuizHome({ navigation }: Props) {
   const open = (route: keyof MainStackParamList | null) => (route ? navigation.navigate(route as never) : navigation.goBack());
 
   return (
-    <ImageBackground source={QUIZ_HOME_BG} style={styles.root} resizeMode="cover" testID="QuizHome">
+    <ImageBackground source={QUIZ_HOME_BG} style={styles.root} resizeMode="cover" imageStyle={fillPicture} testID="QuizHome">
       <StatusBar hidden={false} />
       <Animated.View style={{ transform: [{ translateY: top }, { translateX: 0 }] }} testID="quizHomeLogo">
         <Image source={QUIZ_HOME_LOGO} style={styles.logo} resizeMode="contain" />

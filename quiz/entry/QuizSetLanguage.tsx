@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../kit/colors';
+import { colors, fillPicture } from '../../kit/colors';
 import { CHOOSE_LANGUAGE } from '../../kit/images';
 import { HEIGHT, normalize } from '../../kit/metrics';
 import { asyncSaveData, AsyncList } from '../../services/storage';
@@ -34,7 +34,7 @@ export function QuizSetLanguage({ onRef, onSetResponse }: QuizSetLanguageProps) 
   };
 
   return (
-    <ImageBackground source={CHOOSE_LANGUAGE} style={styles.root} resizeMode="stretch" testID="QuizSetLanguage">
+    <ImageBackground source={CHOOSE_LANGUAGE} style={styles.root} resizeMode="stretch" imageStyle={fillPicture} testID="QuizSetLanguage">
       <View style={styles.foot}>
         <Text style={styles.title}>Choose language</Text>
         <View style={styles.row}>

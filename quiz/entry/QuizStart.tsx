@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../kit/colors';
+import { colors, fillPicture } from '../../kit/colors';
 import { QUIZ_HOME_BG } from '../../kit/images';
 import { HEIGHT, normalize } from '../../kit/metrics';
 import { BoardButton, LevelBoard, levelTextStyle } from '../parts/LevelBoard';
@@ -27,7 +27,7 @@ export function QuizStart() {
   }, [top]);
 
   return (
-    <ImageBackground source={QUIZ_HOME_BG} style={styles.root} resizeMode="cover" testID="QuizStart">
+    <ImageBackground source={QUIZ_HOME_BG} style={styles.root} resizeMode="cover" imageStyle={fillPicture} testID="QuizStart">
       <LevelBoard top={top} testID="levelBoard">
           <Text style={styles.level} testID="levelText">{`Level ${record?.level ?? ''}`}</Text>
           <StarRow rating={record?.complexity} size={HEIGHT * 0.03} color={quizColors.star} emptyColor={quizColors.starEmpty} testID="levelStars" />

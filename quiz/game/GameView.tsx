@@ -3,7 +3,7 @@ import { Animated, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Te
 
 import { AdBanner } from '../../kit/AdBanner';
 import { BackgroundFullScreen } from '../../kit/BackgroundView';
-import { colors } from '../../kit/colors';
+import { colors, fillPicture } from '../../kit/colors';
 import { QUIZ_ANSWER, QUIZ_CORRECT_ANSWER, QUIZ_ERROR_ANSWER, QUIZ_LEFT_QUIT, QUIZ_LOGO, QUIZ_POINT_BG, QUIZ_Right_SOUND, Quiz_QUESTION_BOX } from '../../kit/images';
 import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
 import { VectorIcon } from '../../kit/VectorIcon';
@@ -45,7 +45,7 @@ export function GameView({ state, dispatch, opacities, onQuit }: Props) {
 
         <View style={styles.middle}>
           <Pressable onPress={onQuit} style={styles.side} testID="quitButton" accessibilityRole="button">
-            <ImageBackground source={QUIZ_LEFT_QUIT} style={styles.sidePicture} resizeMode="stretch">
+            <ImageBackground source={QUIZ_LEFT_QUIT} style={styles.sidePicture} imageStyle={fillPicture} resizeMode="stretch">
               <VectorIcon type="MaterialCommunityIcons" name="logout" size={normalize(18)} color={colors.white} />
               <Text style={styles.sideText}>QUIT</Text>
             </ImageBackground>
@@ -65,7 +65,7 @@ export function GameView({ state, dispatch, opacities, onQuit }: Props) {
             accessibilityRole="button"
             accessibilityState={{ disabled: state.disableOption }}
           >
-            <ImageBackground source={QUIZ_Right_SOUND} style={styles.sidePicture} resizeMode="stretch">
+            <ImageBackground source={QUIZ_Right_SOUND} style={styles.sidePicture} imageStyle={fillPicture} resizeMode="stretch">
               <VectorIcon type="Ionicons" name={state.soundState ? 'md-volume-off' : 'md-volume-high'} size={normalize(18)} color={colors.white} />
               <Text style={styles.sideText}>{state.soundState ? 'OFF' : 'ON'}</Text>
             </ImageBackground>

@@ -116,6 +116,7 @@ function Game({ questions, params, navigation }: GameProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // The drawer and the coin slide in from past the edges; the page must not grow wide with them.
+  root: { flex: 1, overflow: 'hidden' },
   empty: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../kit/colors';
+import { colors, fillPicture } from '../../kit/colors';
 import { QUIZ_HOME_BG } from '../../kit/images';
 import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
 import { VectorIcon } from '../../kit/VectorIcon';
@@ -25,7 +25,7 @@ type Props = {
 export function ResultBoard({ setLevel, ratingStar, totalPoint, saveLoagingState, saveAccepted, onOk, onRetry }: Props) {
   const failed = saveLoagingState && !saveAccepted;
   return (
-    <ImageBackground source={QUIZ_HOME_BG} style={styles.root} resizeMode="cover" testID="ResultBoard">
+    <ImageBackground source={QUIZ_HOME_BG} style={styles.root} resizeMode="cover" imageStyle={fillPicture} testID="ResultBoard">
       <LevelBoard>
           <Text style={styles.level}>Level {setLevel}</Text>
           <View style={styles.stars}>
