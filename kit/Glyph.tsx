@@ -2,6 +2,7 @@ import React, { createElement } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import type { GlyphDrawProps } from '../platform/iconSets.types';
+import { GLYPH_HOLDER } from './glyphHolder';
 import { useGlyphs, type FontAwesome5Style, type GlyphFamily } from './kitFonts';
 
 export type GlyphProps = Omit<GlyphDrawProps, 'brand' | 'solid'> & {
@@ -10,16 +11,13 @@ export type GlyphProps = Omit<GlyphDrawProps, 'brand' | 'solid'> & {
   fa5Style?: FontAwesome5Style;
 };
 
-// An em space is one font size wide: it holds the glyph's place, and its tap target, until the font can draw.
-const HOLDER = '\u2003';
-
 /** One glyph of a family, drawn once its code and font are loaded; never a box of missing glyphs. */
 export function Glyph({ family, fa5Style, name, size, color, style, onPress, testID }: GlyphProps) {
   const glyphs = useGlyphs(family, fa5Style, name);
   if (!glyphs) {
     return (
       <Text style={[{ fontSize: size ?? undefined }, style, holderStyle]} onPress={onPress} testID={testID} selectable={false}>
-        {HOLDER}
+        {GLYPH_HOLDER}
       </Text>
     );
   }

@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 
 import { createService } from '../devserver/server';
+import { GLYPH_HOLDER } from '../kit/glyphHolder';
 
 const root = path.join(__dirname, '..');
 const dist = path.resolve(root, process.env.DIST_DIR ?? 'dist');
@@ -26,8 +27,6 @@ const LOGIN_CONTROLS = ['googleButton', 'facebookButton', 'loginWithEmailButton'
 
 type Run = { toControls: number; bytes: number; requests: number; toSignin: number; sections: Record<string, number> };
 
-// The glyph holder: an icon shows this blank until its family's code and font are in.
-const HOLDER = '\u2003';
 const PASSWORD = 'bench-password-1';
 
 // Each section opened once from the hub, as a user reaches it: a tile, a button, or the address the
@@ -70,7 +69,7 @@ async function openSections(page: Page): Promise<Record<string, number>> {
     await page.getByTestId(section.root).waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForFunction(
       (holder) => ![...document.querySelectorAll('div')].some((d) => d.textContent === holder && d.checkVisibility()),
-      HOLDER,
+      GLYPH_HOLDER,
       { timeout: 60_000 },
     );
     times[section.name] = Date.now() - tapped;

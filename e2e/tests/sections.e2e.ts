@@ -1,16 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { GLYPH_HOLDER } from '../../kit/glyphHolder';
 import { expect, type GlyphProbe, installGlyphProbe, openHub, openPath, openSignin, shot, test } from '../fixtures';
-
-// The glyph holder: an icon shows this blank until its family's code and font are in.
-const HOLDER = '\u2003';
 
 /**
  * Every icon glyph in view, once no icon is still waiting: each one's font is loaded, and the glyph
  * draws other pixels than the fallback font would (a missing glyph draws a box or nothing).
  */
 async function expectRealGlyphs(page: Page) {
-  const holders = () => page.evaluate((holder) => [...document.querySelectorAll('div')].filter((d) => d.textContent === holder && d.checkVisibility()).length, HOLDER);
+  const holders = () => page.evaluate((holder) => [...document.querySelectorAll('div')].filter((d) => d.textContent === holder && d.checkVisibility()).length, GLYPH_HOLDER);
   await expect.poll(holders).toBe(0);
   await installGlyphProbe(page);
   const glyphs = await page.evaluate(() => {
