@@ -65,3 +65,7 @@ export async function requestAnswer(description: RequestDescription, withToken =
     clearTimeout(timer);
   }
 }
+
+/** The call's answer; a call that rejected (the token store could not be read) reads as one that got no answer. */
+export const settledAnswer = (call: Promise<ServiceAnswer>): Promise<ServiceAnswer> =>
+  call.catch((error: unknown) => ({ status: null, body: String(error) }));

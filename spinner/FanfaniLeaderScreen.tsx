@@ -5,12 +5,10 @@ import type { MainScreenProps } from '../app/navigationTypes';
 import { RankingList, type LeaderboardEntry } from '../quiz/ranking/RankingList';
 import { BackgroundFullScreen, HEIGHT, LoadingView, WIDTH, colors, normalize } from '../kit';
 import { fanfaniPreviousRank, fanfaniTopTen, myFanfaiRank } from '../services/api';
-import type { ServiceAnswer } from '../services/request';
+import { settledAnswer } from '../services/request';
 import { readLoginRecord } from '../services/session';
 import { readPreviousWinners, readSpinnerRank, readTopList, type PreviousWinner } from './answers';
 import { TwoWaySwitch } from './TwoWaySwitch';
-
-const failed = (error: unknown): ServiceAnswer => ({ status: null, body: String(error) });
 
 type Board = { loading: boolean; myRank: string; remainingData: LeaderboardEntry[] };
 
@@ -25,15 +23,13 @@ export function FanfaniLeaderScreen(_props: MainScreenProps<'FanfaniLeader'>) {
     // The rank first, then the top list: RankingList reads both once, when it is created.
     void (async () => {
       const record = await readLoginRecord().catch(() => null);
-      const myRank = record ? readSpinnerRank(await myFanfaiRank(record.id).catch(failed)) : '';
-      const remainingData = readTopList(await fanfaniTopTen().catch(failed));
+      const myRank = record ? readSpinnerRank(await settledAnswer(myFanfaiRank(record.id))) : '';
+      const remainingData = readTopList(await settledAnswer(fanfaniTopTen()));
       if (alive) setBoard({ loading: false, myRank, remainingData });
     })();
-    void fanfaniPreviousRank()
-      .catch(failed)
-      .then((answer) => {
-        if (alive) setPreviousRank(readPreviousWinners(answer));
-      });
+    void settledAnswer(fanfaniPreviousRank()).then((answer) => {
+      if (alive) setPreviousRank(readPreviousWinners(answer));
+    });
     return () => {
       alive = false;
     };

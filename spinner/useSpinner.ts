@@ -9,7 +9,7 @@ import { addListener, request as requestAd, setUnitId, show as showAd } from '..
 import { REWARDED_AD_NOTICES } from '../platform/rewardedAd.types';
 import { share } from '../platform/share';
 import { adsPoint, dailyCheckIn, dailyCheckInPost, getFanafaniPoint, getLandmarkData, postSpinPoint } from '../services/api';
-import type { ServiceAnswer } from '../services/request';
+import { settledAnswer } from '../services/request';
 import { readLoginRecord } from '../services/session';
 import { settings } from '../services/settings';
 import { StorageKeys, readKey, writeKey } from '../services/storage';
@@ -30,10 +30,6 @@ export const CHECK_IN_POINT = 20;
 export const VIDEO_POINT = 20;
 export const SHARE_POINT = 3;
 
-/** A rejected call (the token store unreadable) counts as a failed one. */
-const settled = (call: () => Promise<ServiceAnswer>): Promise<ServiceAnswer> =>
-  call().catch((error: unknown) => ({ status: null, body: String(error) }));
-
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 type Session = {
@@ -44,7 +40,7 @@ type Session = {
 
 /** Posts a video or share bonus; true once an answer carrying the counters has been shown. */
 function postBonus({ alive, userId, dispatch }: Session, watchVideo: 0 | 1, point: number): Promise<boolean> {
-  return settled(() => adsPoint({ user_id: userId.current, watch_video: watchVideo, point })).then((answer) => {
+  return settledAnswer(adsPoint({ user_id: userId.current, watch_video: watchVideo, point })).then((answer) => {
     const counters = readBonusPoints(answer);
     if (!alive.current || !counters) return false;
     dispatch({ type: 'bonusPaid', counters });
@@ -85,7 +81,7 @@ export function useSpinner(navigation: MainNavigation): Spinner {
     };
     const nextVideo = () => void requestAd({ userId: String(userId.current) }).catch(() => undefined);
 
-    void settled(getLandmarkData).then((answer) => {
+    void settledAnswer(getLandmarkData()).then((answer) => {
       const list = readLandmarks(answer);
       if (alive.current && list) dispatch({ type: 'landmarksRead', list });
     });
@@ -117,10 +113,10 @@ export function useSpinner(navigation: MainNavigation): Spinner {
       }
       nextVideo();
 
-      const counters = readUserPoints(await settled(() => getFanafaniPoint(record.id)));
+      const counters = readUserPoints(await settledAnswer(getFanafaniPoint(record.id)));
       if (!alive.current || !counters) return;
       dispatch({ type: 'countersRead', counters });
-      const done = readCheckInStatus(await settled(() => dailyCheckIn(record.id)));
+      const done = readCheckInStatus(await settledAnswer(dailyCheckIn(record.id)));
       if (alive.current && done !== null) dispatch({ type: 'checkInStatusRead', done });
     });
 
@@ -138,7 +134,7 @@ export function useSpinner(navigation: MainNavigation): Spinner {
     dispatch({ type: 'spinEnded', value, posted });
     const spin = latest.current.spin + 1;
     if (!posted) return showRewarded();
-    void settled(() => postSpinPoint({ user_id: userId.current, point: value })).then((answer) => {
+    void settledAnswer(postSpinPoint({ user_id: userId.current, point: value })).then((answer) => {
       if (!alive.current) return;
       const counters = readStoredPoints(answer);
       dispatch(counters ? { type: 'spinStored', spin, counters } : { type: 'spinNotStored', spin });
@@ -146,7 +142,7 @@ export function useSpinner(navigation: MainNavigation): Spinner {
   }
 
   function checkDailyStatus() {
-    void settled(() => dailyCheckInPost({ user_id: userId.current, point: CHECK_IN_POINT })).then((answer) => {
+    void settledAnswer(dailyCheckInPost({ user_id: userId.current, point: CHECK_IN_POINT })).then((answer) => {
       const counters = readStoredPoints(answer, true);
       if (alive.current && counters) dispatch({ type: 'checkedIn', counters });
     });

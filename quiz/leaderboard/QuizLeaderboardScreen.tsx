@@ -6,7 +6,7 @@ import { getQuizLeaderBoard, getUserCollectPOINT } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
 import { readLeaderboard, readPosition } from '../ranking/boardAnswers';
 import { RankingList, type LeaderboardEntry } from '../ranking/RankingList';
-import { settledAnswer } from '../settledAnswer';
+import { settledAnswer } from '../../services/request';
 
 type Board = { position: number | string; remainingData: LeaderboardEntry[] };
 

@@ -7,7 +7,7 @@ import { BackgroundView, HEIGHT, Toolbar, VectorIcon, WIDTH, colors, normalize }
 import { getUserClaimData, getUserCollectPOINT, quizClaimMoney } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
 import { RaisedButton } from '../parts/RaisedButton';
-import { settledAnswer } from '../settledAnswer';
+import { settledAnswer } from '../../services/request';
 import { amountText } from '../ranking/rankingFormat';
 import { readClaimBalance, readClaimOutcome, readClaimPending } from './claimAnswers';
 import { MOBILE_LENGTH, initialWithdraw, withdrawReducer } from './withdrawReducer';

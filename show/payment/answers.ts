@@ -1,10 +1,6 @@
 import { isRecord, textOr } from '../../services/answerFields';
 import { isOkStatus, type ServiceAnswer } from '../../services/request';
 
-/** A call that rejected (the token store could not be read) counts as one that got no answer. */
-export const settled = (call: () => Promise<ServiceAnswer>): Promise<ServiceAnswer> =>
-  call().catch((error: unknown) => ({ status: null, body: String(error) }));
-
 const dataOf = (answer: ServiceAnswer): Record<string, unknown> | null =>
   isOkStatus(answer) && isRecord(answer.body) && isRecord(answer.body.data) ? answer.body.data : null;
 

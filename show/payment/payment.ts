@@ -9,7 +9,8 @@ import { setPaymentStatus, verifyPayment } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
 import { StorageKeys, readKey, removeKey, writeKey } from '../../services/storage';
 import { registrationCode } from '../registrationCode';
-import { readPaymentCheck, settled, type PaymentCheck } from './answers';
+import { settledAnswer } from '../../services/request';
+import { readPaymentCheck, type PaymentCheck } from './answers';
 
 /** What the payments need of a navigation handle: the reset to the show's home. */
 export type PaymentNavigation = { dispatch(action: NavigationAction): void };
@@ -30,7 +31,7 @@ const NOT_PAID: Record<Method, [title: string, message: string]> = {
 export const CHECK_FAILED = 'Could not check the payment status. Please try again.';
 
 async function check(method: Method, userId: number | string, navigation: PaymentNavigation, shown: StillShown): Promise<PaymentCheck> {
-  const outcome = readPaymentCheck(await settled(() => verifyPayment(userId)));
+  const outcome = readPaymentCheck(await settledAnswer(verifyPayment(userId)));
   if (!shown()) return outcome;
   if (outcome === 'paid') navigation.dispatch(resetToShowHome);
   else if (outcome === 'unpaid') showAlert(...NOT_PAID[method]);
@@ -66,7 +67,7 @@ export async function pendingPaypalReport(userId: number | string): Promise<Pend
 
 /** Reports an approved PayPal payment; the show's home follows only once the service counts it paid. */
 export async function reportPaypal(pending: PendingReport, navigation: PaymentNavigation, shown: StillShown = always): Promise<boolean> {
-  const answer = await settled(() =>
+  const answer = await settledAnswer(
     setPaymentStatus({
       user_id: pending.user_id,
       payment_type: 'paypal',

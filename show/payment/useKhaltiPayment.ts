@@ -5,7 +5,8 @@ import { HEIGHT } from '../../kit/metrics';
 import { addKeyboardAnnouncement } from '../../platform/keyboard';
 import { khaltiConfirm, khaltiInitiate } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
-import { readKhaltiConfirm, readKhaltiInitiate, settled, TRY_AGAIN } from './answers';
+import { settledAnswer } from '../../services/request';
+import { readKhaltiConfirm, readKhaltiInitiate, TRY_AGAIN } from './answers';
 import { confirmBody, confirmationCodeProblem, khaltiPhoneProblem, pinProblem } from './khaltiForm';
 import { verification, type PaymentNavigation } from './payment';
 
@@ -52,7 +53,7 @@ export function useKhaltiPayment(userId: number | string, navigation: PaymentNav
     if (problem) return showAlert(problem.title, problem.message);
     inFlight.current = true;
     setFetching(true);
-    const outcome = readKhaltiInitiate(await settled(() => khaltiInitiate({ mobile: phone })));
+    const outcome = readKhaltiInitiate(await settledAnswer(khaltiInitiate({ mobile: phone })));
     inFlight.current = false;
     if (!shown.current) return;
     setFetching(false);
@@ -76,7 +77,7 @@ export function useKhaltiPayment(userId: number | string, navigation: PaymentNav
     if (problem) return showAlert(problem.title, problem.message);
     inFlight.current = true;
     setPaymentProcess(true);
-    const outcome = readKhaltiConfirm(await settled(() => khaltiConfirm(confirmBody(token, otp, pin, userId))));
+    const outcome = readKhaltiConfirm(await settledAnswer(khaltiConfirm(confirmBody(token, otp, pin, userId))));
     inFlight.current = false;
     if (!shown.current) return;
     setPaymentProcess(false);

@@ -6,7 +6,8 @@ import type { AppActivity } from '../../platform/appState.types';
 import { getPaypalKey, getTerms } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
 import { showAlert } from '../../services/showAlert';
-import { TRY_AGAIN, readPaypalKey, readTerms, settled } from './answers';
+import { settledAnswer } from '../../services/request';
+import { TRY_AGAIN, readPaypalKey, readTerms } from './answers';
 import { PAYPAL_TITLE, payment, pendingPaypalReport, reportPaypal, verification } from './payment';
 import { ESEWA_AMOUNT, type MethodName } from './paymentMethods';
 
@@ -55,7 +56,7 @@ export function usePaymentSelection(navigation: Navigation) {
 
   useEffect(() => {
     shown.current = true;
-    settled(getTerms).then((answer) => {
+    settledAnswer(getTerms()).then((answer) => {
       if (shown.current) setTcData(readTerms(answer));
     });
     readLoginRecord().then(async (record) => {
@@ -113,7 +114,7 @@ export function usePaymentSelection(navigation: Navigation) {
         return void startWith(async () => {
           const pending = await pendingPaypalReport(id);
           if (pending) return reportPaypal(pending, navigation, isShown);
-          const key = readPaypalKey(await settled(getPaypalKey));
+          const key = readPaypalKey(await settledAnswer(getPaypalKey()));
           if (!shown.current) return;
           if (key === null) return showAlert(PAYPAL_TITLE, TRY_AGAIN);
           await payment.paypal(key, id, navigation, isShown);

@@ -7,7 +7,8 @@ import { useAppDispatch } from '../../app/storeHooks';
 import { registrationSubmit } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
 import { showAlert } from '../../services/showAlert';
-import { readRegistration, settled } from '../payment/answers';
+import { settledAnswer } from '../../services/request';
+import { readRegistration } from '../payment/answers';
 import { countryCodeList, type CountryCode } from './countryCodeList';
 import { pickedCode, searchGroups } from './countrySearch';
 import { blankRegistration, registrationBody, registrationProblem, type RegistrationFields } from './registrationForm';
@@ -46,7 +47,7 @@ export function useRegistration(navigation: Pick<MainNavigation, 'dispatch'>) {
     if (problem) return showAlert(problem.title, problem.message);
     sending.current = true;
     setSubmitting(true);
-    const outcome = readRegistration(await settled(() => registrationSubmit(registrationBody(userId, fields))));
+    const outcome = readRegistration(await settledAnswer(registrationSubmit(registrationBody(userId, fields))));
     sending.current = false;
     if (!shown.current) return;
     setSubmitting(false);
