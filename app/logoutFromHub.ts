@@ -2,7 +2,7 @@ import { logout } from '../services/session';
 import { showAlert } from '../services/showAlert';
 import { switchTo } from './navigation';
 
-export const LOGOUT_FAILED = { title: 'Logout Failed', message: 'Could not log out. Please try again.' } as const;
+const LOGOUT_FAILED = { title: 'Logout Failed', message: 'Could not log out. Please try again.' } as const;
 
 /**
  * The app's one logout step (the hub's menu, the show's drawer): removes the token and the stored

@@ -71,14 +71,13 @@ export function walletPageRoutes(db: Db): Router {
   const router = express.Router();
   const form = express.urlencoded({ extended: false, limit: '16kb' });
   const isWallet = (v: string): v is Wallet => v === 'esewa' || v === 'paypal';
-  const send = sendProviderPage;
 
   router.get('/__dev/provider/:wallet', (req, res, next) => {
     const { wallet } = req.params;
     if (!isWallet(wallet)) return next();
     const p = paramsOf(req, wallet, req.query as Record<string, unknown>);
-    if (typeof p === 'string') return void send(res, 400, page('Payment error', `<p class="error">${escapeHtml(p)}</p>`));
-    send(res, 200, payPage(p));
+    if (typeof p === 'string') return void sendProviderPage(res, 400, page('Payment error', `<p class="error">${escapeHtml(p)}</p>`));
+    sendProviderPage(res, 200, payPage(p));
   });
 
   router.post('/__dev/provider/:wallet', form, (req, res, next) => {
@@ -86,16 +85,16 @@ export function walletPageRoutes(db: Db): Router {
     if (!isWallet(wallet)) return next();
     const source = bodyOf(req);
     const p = paramsOf(req, wallet, source);
-    if (typeof p === 'string') return void send(res, 400, page('Payment error', `<p class="error">${escapeHtml(p)}</p>`));
+    if (typeof p === 'string') return void sendProviderPage(res, 400, page('Payment error', `<p class="error">${escapeHtml(p)}</p>`));
     const action = text(source.action);
-    if (action !== 'approve' && action !== 'fail') return void send(res, 200, resultPage(p, { outcome: 'cancelled' }, 'The payment was cancelled.'));
+    if (action !== 'approve' && action !== 'fail') return void sendProviderPage(res, 200, resultPage(p, { outcome: 'cancelled' }, 'The payment was cancelled.'));
     const state: ProviderPayment['state'] = action === 'approve' ? 'approved' : 'failed';
     const id = `${wallet === 'esewa' ? 'ESW' : 'PAYID'}-${randomBytes(9).toString('hex').toUpperCase()}`;
     db.prepare('INSERT INTO provider_payments (id, provider, amount, currency, state, user_id) VALUES (?, ?, ?, ?, ?, ?)').run(
       id, wallet, p.amount, p.currency, state, p.userId,
     );
     const message = wallet === 'esewa' ? { outcome: state, ref_id: id } : { outcome: state, id };
-    send(res, 200, resultPage(p, message, state === 'approved' ? 'Payment approved.' : 'The payment failed.'));
+    sendProviderPage(res, 200, resultPage(p, message, state === 'approved' ? 'Payment approved.' : 'The payment failed.'));
   });
 
   return router;

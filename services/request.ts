@@ -59,7 +59,7 @@ export async function requestAnswer(description: RequestDescription, withToken =
     const response = await fetch(url, { method: description.method, headers, body, signal: abort.signal });
     return { status: response.status, body: decode(await response.text()) };
   } catch (error) {
-    if (abort.signal.aborted) return { status: null, body: 'Network Error: timeout of 30000ms exceeded' };
+    if (abort.signal.aborted) return { status: null, body: `Network Error: timeout of ${REQUEST_TIME_LIMIT_MS}ms exceeded` };
     return { status: null, body: `Network Error: ${error instanceof Error ? error.message : String(error)}` };
   } finally {
     clearTimeout(timer);

@@ -1,6 +1,7 @@
 import express, { type Request, type Router } from 'express';
 import path from 'node:path';
 
+import { registrationCodeOf } from '../auditionData';
 import { type Db, readFixture } from '../db';
 import type { Feature } from '../feature';
 import { bodyOf, origin } from '../request';
@@ -60,7 +61,7 @@ function showControls(db: Db): Router {
     db.prepare(
       `INSERT INTO registrations (user_id, registration_code, payment_status) VALUES (?, ?, ?)
        ON CONFLICT(user_id) DO UPDATE SET payment_status = excluded.payment_status`,
-    ).run(userId, `QUENTHQORM${userId}`, status);
+    ).run(userId, registrationCodeOf(userId), status);
     res.json({ ok: true, registered: true });
   });
   return router;

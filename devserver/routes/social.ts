@@ -224,7 +224,6 @@ const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 function providerRoutes(): Router {
   const router = express.Router();
   const form = express.urlencoded({ extended: false, limit: '16kb' });
-  const sendPage = sendProviderPage;
 
   router.get('/__dev/provider/avatar.svg', (req, res) => {
     res.type('image/svg+xml').send(avatarSvg(text(req.query.name).slice(0, 80), text(req.query.seed)));
@@ -247,8 +246,8 @@ function providerRoutes(): Router {
     const { provider } = req.params;
     if (!isProvider(provider)) return next();
     const p = pageParams(req, provider, req.query as Record<string, unknown>);
-    if (typeof p === 'string') return void sendPage(res, 400, page('Sign-in error', `<p class="error">${escapeHtml(p)}</p>`));
-    sendPage(res, 200, chooserPage(p));
+    if (typeof p === 'string') return void sendProviderPage(res, 400, page('Sign-in error', `<p class="error">${escapeHtml(p)}</p>`));
+    sendProviderPage(res, 200, chooserPage(p));
   });
 
   router.post('/__dev/provider/:provider', form, (req, res, next) => {
@@ -256,15 +255,15 @@ function providerRoutes(): Router {
     if (!isProvider(provider)) return next();
     const source = bodyOf(req);
     const p = pageParams(req, provider, source);
-    if (typeof p === 'string') return void sendPage(res, 400, page('Sign-in error', `<p class="error">${escapeHtml(p)}</p>`));
-    if (source.action !== 'continue') return void sendPage(res, 200, resultPage(p, { outcome: 'cancelled' }));
+    if (typeof p === 'string') return void sendProviderPage(res, 400, page('Sign-in error', `<p class="error">${escapeHtml(p)}</p>`));
+    if (source.action !== 'continue') return void sendProviderPage(res, 200, resultPage(p, { outcome: 'cancelled' }));
 
     let account = testAccounts[p.provider].find((a) => a.id === source.account);
     if (!account) {
       const name = text(source.name).slice(0, 80);
       const email = text(source.email).toLowerCase().slice(0, 120);
       if (!name || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
-        return void sendPage(res, 422, chooserPage(p, 'Pick an account, or type a name and a valid e-mail address.', { name, email }));
+        return void sendProviderPage(res, 422, chooserPage(p, 'Pick an account, or type a name and a valid e-mail address.', { name, email }));
       }
       account = { id: typedAccountId(p.provider, email), name, email };
     }
@@ -282,7 +281,7 @@ function providerRoutes(): Router {
       iat: now,
       exp: now + TOKEN_LIFETIME_S,
     };
-    sendPage(
+    sendProviderPage(
       res,
       200,
       resultPage(p, {

@@ -1,4 +1,6 @@
-import { expect, forgiveFailedLoads, injectFault, shot, test } from '../fixtures';
+import path from 'node:path';
+
+import { ARTIFACTS, expect, forgiveFailedLoads, injectFault, shot, test } from '../fixtures';
 import { expectAlert, expectRegistered, openShowHome, payWith, recordedPayments, register } from './paymentsFlow';
 
 test.describe('card, eSewa and PayPal payments', () => {
@@ -57,7 +59,7 @@ test.describe('card, eSewa and PayPal payments', () => {
     await payWith(page, 'Esewa');
     let wallet = await popup;
     await expect(wallet.getByTestId('walletAmount')).toHaveText('NPR 1000');
-    await wallet.screenshot({ path: 'e2e/artifacts/payments-20-esewa-page.png' });
+    await wallet.screenshot({ path: path.join(ARTIFACTS, 'payments-20-esewa-page.png') });
     await wallet.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('waitingModal')).toBeVisible();
     await shot(page, 'payments-21-esewa-waiting');
@@ -79,7 +81,7 @@ test.describe('card, eSewa and PayPal payments', () => {
     await payWith(page, 'Paypal');
     let paypal = await popup;
     await expect(paypal.getByTestId('walletAmount')).toHaveText('USD 15.00');
-    await paypal.screenshot({ path: 'e2e/artifacts/payments-30-paypal-page.png' });
+    await paypal.screenshot({ path: path.join(ARTIFACTS, 'payments-30-paypal-page.png') });
     await paypal.getByRole('button', { name: 'Cancel' }).click();
     await expectAlert(page, 'PayPal Payment', 'Payment Cancelled');
 

@@ -9,11 +9,10 @@ import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
 import { VectorIcon } from '../../kit/VectorIcon';
 import { pointsText } from '../ladder';
 import { LifelineButtons } from '../lifelines/LifelineButtons';
+import { LETTERS } from '../lifelines/lifelineRules';
 import { CountdownRing } from './CountdownRing';
 import type { GameAction, GameState } from './gameReducer';
 import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
-
-const LETTERS = ['A.', 'B.', 'C.', 'D.'];
 
 /** The picture behind an option, by the answer given. */
 export function optionPicture(s: Pick<GameState, 'checkStatus' | 'corretoption' | 'indexValue'>, index: number, right: boolean): ImageSourcePropType {

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { HEIGHT } from '../../kit/metrics';
 import { LinearGradient } from '../../platform/linearGradient';
+import { quizColors } from '../quizColors';
 
 type Props = {
   /** Target height in layout units. */
@@ -12,7 +13,8 @@ type Props = {
   testID?: string;
 };
 
-const FILL = ['#620968', '#011234'] as const;
+// The bars are filled like the prize ladder.
+const FILL = [quizColors.ladderTop, quizColors.ladderBottom] as const;
 const BOX = 0.4 * HEIGHT;
 const useNativeDriver = Platform.OS !== 'web';
 

@@ -3,6 +3,7 @@ import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, type Dime
 
 import { HEIGHT, VectorIcon, colors, normalize } from '../../kit';
 import { settings } from '../../services/settings';
+import { LETTERS } from '../lifelines/lifelineRules';
 import { ProgressRing } from '../parts/ProgressRing';
 import { useSecondsCountdown } from '../parts/SecondsCountdown';
 
@@ -15,7 +16,6 @@ export const SAMPLE_OPTIONS: readonly LiveOption[] = [
   { name: 'Three', answer: 0, percentage: '20%', totalPeople: 3000 },
   { name: 'Four', answer: 0, percentage: '11%', totalPeople: 1000 },
 ];
-const LETTERS = ['A.', 'B.', 'C.', 'D.'];
 const COUNTDOWN_SECONDS = 10;
 const CLOSE_AFTER_MS = 2000;
 const BARS_AFTER_MS = 1300;
