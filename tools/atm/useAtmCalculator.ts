@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 
-import { getAtmList, getCharge } from '../../services/api';
+import { getCharge } from '../../services/api';
 import { readKey, StorageKeys } from '../../services/storage';
-import { readBankList, readCharge, type BankRecord } from './atmAnswers';
+import { readCharge, type BankRecord } from './atmAnswers';
+import { loadBankList } from './bankList';
 import { chargeText, NO_DATA } from './chargeText';
-import { calculatorReducer, chargeAsk, initialCalculatorState, LIST_FAILED, NO_BANKS, type PickerSide } from './calculatorState';
+import { calculatorReducer, chargeAsk, initialCalculatorState, type PickerSide } from './calculatorState';
 import { ownBanks, readSavedIds } from './savedBanks';
 
 /**
@@ -21,11 +22,10 @@ export function useAtmCalculator(handBack: (saved: boolean) => void) {
     alive.current = true;
     (async () => {
       // A call that fails outright is a failed list, not a spinner for ever.
-      const answer = await getAtmList().catch(() => null);
-      const banks = answer && readBankList(answer);
+      const banks = await loadBankList();
       if (!alive.current) return;
-      if (banks === null || banks.length === 0) {
-        dispatch({ type: 'listFailed', message: banks === null ? LIST_FAILED : NO_BANKS });
+      if (typeof banks === 'string') {
+        dispatch({ type: 'listFailed', message: banks });
         return;
       }
       // Read only after the list has come, so a choice saved just before this opening is seen.

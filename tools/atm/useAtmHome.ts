@@ -3,10 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { add_new_atm, remove_atm } from '../../app/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/storeHooks';
 import { alert } from '../../platform/alert';
-import { getAtmList } from '../../services/api';
 import { readKey, StorageKeys, writeKey } from '../../services/storage';
-import { readBankList, type BankId, type BankRecord } from './atmAnswers';
-import { LIST_FAILED, NO_BANKS } from './calculatorState';
+import type { BankId, BankRecord } from './atmAnswers';
+import { loadBankList } from './bankList';
 import { searchBanks } from './bankSearch';
 import { readSavedIds, unmarkedIds } from './savedBanks';
 
@@ -36,16 +35,12 @@ export function useAtmHome() {
       (value) => alive.current && setAtmSaved(value !== null),
       () => alive.current && setAtmSaved(false),
     );
-    getAtmList().then(
-      (answer) => {
-        if (!alive.current) return;
-        const banks = readBankList(answer);
-        if (banks === null || banks.length === 0) return setListError(banks === null ? LIST_FAILED : NO_BANKS);
-        setArrayholder(banks);
-        setAtmList(banks);
-      },
-      () => alive.current && setListError(LIST_FAILED),
-    );
+    void loadBankList().then((banks) => {
+      if (!alive.current) return;
+      if (typeof banks === 'string') return setListError(banks);
+      setArrayholder(banks);
+      setAtmList(banks);
+    });
     return () => {
       alive.current = false;
     };
