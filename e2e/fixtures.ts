@@ -145,6 +145,29 @@ export async function requests(page: Page): Promise<LoggedRequest[]> {
   return (await (await page.request.get('/__control/requests')).json()) as LoggedRequest[];
 }
 
+/** The POSTs the stand-in has had to `path` since the reset. */
+export async function posted(page: Page, path: string): Promise<LoggedRequest[]> {
+  return (await requests(page)).filter((r) => r.method === 'POST' && r.path === path);
+}
+
+/** Lets the stand-in's rewarded video play to its end, with a screenshot while it plays, and closes it. */
+export async function watchRewardedAd(page: Page, shotName: string) {
+  await expect(page.getByTestId('rewardedAdOverlay')).toBeVisible();
+  await expect(page.getByTestId('rewardedAdLabel')).toHaveText('Ad');
+  await page.waitForTimeout(1500);
+  await shot(page, shotName);
+  await expect(page.getByTestId('rewardedAdSeconds')).toHaveText('Reward earned', { timeout: 10_000 });
+  await page.getByTestId('rewardedAdClose').click();
+  await expect(page.getByTestId('rewardedAdOverlay')).toHaveCount(0);
+}
+
+/** Closes the rewarded video a second after it shows, before its end. */
+export async function closeRewardedAdEarly(page: Page) {
+  await expect(page.getByTestId('rewardedAdOverlay')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await page.getByTestId('rewardedAdClose').click();
+}
+
 /**
  * Fails when the page is wider than the window: a picture drawn at its file's size instead of its
  * box's widens the page past the phone's screen, and the user can scroll it sideways.

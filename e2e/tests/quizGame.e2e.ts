@@ -1,9 +1,8 @@
-import { expect, requests, shot, test } from '../fixtures';
+import { expect, posted, shot, test } from '../fixtures';
 import { answer, heard, openLevelBoard, queueSet, userPoints, volumeNow } from './quizHelpers';
 
 const SAVE = '/the_quenth_audition/api/saveuserpoints';
 const PLAYED = '/vuq/api/set-played-level';
-const posted = async (page: Parameters<typeof requests>[0], path: string) => (await requests(page)).filter((r) => r.method === 'POST' && r.path === path);
 
 test.describe('quiz game', () => {
   test('a three-question set to the end: intro first, fading options, ring, drawer, coin, RS 0.010, next level', async ({ page }) => {

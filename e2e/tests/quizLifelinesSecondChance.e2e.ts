@@ -1,11 +1,13 @@
-import { expect, forgiveFailedLoads, injectFault, requests, shot, test } from '../fixtures';
+import type { Page } from '@playwright/test';
+
+import { closeRewardedAdEarly, expect, forgiveFailedLoads, injectFault, posted, shot, test, watchRewardedAd } from '../fixtures';
 import { answer, openLevelBoard, queueSet } from './quizHelpers';
 
 const SAVE = '/the_quenth_audition/api/saveuserpoints';
-const saves = async (page: Parameters<typeof requests>[0]) => (await requests(page)).filter((r) => r.method === 'POST' && r.path === SAVE);
+const saves = (page: Page) => posted(page, SAVE);
 
 /** One right answer (A), then a wrong one on the second question (right: B), leaving "Oops!" open. */
-async function missSecondQuestion(page: Parameters<typeof requests>[0]) {
+async function missSecondQuestion(page: Page) {
   const user = await openLevelBoard(page, 'english');
   await queueSet(page, user.id, 'three');
   await page.getByTestId('playButton').click();
@@ -15,20 +17,12 @@ async function missSecondQuestion(page: Parameters<typeof requests>[0]) {
   await expect(page.getByTestId('OopsAdDialog')).toBeVisible();
 }
 
-// Over the game, the modal layers report their own box over their buttons to Playwright's hit check
-// (the page's layout is wider than the phone's visual viewport), so those buttons skip the check.
 test.describe('quiz second chance', () => {
   test('a video watched to its end: the next question with the header one rung up, then only the final Oops', async ({ page }) => {
     test.setTimeout(120_000);
     await missSecondQuestion(page);
     await page.getByTestId('oopsAdOk').click();
-    await expect(page.getByTestId('rewardedAdOverlay')).toBeVisible();
-    await expect(page.getByTestId('rewardedAdLabel')).toHaveText('Ad');
-    await page.waitForTimeout(1500);
-    await shot(page, 'quiz-second-chance-ad');
-    await expect(page.getByTestId('rewardedAdSeconds')).toHaveText('Reward earned', { timeout: 10_000 });
-    await page.getByTestId('rewardedAdClose').click();
-    await expect(page.getByTestId('rewardedAdOverlay')).toHaveCount(0);
+    await watchRewardedAd(page, 'quiz-second-chance-ad');
     await expect(page.getByTestId('pointsText')).toHaveText('2 paisa');
     await expect(page.getByTestId('timerLogo')).toBeVisible();
     await expect(page.getByTestId('LadderDrawer')).toHaveCount(0);
@@ -45,9 +39,7 @@ test.describe('quiz second chance', () => {
     test.setTimeout(90_000);
     await missSecondQuestion(page);
     await page.getByTestId('oopsAdOk').click();
-    await expect(page.getByTestId('rewardedAdOverlay')).toBeVisible();
-    await page.waitForTimeout(1000);
-    await page.getByTestId('rewardedAdClose').click();
+    await closeRewardedAdEarly(page);
     await expect(page.getByTestId('ResultBoard')).toBeVisible();
     await expect(page.getByTestId('resultAmount')).toHaveText('RS 0.010');
     await expect(page.getByTestId('resultOk')).toBeVisible();

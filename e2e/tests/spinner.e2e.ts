@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, forgiveFailedLoads, injectFault, requests, seedUser, shot, storeLogin, test, type SeededUser } from '../fixtures';
+import { closeRewardedAdEarly, expect, forgiveFailedLoads, injectFault, requests, seedUser, shot, storeLogin, test, watchRewardedAd, type SeededUser } from '../fixtures';
 
 const API = '/the_quenth_audition/api/spinner/leaderboard';
 const SPIN_WAIT = { timeout: 20_000 };
@@ -97,20 +97,13 @@ test.describe('spinner', () => {
     await open();
     await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 5');
     await page.getByTestId('taskWatchVideo').click();
-    await expect(page.getByTestId('rewardedAdOverlay')).toBeVisible();
-    await expect(page.getByTestId('rewardedAdLabel')).toHaveText('Ad');
-    await page.waitForTimeout(1500);
-    await shot(page, 'spinner-ad-overlay');
-    await expect(page.getByTestId('rewardedAdSeconds')).toHaveText('Reward earned', { timeout: 10_000 });
-    await page.getByTestId('rewardedAdClose').click();
+    await watchRewardedAd(page, 'spinner-ad-overlay');
     await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 6');
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 20');
     expect((await counters(page, user)).daily.available_spin).toBe(6);
 
     await page.getByTestId('taskWatchVideo').click();
-    await expect(page.getByTestId('rewardedAdOverlay')).toBeVisible();
-    await page.waitForTimeout(1000);
-    await page.getByTestId('rewardedAdClose').click();
+    await closeRewardedAdEarly(page);
     await expect(page.getByTestId('rewardedAdOverlay')).toHaveCount(0);
     await page.waitForTimeout(500);
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 20');
