@@ -21,6 +21,8 @@ const useNativeDriver = Platform.OS !== 'web';
 /** One poll bar: it grows from where it stands to each new value it is given. */
 export function AudiencePollBar({ value, delay, testID }: Props) {
   const [height] = useState(() => new Animated.Value(0));
+  // Made once: the card draws again every half second, and a new node each time would be re-attached.
+  const [scale] = useState(() => height.interpolate({ inputRange: [0, BOX], outputRange: [0, 1] }));
   useEffect(() => {
     // A bar still moving turns towards the new value.
     const move = Animated.sequence([
@@ -33,7 +35,7 @@ export function AudiencePollBar({ value, delay, testID }: Props) {
   return (
     <View style={styles.box}>
       {/* The height is drawn as a scale from the bottom, so a move lays nothing out again. */}
-      <Animated.View style={[styles.bar, { transform: [{ scaleY: height.interpolate({ inputRange: [0, BOX], outputRange: [0, 1] }) }] }]} testID={testID}>
+      <Animated.View style={[styles.bar, { transform: [{ scaleY: scale }] }]} testID={testID}>
         <LinearGradient colors={FILL} style={StyleSheet.absoluteFill} />
       </Animated.View>
     </View>

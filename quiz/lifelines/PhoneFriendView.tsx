@@ -6,10 +6,12 @@ import { SimpleButton } from '../../kit/Buttons';
 import { colors } from '../../kit/colors';
 import { HEIGHT } from '../../kit/metrics';
 import { LETTERS, rightPositions, type PollOption } from './lifelineRules';
+import { VOICE_AT_MS, VOICE_FOLLOW_UP_MS } from './lifelineSteps';
 import { RingingPulse } from './RingingPulse';
 
-export const CALL_STEP_MS = 11_000;
-export const ANSWER_AFTER_MS = 2000;
+// The view keeps the game's call timing: the friend speaks at the call step, the answer follows.
+export const CALL_STEP_MS = VOICE_AT_MS;
+export const ANSWER_AFTER_MS = VOICE_FOLLOW_UP_MS;
 export const CLOSE_AFTER_MS = 5000;
 
 type Props = {
