@@ -46,14 +46,14 @@ export function serviceDay(db: Db, now = Date.now()): string {
 function spinnerRoutes(db: Db): Router {
   const router = express.Router();
   const signedIn = requireUser(db);
-  const rules = () => readFixture<Fixture>('spinner.json');
+  // The wheel's rules are a fixed file: read once, not on every request.
+  const wheelRules = readFixture<Fixture>('spinner.json');
 
   const total = (userId: number) =>
     (db.prepare('SELECT point FROM spinner_points WHERE user_id = ?').get(userId) as { point: number } | undefined)?.point ?? 0;
 
-  function today(userId: number): DayRow {
-    const day = serviceDay(db);
-    db.prepare('INSERT OR IGNORE INTO spinner_days (user_id, day, point, spins) VALUES (?, ?, 0, ?)').run(userId, day, rules().spinsPerDay);
+  function today(userId: number, day = serviceDay(db)): DayRow {
+    db.prepare('INSERT OR IGNORE INTO spinner_days (user_id, day, point, spins) VALUES (?, ?, 0, ?)').run(userId, day, wheelRules.spinsPerDay);
     return db.prepare('SELECT point, spins, checked_in, videos FROM spinner_days WHERE user_id = ? AND day = ?').get(userId, day) as DayRow;
   }
 
@@ -61,7 +61,7 @@ function spinnerRoutes(db: Db): Router {
   function pay(userId: number, point: number, spins: number, extra: 'checked_in' | 'videos' | null) {
     const day = serviceDay(db);
     db.transaction(() => {
-      today(userId);
+      today(userId, day);
       db.prepare(
         `UPDATE spinner_days SET point = MAX(0, point + ?), spins = spins + ?${extra ? `, ${extra} = ${extra} + 1` : ''} WHERE user_id = ? AND day = ?`,
       ).run(point, spins, userId, day);
@@ -97,7 +97,7 @@ function spinnerRoutes(db: Db): Router {
 
   router.post(`${SPINNER_PATH}/check-in`, signedIn, own, (req, res) => {
     try {
-      const { checkInPoint } = rules();
+      const { checkInPoint } = wheelRules;
       if (wholeOf(bodyOf(req).point) !== checkInPoint) throw new Refusal(`A check-in pays ${checkInPoint} points.`);
       if (today(req.userId!).checked_in) return void res.json({ status: 0, message: 'Already checked in today.' });
       pay(req.userId!, checkInPoint, 1, 'checked_in');
@@ -111,7 +111,7 @@ function spinnerRoutes(db: Db): Router {
   router.post(`${SPINNER_PATH}/store`, signedIn, own, (req, res) => {
     try {
       const point = wholeOf(bodyOf(req).point);
-      if (point === null || !rules().segments.includes(point)) throw new Refusal('That is not a value of the wheel.');
+      if (point === null || !wheelRules.segments.includes(point)) throw new Refusal('That is not a value of the wheel.');
       if (today(req.userId!).spins < 1) throw new Refusal('No spins left today.');
       pay(req.userId!, point, -1, null);
       const c = counters(req.userId!);
@@ -123,7 +123,7 @@ function spinnerRoutes(db: Db): Router {
 
   router.post(`${SPINNER_PATH}/view-ad`, signedIn, own, (req, res) => {
     try {
-      const { videoPoint, sharePoint, videosPerDay } = rules();
+      const { videoPoint, sharePoint, videosPerDay } = wheelRules;
       const body = bodyOf(req);
       const video = wholeOf(body.watch_video);
       const point = wholeOf(body.point);
