@@ -9,12 +9,12 @@ import { showAlert } from '../../services/showAlert';
 import { deferred } from '../../test/deferred';
 import { KhaltiPaymentScreen } from './KhaltiPaymentScreen';
 import { EMPTY_CONFIRM_ANSWER } from './useKhaltiPayment';
+import { ok } from '../../test/serviceAnswers';
 
 jest.mock('../../platform/keyboard', () => require('../../test/doubles/keyboard'));
 jest.mock('../../services/api', () => ({ khaltiInitiate: jest.fn(), khaltiConfirm: jest.fn(), verifyPayment: jest.fn() }));
 jest.mock('../../services/showAlert', () => ({ showAlert: jest.fn() }));
 
-const ok = (body: unknown) => ({ status: 200, body });
 const initiateMock = khaltiInitiate as jest.Mock;
 const confirmMock = khaltiConfirm as jest.Mock;
 const verifyMock = verifyPayment as jest.Mock;

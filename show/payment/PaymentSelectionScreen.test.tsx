@@ -11,6 +11,7 @@ import { deferred } from '../../test/deferred';
 import { appStateListenerCount, moveAppState, resetAppState } from '../../test/doubles/appState';
 import { plainStore, protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { PaymentSelectionScreen } from './PaymentSelectionScreen';
+import { ok } from '../../test/serviceAnswers';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 jest.mock('../../platform/appState', () => require('../../test/doubles/appState'));
@@ -19,7 +20,6 @@ jest.mock('../../platform/paypal', () => ({ requestPayment: jest.fn() }));
 jest.mock('../../services/api', () => ({ getTerms: jest.fn(), getPaypalKey: jest.fn(), verifyPayment: jest.fn(), setPaymentStatus: jest.fn() }));
 jest.mock('../../services/showAlert', () => ({ showAlert: jest.fn() }));
 
-const ok = (body: unknown) => ({ status: 200, body });
 const alertMock = showAlert as jest.Mock;
 const payMock = pay as jest.Mock;
 const verifyMock = verifyPayment as jest.Mock;

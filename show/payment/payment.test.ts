@@ -7,6 +7,7 @@ import { setPaymentStatus, verifyPayment } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
 import { plainStore, resetStores } from '../../test/doubles/memoryStorage';
 import { CHECK_FAILED, PAYPAL_UNCONFIRMED, payment, verification } from './payment';
+import { ok } from '../../test/serviceAnswers';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 jest.mock('../../platform/payModule', () => ({ pay: jest.fn() }));
@@ -19,7 +20,6 @@ const reportMock = setPaymentStatus as jest.Mock;
 const paypalMock = requestPayment as jest.Mock;
 const alertMock = showAlert as jest.Mock;
 const navigation = { dispatch: jest.fn() };
-const ok = (body: unknown) => ({ status: 200, body });
 const statusAnswer = (payment_status: unknown) => ok({ error: 0, data: payment_status === 'absent' ? {} : { payment_status } });
 
 beforeEach(() => {
