@@ -1,0 +1,111 @@
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+
+// A person reaches what lies below the window by turning the wheel or dragging a finger; Playwright's
+// own clicks scroll an element into view by script, which would hide a screen that cannot scroll.
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box | null> {
+  if ((await locator.count()) === 0) return null;
+  return locator.first().boundingBox();
+}
+
+/** Whether the element is drawn and lies wholly inside the window. */
+export async function inWindow(page: Page, locator: Locator): Promise<boolean> {
+  const box = await boxOf(locator);
+  const { width, height } = page.viewportSize()!;
+  return !!box && box.height > 0 && box.y >= -0.5 && box.x >= -0.5 && box.y + box.height <= height + 0.5 && box.x + box.width <= width + 0.5;
+}
+
+type Reach = {
+  /** Where the gesture starts: the middle of this element, else the window's middle. */
+  over?: Locator;
+  /** How far one wheel turn or one drag moves, in pixels. */
+  step?: number;
+  /** How many gestures to try before giving up. */
+  tries?: number;
+};
+
+async function startPoint(page: Page, over?: Locator) {
+  const { width, height } = page.viewportSize()!;
+  const box = over ? await boxOf(over) : null;
+  if (!box) return { x: width / 2, y: height / 2 };
+  // Keep the start inside the window even when the element is taller than it.
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, height);
+  return { x: box.x + box.width / 2, y: (top + bottom) / 2 };
+}
+
+/** Which way the content must move to bring the element in: +1 down the page, -1 up. */
+async function direction(page: Page, target: Locator): Promise<1 | -1> {
+  const box = await boxOf(target);
+  return box && box.y < 0 ? -1 : 1;
+}
+
+async function reach(page: Page, target: Locator, move: (dy: number) => Promise<void>, how: string, opts: Reach) {
+  const step = opts.step ?? 300;
+  const tries = opts.tries ?? 60;
+  for (let i = 0; i < tries; i++) {
+    if (await inWindow(page, target)) return;
+    await move((await direction(page, target)) * step);
+    // Let the scroll settle and a virtualised list draw its next rows.
+    await page.waitForTimeout(120);
+  }
+  expect(await inWindow(page, target), `${target} reached by ${how} within ${tries} gestures`).toBe(true);
+}
+
+/** Turns the mouse wheel until the element lies wholly inside the window. */
+export async function wheelTo(page: Page, target: Locator, opts: Reach = {}) {
+  const at = await startPoint(page, opts.over);
+  await page.mouse.move(at.x, at.y);
+  await reach(page, target, (dy) => page.mouse.wheel(0, dy), 'mouse wheel', opts);
+}
+
+const sessions = new WeakMap<Page, CDPSession>();
+
+async function cdp(page: Page) {
+  let session = sessions.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+/** Drags one finger up (dy > 0 brings lower content in) from a point, as a touch screen would. */
+export async function touchDrag(page: Page, from: { x: number; y: number }, dy: number) {
+  const session = await cdp(page);
+  const steps = 8;
+  const point = (y: number) => [{ x: from.x, y, id: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.y) });
+  for (let i = 1; i <= steps; i++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from.y - (dy * i) / steps) });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Drags a finger until the element lies wholly inside the window (the page needs a touch context). */
+export async function dragTo(page: Page, target: Locator, opts: Reach = {}) {
+  const { height } = page.viewportSize()!;
+  const at = await startPoint(page, opts.over);
+  // A drag cannot run past the window's edges: keep each one within the window's middle half.
+  const step = Math.min(opts.step ?? 300, height / 2);
+  const drag = (dy: number) => touchDrag(page, { x: at.x, y: at.y + Math.sign(dy) * (step / 2) }, dy);
+  await reach(page, target, drag, 'touch drag', { ...opts, step });
+}
+
+/** Reaches a control by the wheel, as a person would, then presses it. */
+export async function wheelAndPress(page: Page, target: Locator, opts: Reach = {}) {
+  await wheelTo(page, target, opts);
+  await target.first().click();
+}
+
+/** Fails when the document itself scrolls: each screen scrolls inside its own bounded views. */
+export async function expectDocumentStill(page: Page) {
+  const still = await page.evaluate(() => ({
+    scrollY: window.scrollY,
+    tall: document.scrollingElement!.scrollHeight - window.innerHeight,
+  }));
+  expect(still.scrollY, 'the document scrolled').toBe(0);
+  expect(still.tall, 'the document is taller than the window').toBeLessThanOrEqual(1);
+}
