@@ -77,6 +77,12 @@ describe('the exported build', () => {
     assert.match((await get('/account/login', {})).body.toString(), /index-0123abcd\.js/);
   });
 
+  it('sends the page and its files with a no-referrer policy, so no request names the page\u2019s address', async () => {
+    for (const urlPath of ['/', '/account/reset', '/_expo/static/js/web/index-0123abcd.js']) {
+      assert.equal((await get(urlPath)).headers['referrer-policy'], 'no-referrer', urlPath);
+    }
+  });
+
   it('leaves the service answers as they were: not compressed, no cache rule of its own', async () => {
     const banks = await get('/api/v1/banks');
     assert.equal(banks.status, 200);

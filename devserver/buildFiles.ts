@@ -19,6 +19,11 @@ function cacheControlFor(dist: string, file: string): string {
  */
 export function buildFiles(dist: string): Router {
   const router = express.Router();
+  // The page's address may hold a reset link's parameters: no request it makes names it.
+  router.use((_req, res, next) => {
+    res.setHeader('Referrer-Policy', 'no-referrer');
+    next();
+  });
   // The strongest gzip level, as a host that compresses its hashed files once would send them.
   router.use(compression({ level: 9 }));
   router.use(

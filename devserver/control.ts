@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 
-import { redactHeaders } from './request';
+import { redactHeaders, redactUrl } from './request';
 
 /** How a matched route misbehaves. */
 export type Fault =
@@ -39,7 +39,7 @@ export class Controls {
   middleware() {
     return (req: Request, res: Response, next: NextFunction) => {
       if (!req.path.startsWith('/__control')) {
-        this.log.push({ method: req.method, path: req.path, url: req.originalUrl, headers: redactHeaders(req.headers), at: Date.now() });
+        this.log.push({ method: req.method, path: req.path, url: redactUrl(req.originalUrl), headers: redactHeaders(req.headers), at: Date.now() });
         if (this.log.length > MAX_LOG) this.log.shift();
       }
       const rule = this.rules.find((r) => r.path === req.path && (!r.method || r.method === req.method));

@@ -10,14 +10,43 @@ export const bodyOf = (req: Request): Record<string, unknown> =>
 
 const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
 
+// The card link's cipher text, transaction ids, and any token or code (reset codes, sign-in tokens).
+const isSecretParam = (name: string) => name === 'qs' || /transaction_?id|token|code/i.test(name);
+
+/**
+ * An address as the request log keeps it: the values of secret query parameters replaced, so a
+ * reset code or a payment's link read from the log opens nothing.
+ */
+export function redactUrl(url: string): string {
+  const at = url.indexOf('?');
+  if (at < 0) return url;
+  const params = url
+    .slice(at + 1)
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      const rawName = eq < 0 ? pair : pair.slice(0, eq);
+      let name = rawName;
+      try {
+        name = decodeURIComponent(rawName.replace(/\+/g, ' '));
+      } catch {
+        // An undecodable name is kept as it came, and checked as such.
+      }
+      return eq >= 0 && isSecretParam(name) ? `${rawName}=[redacted]` : pair;
+    });
+  return `${url.slice(0, at)}?${params.join('&')}`;
+}
+
 /**
  * Request headers as the request log keeps them: credentials replaced, so the log can be read
- * by anyone with the test controls. An authorization keeps its scheme ("Bearer [redacted]").
+ * by anyone with the test controls. An authorization keeps its scheme ("Bearer [redacted]"); the
+ * Referer's address loses its secret parameters as the request's own address does.
  */
 export function redactHeaders(headers: IncomingHttpHeaders): IncomingHttpHeaders {
   const kept: IncomingHttpHeaders = {};
   for (const [name, value] of Object.entries(headers)) {
-    if (!SECRET_HEADERS.has(name) || value === undefined) kept[name] = value;
+    if (name === 'referer' && typeof value === 'string') kept[name] = redactUrl(value);
+    else if (!SECRET_HEADERS.has(name) || value === undefined) kept[name] = value;
     else if (name === 'cookie') kept[name] = '[redacted]';
     else kept[name] = `${String(value).split(' ')[0]} [redacted]`;
   }

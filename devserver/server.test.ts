@@ -85,6 +85,20 @@ describe('test controls', () => {
     assert.notEqual(log.at(-1)?.headers.authorization, undefined);
   });
 
+  it('keeps no secret query value in the log: the card link, transaction ids, tokens and codes, in the address and the Referer', async () => {
+    const secrets = ['CIPHERqs', 'txn-77', 'tok-55', 'acc-66', '042917'];
+    const address = `${target}?qs=CIPHERqs&transaction_id=txn-77&token=tok-55&access_token=acc-66&code=042917&user_id=12&email=sita%40example.test`;
+    await fetch(stand.origin + address, { headers: { Referer: `${stand.origin}/account/reset?email=sita%40example.test&code=042917` } });
+    const text = await (await fetch(`${stand.origin}/__control/requests`)).text();
+    const entry = (JSON.parse(text) as { url: string; headers: Record<string, string> }[]).at(-1);
+    assert.equal(
+      entry?.url,
+      `${target}?qs=[redacted]&transaction_id=[redacted]&token=[redacted]&access_token=[redacted]&code=[redacted]&user_id=12&email=sita%40example.test`,
+    );
+    assert.equal(entry?.headers.referer, `${stand.origin}/account/reset?email=sita%40example.test&code=[redacted]`);
+    for (const secret of secrets) assert.ok(!text.includes(secret), secret);
+  });
+
   it('answers unknown service paths with a JSON 404', async () => {
     for (const path of ['/vuq/api/nope', '/api/v1/nope', target]) {
       const res = await fetch(stand.origin + path);

@@ -8,7 +8,7 @@ import { buildFiles } from './buildFiles';
 import { Controls } from './control';
 import { type Db, insertUser, isEmpty, openDb, reseed } from './db';
 import { jsonErrors } from './request';
-import { attachLiveRoom } from './live/liveRoom';
+import { attachLiveRoom, liveRoomRequests } from './live/liveRoom';
 import { allFeatures, financeRoutes, mainRoutes } from './routes';
 
 export type ServiceOptions = {
@@ -30,6 +30,7 @@ export function createService(options: ServiceOptions): Service {
   const app = express();
   app.disable('x-powered-by');
   app.use(controls.middleware());
+  app.use(liveRoomRequests(db));
   app.use('/__dev', controls.devRouter());
   if (options.controls) {
     for (const feature of features) if (feature.controlRoutes) app.use('/__control', feature.controlRoutes(db));

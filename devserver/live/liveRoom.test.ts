@@ -15,8 +15,9 @@ async function member(name: string) {
   return user;
 }
 
-function connect(token: string | undefined) {
-  const socket = io(stand.origin, { path: '/socket.io/', query: token === undefined ? {} : { token }, reconnection: false, forceNew: true });
+function connect(token: string | undefined, where: 'auth' | 'query' = 'auth', reconnection = false) {
+  const given = token === undefined ? {} : { token };
+  const socket = io(stand.origin, { path: '/socket.io/', [where]: given, reconnection, reconnectionDelay: 50, reconnectionDelayMax: 100, forceNew: true });
   open.push(socket);
   return socket;
 }
@@ -51,6 +52,44 @@ describe('live room', () => {
       const error = await next<Error>(socket, 'connect_error');
       assert.equal(error.message, 'Unauthenticated.');
       assert.equal(socket.connected, false);
+    });
+  }
+
+  it('refuses a token in the handshake query, where it would reach addresses and logs', async () => {
+    const user = await member('Query Token');
+    const error = await next<Error>(connect(user.token, 'query'), 'connect_error');
+    assert.equal(error.message, 'Unauthenticated.');
+  });
+
+  it('takes the handshake through the service, so its faults and log see it, with no token in the address', async () => {
+    const user = await member('Logged Handshake');
+    (await join(user.token)).socket.close();
+    const log = (await (await fetch(`${stand.origin}/__control/requests`)).json()) as { path: string; url: string }[];
+    const handshakes = log.filter((r) => r.path === '/socket.io/');
+    assert.ok(handshakes.length > 0);
+    assert.ok(handshakes.every((r) => !r.url.includes(user.token)));
+    await control(stand.origin, '/faults', { path: '/socket.io/', fault: { kind: 'status', status: 503 } });
+    const error = await next<Error>(connect(user.token), 'connect_error');
+    assert.equal(error.message, 'xhr poll error');
+    await fetch(`${stand.origin}/__control/faults`, { method: 'DELETE' });
+  });
+
+  for (const how of ['drop', 'disconnect'] as const) {
+    it(`stops the room (${how}), takes no one while stopped, and lets a retrying client back in once started`, async () => {
+      const user = await member(`Stopped ${how}`);
+      const socket = connect(user.token, 'auth', true);
+      await next(socket, 'pre-messages');
+      const gone = next<string>(socket, 'disconnect');
+      assert.equal((await control(stand.origin, '/live/stop', { how })).status, 200);
+      assert.equal(await gone, how === 'drop' ? 'transport close' : 'io server disconnect');
+      const refused = await next<Error>(connect(user.token), 'connect_error');
+      assert.notEqual(refused.message, 'Unauthenticated.');
+      assert.equal((await control(stand.origin, '/live/start')).status, 200);
+      // A client told by the room to go must ask again itself.
+      if (how === 'disconnect') socket.connect();
+      await next(socket, 'pre-messages');
+      assert.equal(socket.connected, true);
+      socket.close();
     });
   }
 

@@ -1,4 +1,4 @@
-import express, { type Router } from 'express';
+import express, { type RequestHandler, type Router } from 'express';
 import type { Server as HttpServer } from 'node:http';
 import path from 'node:path';
 import { Server as SocketServer, type Socket } from 'socket.io';
@@ -20,8 +20,11 @@ const LIVE_PATH = `${MEDIA_PATH}/live`;
 const HISTORY = 50;
 export const MAX_MESSAGE = 500;
 
-// The room's socket server of each service's database, for the test control that posts as the host.
-const rooms = new WeakMap<Db, SocketServer>();
+/** The room of one service's database: its socket server, and whether a test control has stopped it. */
+type Room = { io: SocketServer; stopped: boolean };
+
+// Kept per database, for the test controls that post as the host and stop or start the room.
+const rooms = new WeakMap<Db, Room>();
 
 /** Stored pictures are service paths; a client gets them on the host it connected to. */
 function imageUrl(host: string | undefined, picture: string): string {
@@ -56,14 +59,33 @@ export function chatText(value: unknown): string | null {
   return text.length >= 1 && text.length <= MAX_MESSAGE ? text : null;
 }
 
-/** Opens the Socket.IO live room on the service's own HTTP server; only bearer tokens of known users get in. */
+const SOCKET_PATH = '/socket.io/';
+
+/**
+ * Opens the Socket.IO live room on the service's own HTTP server; only bearer tokens of known
+ * users get in, and the token comes in the handshake's auth payload, never in its address.
+ */
 export function attachLiveRoom(server: HttpServer, db: Db): { close(): void } {
-  const io = new SocketServer(server, { path: '/socket.io/', serveClient: false });
-  rooms.set(db, io);
+  const appListeners = server.listeners('request');
+  const room: Room = {
+    io: new SocketServer(server, {
+      path: SOCKET_PATH,
+      serveClient: false,
+      // A stopped room takes no new connection, by polling or by websocket.
+      allowRequest: (_req, done) => done(null, !room.stopped),
+    }),
+    stopped: false,
+  };
+  const { io } = room;
+  // Socket.IO takes its requests ahead of the app; hand them back, so the test faults and the
+  // request log see the handshake too (liveRoomRequests passes them on to the room).
+  server.removeAllListeners('request');
+  for (const listener of appListeners) server.on('request', listener as (...args: unknown[]) => void);
+  rooms.set(db, room);
   const count = () => io.of('/').sockets.size;
 
   io.use((socket, next) => {
-    const token = socket.handshake.query.token;
+    const token: unknown = socket.handshake.auth.token;
     const userId = typeof token === 'string' && token !== '' ? userIdForToken(db, token) : undefined;
     if (userId === undefined) return next(new Error('Unauthenticated.'));
     socket.data.userId = userId;
@@ -101,6 +123,24 @@ export function attachLiveRoom(server: HttpServer, db: Db): { close(): void } {
   };
 }
 
+/** The room's polling requests, after the service's own test faults and log; a stopped room drops them as a host that is down would. */
+export function liveRoomRequests(db: Db): RequestHandler {
+  return (req, res, next) => {
+    if (!req.path.startsWith(SOCKET_PATH)) return next();
+    const room = rooms.get(db);
+    if (!room) return next();
+    if (room.stopped) return void req.socket.destroy();
+    room.io.engine.handleRequest(req, res);
+  };
+}
+
+/** Stops the room as a crash would: every connection cut (or, with "disconnect", closed by the room itself), none taken until started. */
+function stopRoom(room: Room, how: unknown) {
+  room.stopped = true;
+  if (how === 'disconnect') room.io.disconnectSockets(true);
+  else for (const socket of room.io.of('/').sockets.values()) socket.conn.close();
+}
+
 function liveRoutes(): Router {
   const router = express.Router();
   router.use(LIVE_PATH, express.static(path.join(STATIC, 'live')));
@@ -116,9 +156,21 @@ function liveControls(db: Db): Router {
     if (text === null) return void res.status(400).json({ message: 'message must be 1 to 500 characters' });
     const { host } = readFixture<LiveFixture>('liveRoom.json');
     const entry = store(db, { name: host.name, picture: hostPicture(host.picture) }, text);
-    const io = rooms.get(db);
-    if (io) broadcast(io, entry);
-    res.json({ ok: true, delivered: io ? io.of('/').sockets.size : 0 });
+    const room = rooms.get(db);
+    if (room) broadcast(room.io, entry);
+    res.json({ ok: true, delivered: room ? room.io.of('/').sockets.size : 0 });
+  });
+  router.post('/live/stop', (req, res) => {
+    const room = rooms.get(db);
+    if (!room) return void res.status(409).json({ message: 'The live room is not running.' });
+    stopRoom(room, bodyOf(req).how);
+    res.json({ ok: true });
+  });
+  router.post('/live/start', (_req, res) => {
+    const room = rooms.get(db);
+    if (!room) return void res.status(409).json({ message: 'The live room is not running.' });
+    room.stopped = false;
+    res.json({ ok: true });
   });
   return router;
 }
@@ -134,6 +186,9 @@ export const liveRoomFeature: Feature = {
       created_at TEXT NOT NULL DEFAULT (datetime('now'))
     );`,
   seed(db) {
+    // A reset opens a stopped room again.
+    const room = rooms.get(db);
+    if (room) room.stopped = false;
     const { chat } = readFixture<LiveFixture>('liveRoom.json');
     for (const m of chat) store(db, { name: m.name, picture: hostPicture(m.picture) }, m.message);
   },

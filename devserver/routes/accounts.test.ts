@@ -121,7 +121,9 @@ describe('forgot password and reset', () => {
     const mail = (await outbox('sita@example.test')).at(-1);
     const link = new URL(/https?:\/\/\S+/.exec(mail?.body ?? '')?.[0] ?? 'missing:');
     assert.equal(link.origin + link.pathname, `${stand.origin}/account/reset`);
-    assert.deepEqual([...link.searchParams], [['email', 'sita@example.test'], ['code', code]]);
+    // The code rides in the fragment, which no request sends.
+    assert.equal(link.search, '');
+    assert.deepEqual([...new URLSearchParams(link.hash.slice(1))], [['email', 'sita@example.test'], ['code', code]]);
     const row = stand.service.db.prepare('SELECT code_hash FROM password_resets').get() as { code_hash: string };
     assert.ok(!row.code_hash.includes(code));
 

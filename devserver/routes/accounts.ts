@@ -255,9 +255,12 @@ function accountRoutes(db: Db): Router {
   return router;
 }
 
-/** The app's reset screen on the caller's origin, with the address and code filled in. */
+/**
+ * The app's reset screen on the caller's origin, with the address and code filled in. They ride
+ * in the fragment, which no request carries: not to this service's log, nor in a Referer.
+ */
 export const resetLink = (appOrigin: string, email: string, code: string) =>
-  `${appOrigin}/account/reset?${new URLSearchParams({ email, code }).toString()}`;
+  `${appOrigin}/account/reset#${new URLSearchParams({ email, code }).toString()}`;
 
 /** The development mail sink: what the service would have e-mailed, newest last. */
 function outboxRoutes(db: Db): Router {
