@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { MainScreenProps } from '../../app/navigationTypes';
-import { HEIGHT } from '../../kit';
+import { HEIGHT, LOAD_FAILED } from '../../kit';
 import { Vostrel_LIVE_QUIZ_URL } from '../../services/endpoints';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { connectLiveQuiz, sockets } from '../../test/doubles/liveSocket';
@@ -172,6 +172,82 @@ describe('sending', () => {
     expect(screen.getByTestId('chatInput')).toBeTruthy();
     act(() => keyboard.listeners.hide.forEach((l) => l()));
     expect(chatBottom()).toBe(0);
+  });
+});
+
+describe('the connection', () => {
+  const notice = () => screen.queryByTestId('liveRoomState')?.props.children ?? null;
+  const link = (l: Parameters<ReturnType<typeof socket>['link']>[0]) => act(() => socket().link(l));
+  const type = (text: string) => {
+    if (!screen.queryByTestId('chatInput')) fireEvent.press(screen.getByTestId('chatToggle'));
+    fireEvent.changeText(screen.getByTestId('chatInput'), text);
+    fireEvent.press(screen.getByTestId('chatSend'));
+  };
+
+  it.each<[Parameters<ReturnType<typeof socket>['link']>[0], string | null]>([
+    ['connecting', null],
+    ['connected', null],
+    ['reconnecting', 'Reconnecting\u2026'],
+    ['refused', LOAD_FAILED],
+  ])('a link that is %s reads %p', async (l, shown) => {
+    await enter();
+    link(l);
+    expect(notice()).toBe(shown);
+  });
+
+  it('says nothing before the first answer, and takes the notice away once back', async () => {
+    await enter();
+    expect(notice()).toBeNull();
+    link('reconnecting');
+    expect(notice()).toBe('Reconnecting\u2026');
+    link('connected');
+    expect(notice()).toBeNull();
+  });
+
+  it('keeps texts sent while down and sends them once, in order, when the room is back', async () => {
+    await enter();
+    link('connected');
+    link('reconnecting');
+    type('first while down');
+    type('second while down');
+    expect(socket().emitted).toEqual([]);
+    expect(screen.queryByTestId('chatInput')).toBeNull();
+    link('connected');
+    expect(socket().emitted).toEqual([
+      ['add-message', 'first while down'],
+      ['add-message', 'second while down'],
+    ]);
+    // Another loss and return sends nothing again; a new text goes at once.
+    link('reconnecting');
+    link('connected');
+    type('back again');
+    expect(socket().emitted.map(([, text]) => text)).toEqual(['first while down', 'second while down', 'back again']);
+  });
+
+  it('a text sent while held ones wait goes behind them', async () => {
+    await enter();
+    link('reconnecting');
+    type('held');
+    // Up again before the room has drawn: a new text still waits its turn.
+    act(() => {
+      socket().connected = true;
+    });
+    type('after');
+    expect(socket().emitted).toEqual([]);
+    link('connected');
+    expect(socket().emitted.map(([, text]) => text)).toEqual(['held', 'after']);
+  });
+});
+
+describe('bad input', () => {
+  it('shows 300 messages that come at once, in their order', async () => {
+    await enter();
+    act(() => {
+      for (let i = 1; i <= 300; i++) socket().deliver('message', msg('Host', `burst ${i}`));
+    });
+    // The list draws a window of its rows; its data is what it holds.
+    const held = (screen.getByTestId('chatList').props.data as { message: string }[]).map((m) => m.message);
+    expect(held).toEqual(Array.from({ length: 300 }, (_, i) => `burst ${i + 1}`));
   });
 });
 

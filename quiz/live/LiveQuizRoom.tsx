@@ -9,6 +9,7 @@ import type { LiveSocket } from '../../platform/liveSocket.types';
 import { Vostrel_LIVE_QUIZ_URL } from '../../services/endpoints';
 import { readAuthToken } from '../../services/session';
 import { settings } from '../../services/settings';
+import { LiveLinkNotice } from './LiveLinkNotice';
 import { LiveQuestionBox } from './LiveQuestionBox';
 import type { LiveChatMessage } from './liveMessages';
 import { initialLiveRoom, liveRoomReducer } from './liveRoomReducer';
@@ -68,6 +69,8 @@ export function LiveQuizRoom(_props: MainScreenProps<'LiveQuizStart'>) {
       (token) => {
         if (!open || !token) return;
         const connection = connectLiveQuiz(Vostrel_LIVE_QUIZ_URL, token);
+        dispatch({ type: 'linkChanged', link: 'connecting' });
+        connection.onLink((link) => dispatch({ type: 'linkChanged', link }));
         connection.on('pre-messages', (payload) => dispatch({ type: 'preMessagesReceived', payload }));
         connection.on('totalUsers', (payload) => dispatch({ type: 'totalUsersReceived', payload }));
         connection.on('message', (payload) => dispatch({ type: 'messageReceived', payload }));
@@ -93,10 +96,23 @@ export function LiveQuizRoom(_props: MainScreenProps<'LiveQuizStart'>) {
     };
   }, []);
 
+  // Texts sent while the room was down go out, in order and once, when it is back.
+  useEffect(() => {
+    if (state.link !== 'connected' || state.pendingMessages.length === 0) return;
+    let sent = 0;
+    for (const text of state.pendingMessages) {
+      if (!socket.current?.emit('add-message', text)) break;
+      sent++;
+    }
+    if (sent > 0) dispatch({ type: 'pendingSent', count: sent });
+  }, [state.link, state.pendingMessages]);
+
   const submitChatMessage = () => {
     if (state.chatMessage === '') return;
-    socket.current?.emit('add-message', state.chatMessage);
-    dispatch({ type: 'chatSubmitted' });
+    const connection = socket.current;
+    // A text typed while down waits behind those held before it.
+    const held = connection !== null && (state.pendingMessages.length > 0 || !connection.emit('add-message', state.chatMessage));
+    dispatch({ type: held ? 'chatHeld' : 'chatSubmitted' });
   };
 
   return (
@@ -115,6 +131,8 @@ export function LiveQuizRoom(_props: MainScreenProps<'LiveQuizStart'>) {
           <Text style={styles.logo}>VQ</Text>
         </View>
       </ImageBackground>
+
+      <LiveLinkNotice link={state.link} />
 
       {state.showQuestionBox ? (
         <QuestionLayer entering={state.questionAnimationState} onClose={() => dispatch({ type: 'questionBoxClosed' })} />

@@ -1,3 +1,5 @@
+import { LOAD_FAILED } from '../../kit';
+import type { LiveLink } from '../../platform/liveSocket.types';
 import { readChatMessage, readTotalUsers, type LiveChatMessage } from './liveMessages';
 
 export type LiveRoomState = {
@@ -10,6 +12,10 @@ export type LiveRoomState = {
   questionAnimationState: boolean;
   /** The key the next message gets. */
   nextKey: number;
+  /** How the connection stands; null when the room has none (no stored token). */
+  link: LiveLink | null;
+  /** Texts sent while the room was down, oldest first: they go out once it is back. */
+  pendingMessages: string[];
 };
 
 export const initialLiveRoom: LiveRoomState = {
@@ -21,7 +27,15 @@ export const initialLiveRoom: LiveRoomState = {
   showQuestionBox: false,
   questionAnimationState: false,
   nextKey: 0,
+  link: null,
+  pendingMessages: [],
 };
+
+/** What the room says about its connection, or null while there is nothing to say. */
+export function linkNotice(link: LiveLink | null): string | null {
+  if (link === 'reconnecting') return 'Reconnecting\u2026';
+  return link === 'refused' ? LOAD_FAILED : null;
+}
 
 export type LiveRoomAction =
   | { type: 'preMessagesReceived'; payload: unknown }
@@ -33,6 +47,9 @@ export type LiveRoomAction =
   | { type: 'inputFocused' }
   | { type: 'chatTyped'; text: string }
   | { type: 'chatSubmitted' }
+  | { type: 'chatHeld' }
+  | { type: 'pendingSent'; count: number }
+  | { type: 'linkChanged'; link: LiveLink }
   | { type: 'sponsorShown' }
   | { type: 'sponsorHidden' }
   | { type: 'questionBoxClosed' };
@@ -65,6 +82,12 @@ export function liveRoomReducer(state: LiveRoomState, action: LiveRoomAction): L
       return { ...state, chatMessage: action.text };
     case 'chatSubmitted':
       return { ...state, chatMessage: '', showMessageBox: !state.showMessageBox };
+    case 'chatHeld':
+      return { ...state, pendingMessages: [...state.pendingMessages, state.chatMessage], chatMessage: '', showMessageBox: !state.showMessageBox };
+    case 'pendingSent':
+      return { ...state, pendingMessages: state.pendingMessages.slice(action.count) };
+    case 'linkChanged':
+      return { ...state, link: action.link };
     case 'sponsorShown':
       return { ...state, showSponserAd: true };
     case 'sponsorHidden':
