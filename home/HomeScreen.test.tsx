@@ -11,6 +11,7 @@ import { openURL } from '../platform/links';
 import { share } from '../platform/share';
 import { getStoreUrl, needUpdate } from '../platform/storeVersion';
 import { getChangeLog, getStories, getVideo } from '../services/api';
+import { LOAD_FAILED } from '../kit';
 import { settings } from '../services/settings';
 import { plainStore, protectedStore, resetStores } from '../test/doubles/memoryStorage';
 import { pushClient } from '../test/doubles/pushClient';
@@ -343,7 +344,7 @@ describe('stories, video and odd answers', () => {
   test.each([
     ['no answers', NO_ANSWER, NO_ANSWER, NO_ANSWER],
     ['answers the readers refuse', ok({ name: 'not a list' }), { status: 500, body: [{ video: 'http://h/promo.mp4' }] }, ok([{ status: 1 }])],
-  ])('%s leave an empty strip, an empty video frame and no alert', async (_label, stories, video, details) => {
+  ])('%s leave no avatars, an empty video frame and no alert, and each place says it failed', async (_label, stories, video, details) => {
     mocked(getStories).mockResolvedValue(stories);
     mocked(getVideo).mockResolvedValue(video);
     mocked(getChangeLog).mockResolvedValue(details);
@@ -354,5 +355,45 @@ describe('stories, video and odd answers', () => {
     expect(screen.getByTestId('promoVideo')).toBeTruthy();
     expect(screen.queryByTestId('promoVideoPlayer')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+    const told = ['storiesLoadFailed', 'promoLoadFailed'];
+    // An object without status 1 is an answer; only no answer fails the details.
+    if (details === NO_ANSWER) told.push('detailsLoadFailed');
+    for (const id of told) expect(screen.getByTestId(id).props.children).toBe(LOAD_FAILED);
+  });
+
+  test('empty lists and details without status 1 are answers, not failures', async () => {
+    mocked(getVideo).mockResolvedValue(ok([]));
+    mocked(getChangeLog).mockResolvedValue(ok({ status: 0 }));
+    await renderHub();
+    expect(screen.getByTestId('storiesStrip')).toBeTruthy();
+    for (const id of ['storiesLoadFailed', 'promoLoadFailed', 'detailsLoadFailed']) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  test.each<[string, () => jest.Mock, unknown, string, () => void]>([
+    ['stories', () => mocked(getStories), ok([{ name: 'Asha Rai', picture: '', story: [] }]), 'storiesLoadFailed', () => expect(within(screen.getByTestId('storyAvatar0')).getByText('Asha')).toBeTruthy()],
+    ['promo clip', () => mocked(getVideo), ok([{ video: 'http://h/promo.mp4', default_image: '' }]), 'promoLoadFailed', () => expect(screen.getByTestId('promoVideoPlayer').props.source).toBe('http://h/promo.mp4')],
+    ['app details', () => mocked(getChangeLog), ok({ status: 1, description: 'New things.', version: '1.4.0' }), 'detailsLoadFailed', () => expect(alert).toHaveBeenCalledTimes(1)],
+  ])('a failed %s read is read again when the hub comes back into view, and only then', async (_label, readOf, answer, failedLine, loaded) => {
+    const read = readOf();
+    mocked(needUpdate).mockResolvedValue(true);
+    read.mockReset();
+    read.mockResolvedValueOnce({ status: 500, body: 'Internal Server Error' }).mockResolvedValue(answer);
+    const { navigation } = await renderHub();
+    expect(screen.getByTestId(failedLine)).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      navigation.emit('blur');
+      navigation.emit('focus');
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId(failedLine)).toBeNull();
+    loaded();
+    // Once loaded, coming back reads nothing again.
+    await act(async () => {
+      navigation.emit('focus');
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });

@@ -9,6 +9,7 @@ import { colors, normalize } from '../kit';
 import { AppGrid } from './AppGrid';
 import { appRate, shareApp } from './hubActions';
 import { HubHeader } from './HubHeader';
+import { HubLoadFailed } from './HubLoadFailed';
 import { HubMenu } from './HubMenu';
 import { hubMenuItems, menuAction, type MenuKey } from './hubMenuItems';
 import { categoryApps, topApps } from './miniApps';
@@ -45,13 +46,17 @@ export function HomeScreen({ navigation }: MainScreenProps<'HomeScreen'>) {
       <HubHeader onMenu={() => setMenuOpen(true)} onAnchor={setAnchor} />
       <HubMenu items={hubMenuItems(state.token, Platform.OS)} visible={menuOpen} anchor={anchor} onClose={() => setMenuOpen(false)} onSelect={onSelect} />
       <ScrollView showsVerticalScrollIndicator={false} testID="hubBody">
-        <StoriesStrip story={state.storyData} />
+        {state.loads.stories === 'failed' ? <HubLoadFailed preset="onLight" testID="storiesLoadFailed" /> : <StoriesStrip story={state.storyData} />}
         <View style={styles.rule} />
         <Text style={styles.heading}>Trending Apps</Text>
         <AppGrid apps={topApps} height={0.23} rowHeight={0.27} onOpen={navigateTo} testID="trendingGrid" />
-        <PromoVideo url={state.videoUrl} posterUrl={state.posterUrl} mute={state.isMuted} paused={state.isPaused} videoStyle={styles.centred} />
+        <View style={styles.centred}>
+          <PromoVideo url={state.videoUrl} posterUrl={state.posterUrl} mute={state.isMuted} paused={state.isPaused} videoStyle={styles.centred} />
+          {state.loads.video === 'failed' ? <HubLoadFailed preset="onDark" style={StyleSheet.absoluteFill} testID="promoLoadFailed" /> : null}
+        </View>
         <Text style={styles.heading}>Categories</Text>
         <AppGrid apps={categoryApps} height={0.38} rowHeight={0.2} onOpen={navigateTo} testID="categoryGrid" />
+        {state.loads.details === 'failed' ? <HubLoadFailed preset="onLight" testID="detailsLoadFailed" /> : null}
       </ScrollView>
     </SafeAreaView>
   );

@@ -40,6 +40,15 @@ export function readPromoVideo(answer: ServiceAnswer): PromoVideoEntry | null {
   return { video: textOrEmpty(body[0].video), default_image: textOrEmpty(body[0].default_image) };
 }
 
+/**
+ * Whether a hub read failed: no 2xx answer, or not the shape its reader takes (a list for the
+ * stories and the promo clips, an object for the app details). An empty list is no failure.
+ */
+export function hubReadFailed(answer: ServiceAnswer, shape: 'list' | 'object'): boolean {
+  const body = okBody(answer);
+  return shape === 'list' ? !Array.isArray(body) : !isRecord(body);
+}
+
 /** The app details; null unless the answer is a 2xx object whose `status` is 1. */
 export function readAppDetails(answer: ServiceAnswer): AppDetails | null {
   const body = okBody(answer);

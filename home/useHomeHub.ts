@@ -8,12 +8,13 @@ import { useAppDispatch } from '../app/storeHooks';
 import { openURL } from '../platform/links';
 import { textOrEmpty } from '../services/answerFields';
 import { getChangeLog, getStories, getVideo } from '../services/api';
+import type { ServiceAnswer } from '../services/serviceAnswer';
 import { readLoginRecord } from '../services/session';
 import { AsyncList, readRecord } from '../services/storage';
-import { readAppDetails, readPromoVideo, readStories } from './answers';
+import { hubReadFailed, readAppDetails, readPromoVideo, readStories } from './answers';
 import { checkAppUpdate } from './hubActions';
 import { type TileAction, tileAction } from './hubRoutes';
-import { hubReducer, initialHubState, recordToken } from './hubState';
+import { type HubLoad, hubReducer, initialHubState, recordToken } from './hubState';
 import type { MiniAppEntry } from './miniApps';
 
 const ignore = () => undefined;
@@ -31,13 +32,31 @@ export function useHomeHub(navigation: MainNavigation) {
         if (mounted) fn(value);
       };
 
-    getStories().then(
-      whileMounted((answer) => {
-        const stories = readStories(answer);
-        if (stories) send({ type: 'storiesLoaded', stories });
-      }),
-      ignore,
-    );
+    // A read that failed is tried again each time the hub comes back into view.
+    const failed = new Set<HubLoad>();
+    const load = (which: HubLoad, read: () => Promise<ServiceAnswer>, shape: 'list' | 'object', done: (answer: ServiceAnswer) => void) => {
+      failed.delete(which);
+      send({ type: 'loadStarted', load: which });
+      const fail = whileMounted(() => {
+        failed.add(which);
+        send({ type: 'loadFailed', load: which });
+      });
+      read().then(
+        whileMounted((answer) => (hubReadFailed(answer, shape) ? fail(undefined) : done(answer))),
+        fail,
+      );
+    };
+    const loaders: Record<HubLoad, () => void> = {
+      stories: () => load('stories', getStories, 'list', (answer) => send({ type: 'storiesLoaded', stories: readStories(answer) ?? [] })),
+      video: () => load('video', getVideo, 'list', (answer) => send({ type: 'videoLoaded', entry: readPromoVideo(answer) })),
+      details: () =>
+        load('details', getChangeLog, 'object', (answer) => {
+          const details = readAppDetails(answer);
+          send({ type: 'detailsLoaded', description: details?.description ?? null });
+          if (details) checkAppUpdate(details).catch(ignore);
+        }),
+    };
+    loaders.stories();
 
     const login = readLoginRecord();
     const stopNotifications = startHubNotifications({
@@ -55,26 +74,14 @@ export function useHomeHub(navigation: MainNavigation) {
       }),
     );
 
-    const offFocus = navigation.addListener('focus', () => send({ type: 'focused' }));
+    const offFocus = navigation.addListener('focus', () => {
+      send({ type: 'focused' });
+      for (const which of [...failed]) loaders[which]();
+    });
     const offBlur = navigation.addListener('blur', () => send({ type: 'blurred' }));
 
-    getVideo().then(
-      whileMounted((answer) => {
-        const entry = readPromoVideo(answer);
-        if (entry) send({ type: 'videoLoaded', entry });
-      }),
-      ignore,
-    );
-
-    getChangeLog().then(
-      whileMounted((answer) => {
-        const details = readAppDetails(answer);
-        if (!details) return;
-        send({ type: 'detailsLoaded', description: details.description });
-        checkAppUpdate(details).catch(ignore);
-      }),
-      ignore,
-    );
+    loaders.video();
+    loaders.details();
 
     readRecord(AsyncList.QuizLanguage).then(
       whileMounted((record) => {

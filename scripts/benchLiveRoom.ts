@@ -72,7 +72,7 @@ async function main() {
     }).observe({ type: 'longtask', buffered: false });
   })()`);
   const sender = seed('Bench Sender');
-  const socket = io(ORIGIN, { query: { token: sender.token }, forceNew: true });
+  const socket = io(ORIGIN, { auth: { token: sender.token }, forceNew: true });
   await new Promise<void>((resolve) => socket.once('pre-messages', () => resolve()));
   const last = `burst message ${BURST}`;
   const started = Date.now();

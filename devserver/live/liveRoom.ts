@@ -150,14 +150,20 @@ function liveRoutes(): Router {
 function liveControls(db: Db): Router {
   const router = express.Router();
   router.use(express.json());
-  // Posts a message as the show's host to everyone in the room.
+  // Posts a message as the show's host to everyone in the room; with "repeat" n, n numbered ones at once.
   router.post('/live/host-message', (req, res) => {
-    const text = chatText(bodyOf(req).message);
+    const body = bodyOf(req);
+    const text = chatText(body.message);
     if (text === null) return void res.status(400).json({ message: 'message must be 1 to 500 characters' });
+    const repeat = typeof body.repeat === 'number' && Number.isInteger(body.repeat) ? body.repeat : 1;
+    if (repeat < 1 || repeat > 1000) return void res.status(400).json({ message: 'repeat must be 1 to 1000' });
     const { host } = readFixture<LiveFixture>('liveRoom.json');
-    const entry = store(db, { name: host.name, picture: hostPicture(host.picture) }, text);
+    const sender = { name: host.name, picture: hostPicture(host.picture) };
     const room = rooms.get(db);
-    if (room) broadcast(room.io, entry);
+    for (let i = 1; i <= repeat; i++) {
+      const entry = store(db, sender, repeat === 1 ? text : `${text} ${i}`);
+      if (room) broadcast(room.io, entry);
+    }
     res.json({ ok: true, delivered: room ? room.io.of('/').sockets.size : 0 });
   });
   router.post('/live/stop', (req, res) => {

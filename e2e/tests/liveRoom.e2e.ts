@@ -115,7 +115,7 @@ test.describe('live quiz room', () => {
     await expect(page.getByTestId('chatRow')).toHaveCount(0);
   });
 
-  test('a forged token is refused quietly, without retrying', async ({ page }) => {
+  test('a forged token is refused with the failure line, without retrying', async ({ page }) => {
     const user = await seedUser(page, { name: 'Forged Token' });
     await storeLogin(page, { ...user, token: 'f'.repeat(64) });
     const handshakes: string[] = [];
@@ -131,8 +131,28 @@ test.describe('live quiz room', () => {
     const afterAttempt = handshakes.length;
     await page.waitForTimeout(4_000);
     expect(handshakes.length).toBe(afterAttempt);
+    await expect(page.getByTestId('liveRoomState')).toHaveText('Could not load. Please go back and try again.');
+    await shot(page, 'live-room-refused');
     await expect(page.getByTestId('liveUserCount')).toHaveText(' 0');
     await expect(page.getByTestId('chatRow')).toHaveCount(0);
+  });
+
+  test('300 messages at once all arrive in their order, the newest in view, and the room still answers a press', async ({ page }) => {
+    await openHub(page, { name: 'Burst Reader', picture: '' });
+    await enterRoom(page);
+    await expect(page.getByTestId('chatRow')).toHaveCount(3);
+    const res = await page.request.post('/__control/live/host-message', { data: { message: 'burst', repeat: 300 } });
+    expect(res.ok()).toBe(true);
+    await expect(lastRow(page).getByTestId('chatBody')).toHaveText('burst 300');
+    await expect(lastRow(page)).toBeInViewport();
+    // The drawn rows are a window of the list: their texts run on without a gap or a swap.
+    const numbers = (await page.getByTestId('chatBody').allTextContents()).map((t) => /^burst (\d+)$/.exec(t)?.[1]).filter((n) => n !== undefined).map(Number);
+    expect(numbers.length).toBeGreaterThan(5);
+    expect(numbers.at(-1)).toBe(300);
+    expect(numbers).toEqual(numbers.map((_, i) => numbers[0] + i));
+    await page.getByTestId('chatToggle').click();
+    await expect(page.getByTestId('chatInput')).toBeVisible();
+    await shot(page, 'live-room-burst');
   });
 
   test('leaving the room closes its connection', async ({ page }) => {
