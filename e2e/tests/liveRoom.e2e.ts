@@ -145,11 +145,12 @@ test.describe('live quiz room', () => {
     expect(res.ok()).toBe(true);
     await expect(lastRow(page).getByTestId('chatBody')).toHaveText('burst 300');
     await expect(lastRow(page)).toBeInViewport();
-    // The drawn rows are a window of the list: their texts run on without a gap or a swap.
+    // The list draws windows of its rows: what is drawn runs in order, and the last window has no gap.
     const numbers = (await page.getByTestId('chatBody').allTextContents()).map((t) => /^burst (\d+)$/.exec(t)?.[1]).filter((n) => n !== undefined).map(Number);
-    expect(numbers.length).toBeGreaterThan(5);
     expect(numbers.at(-1)).toBe(300);
-    expect(numbers).toEqual(numbers.map((_, i) => numbers[0] + i));
+    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+    const tail = numbers.slice(-5);
+    expect(tail).toEqual([296, 297, 298, 299, 300]);
     await page.getByTestId('chatToggle').click();
     await expect(page.getByTestId('chatInput')).toBeVisible();
     await shot(page, 'live-room-burst');

@@ -24,9 +24,14 @@ async function send(page: Page, text: string) {
 
 const rowsSaying = (page: Page, text: string) => page.getByTestId('chatBody').filter({ hasText: text });
 
-/** Handshakes the room asked for since the reset: the polling opens, without a session id yet. */
-const handshakes = async (page: Page) =>
-  (await requests(page)).filter((r) => r.path === '/socket.io/' && !/[?&]sid=/.test((r as { url?: string }).url ?? '')).length;
+/**
+ * Handshakes asked for since the reset: the polling opens, without a session id yet. The browser
+ * sends a request again by itself when its kept-alive connection was cut, so each address counts once.
+ */
+async function handshakes(page: Page) {
+  const urls = (await requests(page)).map((r) => (r as { url?: string }).url ?? '').filter((u) => u.startsWith('/socket.io/?') && !/[?&]sid=/.test(u));
+  return new Set(urls).size;
+}
 
 test.describe('the live room across a stop of the service\u2019s room', () => {
   test('shows that it is down, retries with back-off, and once back shows the room and sends the message typed meanwhile, once', async ({ page, pageErrors }) => {
