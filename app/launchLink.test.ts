@@ -1,4 +1,7 @@
+import { getPathFromState } from '@react-navigation/native';
+
 import { launchRoute, openStack } from './launchLink';
+import { linkingConfig } from './linking';
 import { loginRoutes } from './loginRoutes';
 import { mainRoutes } from './mainRoutes';
 import { navigationRef, switchTo } from './navigation';
@@ -19,6 +22,13 @@ describe('launchRoute', () => {
     ['a route of the show\u2019s drawer', '/app/vostrel-home/about-show', 'Home', { name: 'VostrelHome', state: { routes: [{ name: 'AboutShow', path: '/app/vostrel-home/about-show' }] } }],
   ])('opens %s', (_l, url, target, expected) => {
     expect(launchRoute(url, target)).toEqual(expected);
+  });
+
+  it('opens the reset screen with the code, and keeps the code out of the address it then shows', () => {
+    const route = launchRoute('/account/reset?email=sita%40example.test&code=042917', 'Login');
+    expect(route?.params).toEqual({ email: 'sita@example.test', code: '042917' });
+    const state = { routes: [{ name: 'LoginPage', state: { routes: [{ name: 'Login' }, { name: 'Reset', params: route?.params }] } }] };
+    expect(getPathFromState(state as never, linkingConfig)).toBe('/account/reset');
   });
 
   it('knows every route of both tables by its address', () => {

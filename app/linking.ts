@@ -12,7 +12,14 @@ const pathsOf = (names: string[]) => Object.fromEntries(names.map((n) => [n, keb
 export const linkingConfig = {
   screens: {
     Intro: '',
-    LoginPage: { path: 'account', screens: pathsOf(Object.keys(loginRoutes)) },
+    LoginPage: {
+      path: 'account',
+      screens: {
+        ...pathsOf(Object.keys(loginRoutes)),
+        // The reset link's code stays out of the address bar, the history and a reload's request.
+        Reset: { path: 'reset', stringify: { email: () => 'undefined', code: () => 'undefined' } },
+      },
+    },
     Home: {
       path: 'app',
       screens: {

@@ -6,5 +6,9 @@ export const takeLaunchUrl = (() => {
   const { pathname, search, hash } = window.location;
   if (pathname === '/' && !search && !hash) return null;
   window.history.replaceState(null, '', '/');
-  return pathname + search;
+  // A link may carry its parameters in the fragment, which no request sends (the reset link's
+  // code does); they read as the query, after it.
+  const fragment = hash.length > 1 && hash.includes('=') ? hash.slice(1) : '';
+  if (!fragment) return pathname + search;
+  return `${pathname}${search ? `${search}&` : '?'}${fragment}`;
 }) satisfies LaunchUrlApi['takeLaunchUrl'];
