@@ -54,9 +54,9 @@ export function HomeScreen({ navigation }: MainScreenProps<'HomeScreen'>) {
           <PromoVideo url={state.videoUrl} posterUrl={state.posterUrl} mute={state.isMuted} paused={state.isPaused} videoStyle={styles.centred} />
           {state.loads.video === 'failed' ? <HubLoadFailed preset="onDark" style={StyleSheet.absoluteFill} testID="promoLoadFailed" /> : null}
         </View>
+        {state.loads.details === 'failed' ? <HubLoadFailed preset="onLight" testID="detailsLoadFailed" /> : null}
         <Text style={styles.heading}>Categories</Text>
         <AppGrid apps={categoryApps} height={0.38} rowHeight={0.2} onOpen={navigateTo} testID="categoryGrid" />
-        {state.loads.details === 'failed' ? <HubLoadFailed preset="onLight" testID="detailsLoadFailed" /> : null}
       </ScrollView>
     </SafeAreaView>
   );

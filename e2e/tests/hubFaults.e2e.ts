@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { wheelAndPress, wheelTo } from '../gestures';
+import { expect, forgiveFailedLoads, injectFault, openHub, requests, shot, test } from '../fixtures';
+
+const API = '/the_quenth_audition/api';
+const LOAD_FAILED = 'Could not load. Please go back and try again.';
+
+type Call = { name: string; path: string; line: string; loaded: (page: Page) => Promise<void> };
+
+// The hub's three reads, each with what it shows once it has loaded.
+const calls: Call[] = [
+  {
+    name: 'the stories',
+    path: `${API}/stories`,
+    line: 'storiesLoadFailed',
+    loaded: async (page) => expect(page.getByTestId('storyAvatar0')).toBeVisible(),
+  },
+  {
+    name: 'the promo clip',
+    path: `${API}/videos`,
+    line: 'promoLoadFailed',
+    loaded: async (page) => expect(page.locator('[data-testid="promoVideo"] video')).toHaveCount(1),
+  },
+  {
+    name: 'the app details',
+    path: `${API}/mobile/app/details`,
+    line: 'detailsLoadFailed',
+    // Nothing of the details is drawn but the update alert, which needs a newer store version.
+    loaded: async () => undefined,
+  },
+];
+
+const faults = [
+  { kind: 'an error status', fault: { kind: 'status', status: 503 }, within: 10_000 },
+  { kind: 'a text body', fault: { kind: 'text', status: 200, body: 'Service Unavailable' }, within: 10_000 },
+  { kind: 'malformed JSON', fault: { kind: 'malformed' }, within: 10_000 },
+  { kind: 'a dropped connection', fault: { kind: 'drop' }, within: 10_000 },
+  // The request layer gives up after 30 s.
+  { kind: 'the time limit', fault: { kind: 'delay', ms: 40_000 }, within: 40_000 },
+];
+
+for (const call of calls) {
+  for (const { kind, fault, within } of faults) {
+    test(`the hub's ${call.name} read: ${kind} shows the failure line in its place, and coming back reads it again`, async ({ page, pageErrors }) => {
+      test.setTimeout(120_000);
+      await injectFault(page, call.path, fault, 'GET');
+      await openHub(page, { name: 'Hub Faults' });
+      const line = page.getByTestId(call.line);
+      await expect(line).toHaveCount(1, { timeout: within });
+      await wheelTo(page, line, { over: page.getByTestId('hubBody') });
+      await expect(line).toHaveText(LOAD_FAILED);
+      await shot(page, `hub-fault-${call.line}-${fault.kind}`);
+
+      // The hub stays usable: a tile opens its mini-app, and the way back brings a fresh read.
+      expect((await page.request.delete('/__control/faults')).ok()).toBe(true);
+      // The browser itself sends a dropped read again, so count from here.
+      const reads = async () => (await requests(page)).filter((r) => r.method === 'GET' && r.path === call.path).length;
+      const before = await reads();
+      await wheelAndPress(page, page.getByTestId('trendingGridTile2'), { over: page.getByTestId('hubBody') });
+      await expect(page).toHaveURL(/\/app\/converter$/);
+      await page.goBack();
+      await expect(page.getByTestId('HomeScreen')).toBeVisible();
+      await expect.poll(reads).toBe(before + 1);
+      await expect(page.getByTestId(call.line)).toHaveCount(0);
+      await call.loaded(page);
+      forgiveFailedLoads(pageErrors);
+    });
+  }
+}
