@@ -1,5 +1,5 @@
 import { failedAnswers, ok, withErrorStatuses } from '../test/serviceAnswers';
-import { readAppDetails, readPromoVideo, readStories } from './answers';
+import { hubReadFailed, readAppDetails, readPromoVideo, readStories } from './answers';
 
 type Case = [label: string, answer: unknown];
 
@@ -63,5 +63,23 @@ describe('readAppDetails', () => {
   test('reads the description and the reported version', () => {
     expect(readAppDetails(ok({ status: 1, description: 'Faster quiz', version: '1.2.0' }))).toEqual({ description: 'Faster quiz', version: '1.2.0' });
     expect(readAppDetails(ok({ status: 1, description: ['x'], version: 2 }))).toEqual({ description: '' });
+  });
+});
+
+describe('hubReadFailed', () => {
+  test.each([...odd, ...withErrorStatuses([])])('counts %s as failed for a list', (_label, answer) => {
+    expect(hubReadFailed(answer, 'list')).toBe(true);
+  });
+
+  test.each([...withErrorStatuses({ status: 1, description: 'x' }), ['a text body', ok('Service Unavailable')], ['a list', ok([])]] as Case[])(
+    'counts %s as failed for an object',
+    (_label, answer) => {
+      expect(hubReadFailed(answer as never, 'object')).toBe(true);
+    },
+  );
+
+  test('an empty list and an object without status 1 are answers', () => {
+    expect(hubReadFailed(ok([]), 'list')).toBe(false);
+    expect(hubReadFailed(ok({ status: 0 }), 'object')).toBe(false);
   });
 });
