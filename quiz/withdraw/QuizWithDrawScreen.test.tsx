@@ -1,9 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { focus, lineText, press, settle, type } from '../../test/accountScreens';
+import { focus, lineText, press, renderMainScreen, settle, type } from '../../test/accountScreens';
 import { switchTo } from '../../app/navigation';
-import type { MainScreenProps } from '../../app/navigationTypes';
 import { getUserClaimData, getUserCollectPOINT, quizClaimMoney } from '../../services/api';
 import type { ServiceAnswer } from '../../services/request';
 import { deferred } from '../../test/deferred';
@@ -23,7 +21,7 @@ const VALID = '9812345678';
 
 async function open(stored: object | null = { id: 12, name: 'Gita', token: 't' }) {
   if (stored) protectedStore.data.set('support:login', JSON.stringify(stored));
-  render(<QuizWithDrawScreen {...({ navigation: { goBack: jest.fn(), dispatch: jest.fn() }, route: { key: 'QuizWithDraw', name: 'QuizWithDraw' } } as unknown as MainScreenProps<'QuizWithDraw'>)} />);
+  renderMainScreen(QuizWithDrawScreen, 'QuizWithDraw', { navigation: { goBack: jest.fn(), dispatch: jest.fn() } });
   await settle();
 }
 
