@@ -20,7 +20,7 @@ const sdkPackages = [
   /^[^.].*(google-mobile-ads|google-signin|fbsdk|facebook|paypal|braintree|stripe|khalti|esewa)/,
 ];
 
-/** Refuses an SDK however it is reached: import, export from, `import()` or `require()`. */
+/** Refuses an SDK however it is reached: import, export from, `import()`, `require()` or `jest.requireActual()`. */
 const sdkOutsidePlatform = {
   meta: {
     type: 'problem',
@@ -41,7 +41,10 @@ const sdkOutsidePlatform = {
       ExportAllDeclaration: (node) => check(node.source),
       ImportExpression: (node) => check(node.source),
       CallExpression(node) {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node.arguments[0]);
+        const { callee } = node;
+        const required = callee.type === 'Identifier' && callee.name === 'require';
+        const actual = callee.type === 'MemberExpression' && callee.object.name === 'jest' && callee.property.name === 'requireActual';
+        if (required || actual) check(node.arguments[0]);
       },
     };
   },
