@@ -115,7 +115,7 @@ describe('messages in front', () => {
       { id: 'channelId', name: 'Channel Name', description: 'A natural description of the channel', importance: 'high' },
     ]);
     expect(pushClient.shown).toEqual([
-      { ...message, smallIcon: 'icon', channelId: 'channelId', color: '#ffffff', priority: 'high' },
+      { ...message, smallIcon: 'icon', channelId: 'channelId', color: '#FFFFFF', priority: 'high' },
     ]);
   });
 

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { colors } from '../kit/colors';
 import {
   createChannel,
   displayNotification,
@@ -95,7 +96,7 @@ export async function foregroundNotification(): Promise<Subscription | null> {
         data: n.data,
         smallIcon: 'icon',
         channelId: FRONT_CHANNEL.id,
-        color: '#ffffff',
+        color: colors.white,
         priority: 'high',
       }).catch(() => undefined);
     });

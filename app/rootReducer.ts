@@ -15,9 +15,8 @@ const profile_url = (state = '', action: AppAction): string => (action.type === 
 const payment_status = (state: RegistrationStatus | '' = '', action: AppAction): RegistrationStatus | '' =>
   action.type === PAYMENT_STATUS ? action.payload : state;
 
-// Bank ids arrive as numbers from the list and as texts from storage: compare them loosely.
-// eslint-disable-next-line eqeqeq
-const sameBank = (a: BankId, b: BankId) => a == b;
+// Bank ids arrive as numbers from the list and as texts from storage: compare them as texts.
+const sameBank = (a: BankId, b: BankId) => String(a) === String(b);
 
 const atmIndex = (state: BankId[] = [], action: AppAction): BankId[] => {
   if (action.type === ADD_ATM) return [...state, action.payload];

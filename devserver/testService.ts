@@ -33,3 +33,14 @@ export function useTestService(options: { reseed?: boolean } = {}): { service: S
   if (options.reseed !== false) beforeEach(() => resetTestService(stand.origin));
   return stand;
 }
+
+/** A stand-in answer as a test reads it: the status beside the body, typed as the fields the test expects. */
+export type JsonAnswer<Body> = { status: number; body: Body };
+
+/**
+ * Reads a response's JSON body as the shape the test names. Nothing checks it here: a field the
+ * answer lacks reads as undefined and fails the assertion that reads it.
+ */
+export async function readJson<Body>(res: Response): Promise<JsonAnswer<Body>> {
+  return { status: res.status, body: (await res.json()) as Body };
+}

@@ -1,7 +1,6 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { switchTo } from '../app/navigation';
@@ -13,6 +12,7 @@ import { getStoreUrl, needUpdate } from '../platform/storeVersion';
 import { getChangeLog, getStories, getVideo } from '../services/api';
 import { LOAD_FAILED } from '../kit';
 import { settings } from '../services/settings';
+import { renderMainScreen } from '../test/accountScreens';
 import { plainStore, protectedStore, resetStores } from '../test/doubles/memoryStorage';
 import { pushClient } from '../test/doubles/pushClient';
 import { NO_ANSWER, ok } from '../test/serviceAnswers';
@@ -69,11 +69,7 @@ function storeLogin(record: object = RECORD) {
 async function renderHub() {
   const navigation = fakeNavigation();
   const store = createStore(rootReducer);
-  const view = render(
-    <Provider store={store}>
-      <HomeScreen navigation={navigation as never} route={{ key: 'HomeScreen', name: 'HomeScreen' } as never} />
-    </Provider>,
-  );
+  const view = renderMainScreen(HomeScreen, 'HomeScreen', { navigation, store });
   // Let every mount step settle.
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));

@@ -14,4 +14,18 @@ export const quizColors = Object.freeze({
   /** The prize-ladder drawer's gradient, top to bottom. */
   ladderTop: '#620968',
   ladderBottom: '#011234',
+  /** The veil behind the time-out dialog. */
+  timeOutVeil: 'rgba(0,0,0,0.7)',
+  /** The ranking list's plain rows. */
+  rankingRow: '#e2e2e2',
+  /** The withdrawal form's box over the background picture. */
+  withdrawBox: 'rgba(255,255,255,0.2)',
+  /** The live room: its question card, the ring's blue (also the time-out label) over its white track, the ring's shadow. */
+  liveCard: '#00297B',
+  liveBlue: '#3399FF',
+  liveRingTrack: '#fff',
+  liveRingShadow: '#999',
+  /** The live room's veil over the question while it waits, and the chat's empty avatar. */
+  liveVeil: 'rgba(255,255,255,0.5)',
+  liveAvatar: 'rgba(255,255,255,0.3)',
 } as const);

@@ -4,6 +4,8 @@ set -euo pipefail
 source "$(dirname "$0")/env.sh"
 cd "$ROOT"
 bash scripts/ensure-deps.sh
+echo "== native modules on the SDK's version table"
+npx expo install --check
 echo "== file names"
 bash scripts/checkCase.sh
 echo "== lint"

@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { switchTo } from '../app/navigation';
 import type { ShowDrawerScreenProps } from '../app/navigationTypes';
 import { BackgroundView, BANNER_IMAGE, colors, FontAwesome5Icon, HEADER_LOGO, HEIGHT, normalize, WIDTH } from '../kit';
+import { showColors } from './showColors';
 import { alert } from '../platform/alert';
 import { LinearGradient } from '../platform/linearGradient';
 import { NewsList } from './news/NewsList';
@@ -14,7 +15,7 @@ import { windowFrame } from './windowFrame';
 export type ShowHomeProps = ShowDrawerScreenProps<'Home'>;
 
 const MENU_BUTTON = normalize(36);
-const GOLD_TO_ORANGE = ['#FFD700', '#FFA500'] as const;
+const GOLD_TO_ORANGE = [showColors.menuTop, showColors.menuBottom] as const;
 
 /** The show's first screen: the registration status on one big button, and the news preview. */
 export function ShowHome({ navigation }: ShowHomeProps) {

@@ -10,4 +10,7 @@ export const showColors = {
   checklistBox: 'rgba(8,33,84,0.7)',
   /** The black veil over a profile's picture. */
   profileVeil: 'rgba(0,0,0,0.6)',
+  /** The home's menu buttons, gold to orange. */
+  menuTop: '#FFD700',
+  menuBottom: '#FFA500',
 } as const;

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { settle } from '../test/accountScreens';
-import type { MainScreenProps } from '../app/navigationTypes';
+import { renderMainScreen, settle } from '../test/accountScreens';
 import { colors } from '../kit';
 import { fanfaniPreviousRank, fanfaniTopTen, myFanfaiRank } from '../services/api';
 import type { ServiceAnswer } from '../services/request';
@@ -31,8 +29,7 @@ beforeEach(() => {
 });
 
 async function renderScreen() {
-  const props = { navigation: {}, route: { key: 'k', name: 'FanfaniLeader' } } as unknown as MainScreenProps<'FanfaniLeader'>;
-  render(<FanfaniLeaderScreen {...props} />);
+  renderMainScreen(FanfaniLeaderScreen, 'FanfaniLeader');
   await settle();
 }
 

@@ -152,6 +152,18 @@ describe('a spin', () => {
   });
 
   test.each([
+    ['with 2 spins left', 2],
+    ['the last of the day (1 left)', 1],
+  ])('a spin %s is posted, and no video is shown for it', async (_l, left) => {
+    api.points.mockResolvedValue(userPoints(230, 0, left));
+    await renderScreen();
+    await spinToEnd();
+    expect(api.store).toHaveBeenCalledWith({ user_id: 7, point: 50 });
+    expect(ad.show).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('spinResultNotSaved')).toBeNull();
+  });
+
+  test.each([
     ['refused', refused],
     ['failed', { status: null, body: 'Network Error' }],
     ['answered without counters', ok({ status: 1 })],

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MainScreenProps } from '../app/navigationTypes';
 import { LinearGradient } from '../platform/linearGradient';
 import { HEIGHT, WIDTH, colors, normalize } from '../kit';
+import { spinnerColors } from './spinnerColors';
 import { FontAwesome5Icon } from '../kit/FontAwesome5Icon';
 import { SpinnerFrame, SpinnerWheel, TaskCardButton, TaskCardIcon } from './SpinnerFrame';
 import { CARD_ORANGE, GOLD, TASK_CARDS } from './taskCards';
@@ -28,7 +29,7 @@ export function FanfaniScreen({ navigation }: MainScreenProps<'Fanfani'>) {
           </Pressable>
         </View>
         <SpinnerWheel spinner={spinner} />
-        <LinearGradient colors={['#34495E', '#011234']} style={styles.tasks}>
+        <LinearGradient colors={[spinnerColors.slate, spinnerColors.tasksBottom]} style={styles.tasks}>
           {TASK_CARDS.map((card) => (
             <TaskCardButton
               key={card.path}

@@ -2,17 +2,18 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HEIGHT, WIDTH, colors, normalize } from '../kit';
+import { spinnerColors } from './spinnerColors';
 import { FontAwesome5Icon } from '../kit/FontAwesome5Icon';
 import type { LandmarkEntry } from './answers';
 
 export type LandmarkRowProps = { landmark: string; prizes: string; color?: string; testID?: string };
 
 /** One landmark: its points total with a coin, and its prize in rupees. */
-export function LandmarkRow({ landmark, prizes, color = '#98D7E3', testID }: LandmarkRowProps) {
+export function LandmarkRow({ landmark, prizes, color = spinnerColors.landmarkRow, testID }: LandmarkRowProps) {
   return (
     <View style={[styles.row, { backgroundColor: color }]} testID={testID}>
       <View style={styles.cell}>
-        <FontAwesome5Icon name="coins" size={normalize(16)} color="#C49522" />
+        <FontAwesome5Icon name="coins" size={normalize(16)} color={spinnerColors.coin} />
         <Text style={[styles.rowText, styles.coinGap]}>{landmark}</Text>
       </View>
       <Text style={styles.rowText}>{`Rs ${prizes}`}</Text>
@@ -49,7 +50,7 @@ export function LandmarkPrizesModal({ data, callback }: LandmarkPrizesModalProps
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+  veil: { flex: 1, backgroundColor: spinnerColors.landmarkVeil, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: 0.9 * WIDTH,
     height: 0.73 * HEIGHT,
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', alignSelf: 'stretch', marginBottom: 0.02 * HEIGHT },
-  title: { fontSize: normalize(21), fontWeight: '400', color: '#1D98AF' },
+  title: { fontSize: normalize(21), fontWeight: '400', color: spinnerColors.landmarkTitle },
   heads: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginBottom: 0.01 * HEIGHT },
   head: { fontWeight: 'bold', fontSize: normalize(15) },
   prizesHead: { marginRight: normalize(10) },

@@ -3,6 +3,7 @@ import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-na
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { FANFANI_ARROW, FANFANI_SPINNER_BG, HEIGHT, WIDTH, normalize } from '../kit';
+import { spinnerColors } from './spinnerColors';
 import type { WheelHandle } from './useSpinner';
 import {
   ONE_TURN,
@@ -123,7 +124,7 @@ export function PrizeWheel({ rewards, avaliableSpin, showAd, getWinner, onRef }:
                     <SvgText
                       x={slice.centroid[0]}
                       y={slice.centroid[1] + 5}
-                      fill="#000"
+                      fill={spinnerColors.sliceText}
                       fontWeight="700"
                       fontSize={LABEL_SIZE}
                       textAnchor="middle"

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HEIGHT, MONEY_BAG, MONEY_BOARD, WIDTH, colors, normalize } from '../kit';
+import { spinnerColors } from './spinnerColors';
 import { faceFor } from './faces';
 
 export type SpinResultModalProps = {
@@ -47,7 +48,7 @@ export function SpinResultModal({ earnPoint, totalPoint, saved = true, onPress }
 const BOARD_HEIGHT = 0.4 * HEIGHT;
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', justifyContent: 'center', paddingHorizontal: 0.05 * WIDTH },
+  veil: { flex: 1, backgroundColor: spinnerColors.resultVeil, justifyContent: 'center', paddingHorizontal: 0.05 * WIDTH },
   // Its middle 5% of the height above the screen's.
   board: { width: '100%', height: BOARD_HEIGHT, marginBottom: 0.1 * HEIGHT, justifyContent: 'center' },
   topRow: { flexDirection: 'row', alignItems: 'flex-end' },

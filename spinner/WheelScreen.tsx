@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/navigationTypes';
 import { HEIGHT, WIDTH, colors, normalize } from '../kit';
+import { spinnerColors } from './spinnerColors';
 import { FontAwesome5Icon } from '../kit/FontAwesome5Icon';
 import { SpinnerFrame, SpinnerWheel, TaskCardButton, TaskCardIcon } from './SpinnerFrame';
 import { GOLD, TASK_CARDS } from './taskCards';
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 0.08 * HEIGHT,
-    backgroundColor: '#34495E',
+    backgroundColor: spinnerColors.slate,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

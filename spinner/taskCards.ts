@@ -1,7 +1,8 @@
 import { colors } from '../kit/colors';
+import { spinnerColors } from './spinnerColors';
 
 /** The coin of the landmark controls and the orange of the cards' icons and amounts. */
-export const GOLD = '#C49522';
+export const GOLD = spinnerColors.coin;
 export const CARD_ORANGE = colors.bgOrange;
 
 /** The four task cards of both layouts, in order; the amounts are display text only. */

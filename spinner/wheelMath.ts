@@ -1,11 +1,12 @@
 /** The prize wheel's geometry and the arithmetic of a spin: pure, so each rule is tested alone. */
+import { spinnerColors } from './spinnerColors';
 
 /** Segment values by position, clockwise from the top; position 0 sits under the pointer at rest. */
 export const SEGMENT_VALUES: readonly number[] = [0, 20, 1, 50, 8, 3, 10, 5, 15, -10];
 export const ONE_TURN = 360;
 export const SPIN_MS = 10_000;
-export const RED = '#C80A0A';
-export const WHITE = '#fff';
+export const RED = spinnerColors.sliceRed;
+export const WHITE = spinnerColors.sliceWhite;
 
 export const angleBySegment = (n: number) => ONE_TURN / n;
 export const angleOffset = (n: number) => angleBySegment(n) / 2;

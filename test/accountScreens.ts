@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createElement, type ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { TextInput } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
-import type { LoginScreenProps, LoginStackParamList } from '../app/navigationTypes';
+import type { LoginScreenProps, LoginStackParamList, MainScreenProps, MainStackParamList } from '../app/navigationTypes';
 
 type LoginRoute = keyof LoginStackParamList;
+type MainRoute = keyof MainStackParamList;
 
 /** Renders a login-stack screen with the navigation double it is given and its own route. */
 export function renderLoginScreen<Name extends LoginRoute>(
@@ -15,6 +18,26 @@ export function renderLoginScreen<Name extends LoginRoute>(
 ) {
   const props = { navigation, route: { key: name, name, params } } as unknown as LoginScreenProps<Name>;
   return render(createElement(Screen, props));
+}
+
+/** A main-stack screen's props: the navigation double it is given (only what the screen calls) and its own route. */
+export function mainScreenProps<Name extends MainRoute>(name: Name, navigation: object = {}, params?: MainStackParamList[Name]) {
+  return { navigation, route: { key: name, name, params } } as unknown as MainScreenProps<Name>;
+}
+
+// The provider's props ask for children, which createElement takes as its third argument.
+const StoreProvider = Provider as ComponentType<{ store: Store; children?: ReactNode }>;
+
+type MainScreenOptions<Name extends MainRoute> = { navigation?: object; params?: MainStackParamList[Name]; store?: Store };
+
+/** Renders a main-stack screen with its own route, inside the given store when the screen reads one. */
+export function renderMainScreen<Name extends MainRoute>(
+  Screen: ComponentType<MainScreenProps<Name>>,
+  name: Name,
+  { navigation, params, store }: MainScreenOptions<Name> = {},
+) {
+  const wrapper = store ? ({ children }: { children: ReactNode }) => createElement(StoreProvider, { store }, children) : undefined;
+  return render(createElement(Screen, mainScreenProps(name, navigation, params)), { wrapper });
 }
 
 /** Lets pending answers and storage writes run to their end. */

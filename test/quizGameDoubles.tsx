@@ -2,12 +2,10 @@
  * Doubles for component tests of the quiz game screen. Import this first: the mocks below apply
  * to every module required after it.
  */
-import { render } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import type { QuizSoundName } from '../quiz/sounds';
+import { renderMainScreen } from './accountScreens';
 import { loadedSounds } from './doubles/soundDouble';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
@@ -44,10 +42,5 @@ export function renderGame(rights: number[]) {
   const { QuizScreen } = require('../quiz/game/QuizScreen') as typeof import('../quiz/game/QuizScreen');
   const { rootReducer } = require('../app/rootReducer') as typeof import('../app/rootReducer');
   const params = { setID: 8, setLevel: 3, userID: 5, ratingStar: 2, questionCollection: JSON.stringify(rights.map(serviceQuestion)) };
-  return render(
-    <Provider store={createStore(rootReducer)}>
-      {/* eslint-disable-next-line @typescript-eslint/no-explicit-any */}
-      <QuizScreen navigation={gameNavigation as any} route={{ key: 'g', name: 'QuizScreen', params } as any} />
-    </Provider>,
-  );
+  return renderMainScreen(QuizScreen, 'QuizScreen', { navigation: gameNavigation, params, store: createStore(rootReducer) });
 }

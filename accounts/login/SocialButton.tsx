@@ -2,12 +2,13 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { BrandIcon, HEIGHT, WIDTH, colors } from '../../kit';
+import { loginColors } from './loginColors';
 import type { LoginBy } from '../socialSignIn';
 
 // The providers' own brand colours and glyphs; they belong to the providers, not to the palette.
 const brands = {
-  google: { background: '#de5246', icon: 'google', label: 'Login with Google' },
-  facebook: { background: '#2050b3', icon: 'facebook-f', label: 'Login with Facebook' },
+  google: { background: loginColors.google, icon: 'google', label: 'Login with Google' },
+  facebook: { background: loginColors.facebook, icon: 'facebook-f', label: 'Login with Facebook' },
 } as const;
 
 export type SocialButtonProps = {

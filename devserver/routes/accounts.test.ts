@@ -6,7 +6,7 @@ import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { createService } from '../server';
-import { useTestService } from '../testService';
+import { readJson, useTestService } from '../testService';
 
 const stand = useTestService();
 
@@ -15,15 +15,14 @@ const uploads = mkdtempSync(path.join(tmpdir(), 'vostrel-uploads-'));
 process.env.VOSTREL_UPLOADS = uploads;
 after(() => rmSync(uploads, { recursive: true, force: true }));
 
-// The tests read the fields they expect; a missing one fails the assertion that reads it.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Answer = { error?: number; message?: string; data?: any };
+// The fields these tests read; a missing one fails the assertion that reads it.
+type Account = { id: number; name: string; email: string; address: string | null; picture: string };
+type Answer = { error?: number; message?: string; data: Account & { token: string; user_data: Account } };
 
 async function post(p: string, body: unknown, token?: string) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${stand.origin}/the_quenth_audition/api${p}`, { method: 'POST', headers, body: JSON.stringify(body) });
-  return { status: res.status, body: (await res.json()) as Answer };
+  return readJson<Answer>(await fetch(`${stand.origin}/the_quenth_audition/api${p}`, { method: 'POST', headers, body: JSON.stringify(body) }));
 }
 
 const signUp = (fields: Record<string, unknown> = {}) =>
@@ -196,7 +195,7 @@ describe('profile update', () => {
       headers: token ? { Authorization: `Bearer ${token}` } : {},
       body: form,
     });
-    return { status: res.status, body: (await res.json()) as Answer };
+    return readJson<Answer>(res);
   }
 
   it('stores a picture under a random name and serves it back at the answered address', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createCipheriv } from 'node:crypto';
 import { describe, it, mock } from 'node:test';
 
-import { control, useTestService } from '../testService';
+import { control, readJson, useTestService, type JsonAnswer } from '../testService';
 
 process.env.VOSTREL_CARD_LINK_KEY = 'TestLinkKey0016c';
 process.env.VOSTREL_CARD_PUBLIC_KEY = `test_public_key_${'0'.repeat(32)}`;
@@ -11,17 +11,27 @@ const stand = useTestService();
 const API = '/the_quenth_audition/api';
 
 type User = { id: number; token: string };
+/** The fields these tests read from the show's answers, as the app reads them. */
+type ShowBody = {
+  error: number;
+  status: number;
+  message: string;
+  data: { payment_status: number; description: string };
+  token: string;
+  detail: string;
+  amount: number;
+  idx: string;
+  mobile: unknown;
+};
 const newUser = async (): Promise<User> => (await (await control(stand.origin, '/users')).json()) as User;
 
-async function call(path: string, user: User | null, body?: unknown) {
+async function call(path: string, user: User | null, body?: unknown): Promise<JsonAnswer<ShowBody>> {
   const res = await fetch(stand.origin + path, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json', ...(user ? { Authorization: `Bearer ${user.token}` } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  // Answers are read field by field, as the app reads them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
+  return readJson<ShowBody>(res);
 }
 
 const form = (user: User, extra: Record<string, unknown> = {}) => ({

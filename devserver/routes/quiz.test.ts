@@ -1,24 +1,34 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useTestService } from '../testService';
+import { control, readJson, useTestService, type JsonAnswer } from '../testService';
 
 const stand = useTestService();
 
 type User = { id: number; token: string };
+type Question = { options: { answer: number }[] };
+/** The fields these tests read from the quiz's answers; a set's Nepali half may come keyed from "1". */
+type QuizBody = {
+  status: number;
+  message: string;
+  set_id: number;
+  data: { english: Question[]; nepali: Question[] | Record<string, Question>; data: unknown };
+  level: number;
+  position: number;
+  point: number;
+};
 
 async function newUser(): Promise<User> {
   return (await (await control(stand.origin, '/users', {})).json()) as User;
 }
 
-async function call(method: 'GET' | 'POST', path: string, user: User, body?: unknown) {
+async function call(method: 'GET' | 'POST', path: string, user: User, body?: unknown): Promise<JsonAnswer<QuizBody>> {
   const res = await fetch(`${stand.origin}${path}`, {
     method,
     headers: { Authorization: `Bearer ${user.token}`, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: res.status, body: (await res.json()) as any };
+  return readJson<QuizBody>(res);
 }
 
 const getSet = (user: User, complexity: number | string) => call('GET', `/vuq/api/get-question-level/${user.id}/${complexity}`, user);
@@ -91,8 +101,7 @@ describe('points save', () => {
     assert.deepEqual(await points(user), { level: 1, position: await placeFor(0.017), point: 0.017 });
   });
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const refusals: [string, (u: User) => Promise<{ status: number; body: any }>][] = [
+  const refusals: [string, (u: User) => Promise<JsonAnswer<QuizBody>>][] = [
     ['an amount no rung gives', (u) => save(u, 7, 1)],
     ['a fractional level', (u) => save(u, 1, 1.5)],
     ['a level above the stored one plus 1', (u) => save(u, 1, 2)],

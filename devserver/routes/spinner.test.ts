@@ -1,22 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, useTestService } from '../testService';
+import { control, readJson, useTestService, type JsonAnswer } from '../testService';
 import { serviceDay } from './spinner';
 
 const stand = useTestService();
 const P = '/the_quenth_audition/api/spinner/leaderboard';
 
-// The tests read the service's JSON field by field, as a client would.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Answer = { status: number; body: any };
+// The fields the tests read, as a client would; a call to a list or the login names its own.
+type SpinnerBody = { status: number; message: string; data: unknown; seconds: number; video: string; view: string };
+type Entry = { name: string; point: number; picture: string };
 
-async function call(path: string, token?: string, body?: unknown): Promise<Answer> {
+async function call<Body = SpinnerBody>(path: string, token?: string, body?: unknown): Promise<JsonAnswer<Body>> {
   const headers: Record<string, string> = {};
   if (token) headers.Authorization = `Bearer ${token}`;
   if (body !== undefined) headers['Content-Type'] = 'application/json';
   const res = await fetch(stand.origin + path, { method: body === undefined ? 'GET' : 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  return { status: res.status, body: await res.json() };
+  return readJson<Body>(res);
 }
 
 async function newUser() {
@@ -36,7 +36,7 @@ async function watchAd(userId: number, toTheEnd = true) {
   assert.equal(fill.body.seconds, 5);
   assert.equal((await fetch(fill.body.video)).headers.get('content-type'), 'video/mp4');
   if (toTheEnd) assert.equal((await call(`/__dev/ads/views/${fill.body.view}/completed`, undefined, {})).status, 200);
-  return fill.body.view as string;
+  return fill.body.view;
 }
 
 describe('spinner counters, check-in and spins', () => {
@@ -130,20 +130,20 @@ describe('who may call', () => {
 
 describe('leaderboard reads', () => {
   it('ranks by total, as the profile reads it; a user without points comes last', async () => {
-    const sita = (await call('/the_quenth_audition/api/login', undefined, { login_by: 'email', email: 'sita@example.test', password: 'sita-pass-1' })).body.data.token;
+    const sita = (await call<{ data: { token: string } }>('/the_quenth_audition/api/login', undefined, { login_by: 'email', email: 'sita@example.test', password: 'sita-pass-1' })).body.data.token;
     assert.deepEqual((await call(`${P}/user/rank/1`, sita)).body, { rank: 6, point: 1250 });
     const u = await newUser();
     assert.deepEqual((await u.get(`/user/rank/${u.id}`)).body, { rank: 16, point: 0 });
   });
 
   it('answers the first 15 by total with avatars, the landmarks and the winners, with or without a token', async () => {
-    const top = await call(`${P}/top-ten`);
+    const top = await call<{ status: number; data: Entry[] }>(`${P}/top-ten`);
     assert.equal(top.body.status, 1);
     assert.equal(top.body.data.length, 15);
-    const points = top.body.data.map((e: { point: number }) => e.point);
+    const points = top.body.data.map((e) => e.point);
     assert.deepEqual(points, [...points].sort((a, b) => b - a));
     assert.equal(top.body.data[5].name, 'Sita Sharma');
-    const avatar = top.body.data[0].picture as string;
+    const avatar = top.body.data[0].picture;
     assert.ok(avatar.startsWith(`${stand.origin}/the_quenth_audition/storage/stories/`), avatar);
     assert.equal((await fetch(avatar)).status, 200);
 
@@ -156,9 +156,9 @@ describe('leaderboard reads', () => {
         { point: 5000, price: 2000 },
       ],
     });
-    const winners = (await call(`${P}/previous-winner`)).body;
+    const winners = (await call<{ data: Entry[] }>(`${P}/previous-winner`)).body;
     assert.equal(winners.data.length, 6);
-    assert.ok(winners.data.some((w: { point: number }) => w.point === 12.5));
-    assert.ok(winners.data.some((w: { name: string }) => /[\u0900-\u097F]{2,}/.test(w.name) && w.name.length > 30));
+    assert.ok(winners.data.some((w) => w.point === 12.5));
+    assert.ok(winners.data.some((w) => /[\u0900-\u097F]{2,}/.test(w.name) && w.name.length > 30));
   });
 });

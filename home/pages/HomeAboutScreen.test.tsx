@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { openURL } from '../../platform/links';
 import { colors } from '../../kit';
 import { settings } from '../../services/settings';
+import { mainScreenProps } from '../../test/accountScreens';
 import { ABOUT_PARAGRAPHS, HomeAboutScreen } from './HomeAboutScreen';
 
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) }));
@@ -13,7 +14,7 @@ jest.mock('../../services/settings', () => ({
 }));
 
 const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
-const props = { navigation: navigation as never, route: { key: 'k', name: 'HomeAbout' } as never };
+const props = mainScreenProps('HomeAbout', navigation);
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { canOpenURL, openURL } from '../../platform/links';
+import { renderMainScreen } from '../../test/accountScreens';
 import { LiveSupportScreen } from './LiveSupportScreen';
 
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(), canOpenURL: jest.fn() }));
@@ -15,7 +15,7 @@ const canOpen = canOpenURL as jest.Mock;
 
 function renderScreen() {
   const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
-  render(<LiveSupportScreen navigation={navigation as never} route={{ key: 'k', name: 'LiveSupport' } as never} />);
+  renderMainScreen(LiveSupportScreen, 'LiveSupport', { navigation });
   return navigation;
 }
 

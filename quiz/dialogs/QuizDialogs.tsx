@@ -1,7 +1,8 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 
 import { colors, fillPicture } from '../../kit/colors';
+import { quizColors } from '../quizColors';
 import { QUIZ_TIMEOUT, QUIZ_VOSTREL_BARDAN, QUIZ_WRONG } from '../../kit/images';
 import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
 
@@ -21,11 +22,8 @@ export const dialogTexts = {
 
 /** Calls `onRef` once with a handle of the dialog as it is made; the owner keeps it and calls nothing on it. */
 function useOnRef(onRef: ((dialog: object) => void) | undefined, name: string) {
-  useEffect(() => {
-    onRef?.({ name });
-    // Once, at creation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const handOver = useEffectEvent(() => onRef?.({ name }));
+  useEffect(() => handOver(), []);
 }
 
 function DialogButton({ title, color, onPress, testID, flex = 1 }: { title: string; color: string; onPress: () => void; testID: string; flex?: number }) {
@@ -58,7 +56,7 @@ export function BoonNotice() {
 /** Hands every property to the press area of its "OK" button. */
 export function TimeOutDialog(props: PressableProps) {
   return (
-    <Backdrop shade="rgba(0,0,0,0.7)">
+    <Backdrop shade={quizColors.timeOutVeil}>
       <View style={styles.timeOutBox} testID="TimeOutDialog">
         <View style={styles.timeOutHeader}>
           <Text style={styles.timeOutTitle}>{dialogTexts.timeOutTitle}</Text>

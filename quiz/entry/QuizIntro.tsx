@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import {
@@ -24,11 +24,9 @@ const ignore = () => undefined;
 
 /** Six intro slides; skip and done both end them the same way, reporting before the save. */
 export function QuizIntro({ onRef, onPassLanguage = '', onSetResponse }: QuizIntroProps) {
-  useEffect(() => {
-    onRef?.({ name: 'QuizIntro' });
-    // Once, as the view is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, as the view is made.
+  const handOver = useEffectEvent(() => onRef?.({ name: 'QuizIntro' }));
+  useEffect(() => handOver(), []);
 
   const finish = () => {
     onSetResponse?.('home');

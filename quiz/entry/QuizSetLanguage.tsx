@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fillPicture } from '../../kit/colors';
@@ -22,11 +22,9 @@ const ignore = () => undefined;
 
 /** The quiz's one-time language choice; it reports before it saves, so the owner moves on at once. */
 export function QuizSetLanguage({ onRef, onSetResponse }: QuizSetLanguageProps) {
-  useEffect(() => {
-    onRef?.({ name: 'QuizSetLanguage' });
-    // Once, as the view is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, as the view is made.
+  const handOver = useEffectEvent(() => onRef?.({ name: 'QuizSetLanguage' }));
+  useEffect(() => handOver(), []);
 
   const _storeLanguage = (language: QuizLanguage) => {
     onSetResponse?.('Intro', language);

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { asyncSaveData, readRecord } from '../../services/storage';
 import { deferred, type Deferred } from '../../test/deferred';
+import { renderMainScreen } from '../../test/accountScreens';
 import { QuizHome } from './QuizHome';
 import { QuizIntro } from './QuizIntro';
 import { QuizSetLanguage } from './QuizSetLanguage';
@@ -27,8 +28,7 @@ beforeEach(() => {
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 function open(setScreen?: string) {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return render(<QuizStartPage navigation={navigation as any} route={{ key: 'q', name: 'QuizStartPage', params: setScreen === undefined ? undefined : { setScreen } } as any} />);
+  return renderMainScreen(QuizStartPage, 'QuizStartPage', { navigation, params: setScreen === undefined ? undefined : { setScreen } });
 }
 const shown = () => (screen.queryByTestId('QuizSetLanguage') ? 'Language' : screen.queryByTestId('QuizIntro') ? 'Intro' : screen.queryByTestId('QuizHome') ? 'Home' : 'none');
 

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '../../app/rootReducer';
 import { quizTypeIDSave, quizUserPointSave } from '../../services/api';
+import { renderMainScreen } from '../../test/accountScreens';
 import { loadedSounds, resetSounds } from '../../test/doubles/soundDouble';
 import type { QuizSoundName } from '../sounds';
 import { QuizScreen } from './QuizScreen';
@@ -31,12 +30,7 @@ const last = (name: QuizSoundName) => [...loadedSounds].reverse().find((s) => na
 function openGame(questions = [question(0), question(1)]) {
   const store = createStore(rootReducer);
   const params = { setID: 8, setLevel: 3, userID: 5, ratingStar: 2, questionCollection: JSON.stringify(questions) };
-  const view = render(
-    <Provider store={store}>
-      {/* eslint-disable-next-line @typescript-eslint/no-explicit-any */}
-      <QuizScreen navigation={navigation as any} route={{ key: 'g', name: 'QuizScreen', params } as any} />
-    </Provider>,
-  );
+  const view = renderMainScreen(QuizScreen, 'QuizScreen', { navigation, params, store });
   return { ...view, store };
 }
 const loadAndEnd = (name: QuizSoundName) =>

@@ -1,5 +1,5 @@
 import { usePreventRemove } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps, QuizScreenParams } from '../../app/navigationTypes';
@@ -41,11 +41,11 @@ export function QuizScreen({ navigation, route }: MainScreenProps<'QuizScreen'>)
 
 // Opened without a playable set (a URL typed by hand): say so and go back.
 function NoGame({ onLeave }: { onLeave: () => void }) {
-  useEffect(() => {
-    alert('Sorry', 'This level could not be loaded. Please try again later.', [{ text: 'OK', onPress: onLeave }], { cancelable: false });
-    // Once, when opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when opened.
+  const sayNoGame = useEffectEvent(() =>
+    alert('Sorry', 'This level could not be loaded. Please try again later.', [{ text: 'OK', onPress: onLeave }], { cancelable: false }),
+  );
+  useEffect(() => sayNoGame(), []);
   return <View style={styles.empty} testID="QuizScreen" />;
 }
 

@@ -102,6 +102,19 @@ describe('a question\u2019s phases', () => {
     const { state } = play([introEnded, { type: 'quitAsked' }, { type: 'countdownEnded' }]);
     expect(state).toMatchObject({ timeOutModal: true, wrongDecisionState: false, oopsModalState: false });
   });
+
+  // The ring's own timer may still fire once after the clock was stopped.
+  it.each<[string, GameAction[]]>([
+    ['after a right answer', [introEnded, press(0)]],
+    ['after a wrong answer', [introEnded, press(1)]],
+    ['while the audience poll is open', [introEnded, { type: 'pollPressed' }]],
+    ['while the friend is on the call', [introEnded, { type: 'phonePressed' }]],
+    ['while the boon notice shows', [introEnded, { type: 'boonPressed' }]],
+    ['after the boon notice, for the rest of that question', [introEnded, { type: 'boonPressed' }, { type: 'boonNoticeEnded' }]],
+  ])('a countdown end %s changes nothing', (_when, before) => {
+    const { state } = play(before, undefined, { score: 5 });
+    expect(feedGame(state, [{ type: 'countdownEnded' }])).toEqual({ state, effects: [] });
+  });
 });
 
 describe('the six endings', () => {

@@ -2,7 +2,7 @@ import type { QuestionRecord } from '../answers';
 import { earnings, nextLevelAfter } from '../ladder';
 import { initialLifelines, lifelineBackAction, lifelineStep, type LifelineAction, type LifelineEffect, type LifelineFields } from '../lifelines/lifelineSteps';
 
-/** Main-slot sounds by the kind `startUpMusic` takes. */
+/** The main slot's sounds, by the kind a `playMain` effect names. */
 export const MainSound = { intro: 0, heartbeat: 1, applause: 2, wrong: 3 } as const;
 export type MainSoundKind = (typeof MainSound)[keyof typeof MainSound];
 
@@ -145,7 +145,7 @@ export function initialGame(questions: QuestionRecord[], params: GameParams): Ga
 /** The effects the screen runs when it mounts: the first question's intro music. */
 export const mountEffects = (): GameEffect[] => [{ type: 'playMain', kind: MainSound.intro }];
 
-/** `colorSetter`: the ring's colour by its percentage. */
+/** The ring's colour by its percentage (0 to 100). */
 export function ringColor(time: number): 'green' | 'gold' | 'red' {
   const whole = Math.trunc(time);
   return whole < 33 ? 'green' : whole < 66 ? 'gold' : 'red';
@@ -175,7 +175,7 @@ function nextQuestion(s: GameState): GameStep {
   };
 }
 
-/** `_postDataTable`: the earned amount shown and its save posted. */
+/** The earned amount shown and its save posted (the body kept, so "Try again" posts the same one). */
 function save(s: GameState): GameStep {
   const { totalPoint, point } = earnings(s.score, s.totalOptionUse);
   const body: PointsBody = { user_id: s.userID, point, level: s.finishedLevelValue === 1 ? s.setLevel : s.setLevel - 1 };
@@ -307,7 +307,7 @@ function secondChancePaid(s: GameState): GameStep {
   return isLast(paid) ? finishedLevel(paid) : nextQuestion(paid);
 }
 
-/** `finishedLevel`: the coin, the next level's record, and the saves 3000 ms later. */
+/** A level passed: the coin, the next level's record, and the saves 3000 ms later. */
 function finishedLevel(s: GameState, random: () => number = Math.random): GameStep {
   const record = nextLevelAfter(s.setLevel, random);
   return {

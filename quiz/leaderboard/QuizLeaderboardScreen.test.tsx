@@ -1,8 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { screen } from '@testing-library/react-native';
 
-import { settle } from '../../test/accountScreens';
-import type { MainScreenProps } from '../../app/navigationTypes';
+import { renderMainScreen, settle } from '../../test/accountScreens';
 import { getQuizLeaderBoard, getUserCollectPOINT } from '../../services/api';
 import type { ServiceAnswer } from '../../services/request';
 import { deferred } from '../../test/deferred';
@@ -21,7 +19,7 @@ const ok = (body: unknown): ServiceAnswer => ({ status: 200, body: body as Servi
 
 async function open(stored: object | null = { id: 9, name: 'Ram', token: 't' }) {
   if (stored) protectedStore.data.set('support:login', JSON.stringify(stored));
-  render(<QuizLeaderboardScreen {...({ navigation: {}, route: { key: 'QuizLeaderboard', name: 'QuizLeaderboard' } } as unknown as MainScreenProps<'QuizLeaderboard'>)} />);
+  renderMainScreen(QuizLeaderboardScreen, 'QuizLeaderboard');
   await settle();
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HEIGHT } from '../../kit/metrics';
+import { renderMainScreen } from '../../test/accountScreens';
 import { AudiencePollBar } from './AudiencePollBar';
 import { AudiencePollCard } from './AudiencePollCard';
 import { AudiencePollScreen } from './AudiencePollScreen';
@@ -83,8 +84,7 @@ describe('AudiencePollCard', () => {
     ['its close request', () => at(5000)],
   ])('opened as a route without a game, it waits, builds an empty result, and %s goes back', (_label, close) => {
     const navigation = { goBack: jest.fn() };
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    render(<AudiencePollScreen navigation={navigation as any} route={{ key: 'p', name: 'AudiencePoll' } as any} />);
+    renderMainScreen(AudiencePollScreen, 'AudiencePoll', { navigation });
     expect(screen.getByTestId('pollTitle')).toHaveTextContent('Waiting Audience Poll...');
     at(7900);
     expect(screen.getByTestId('pollTitle')).toHaveTextContent('Final Audience Poll Result');

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { HEIGHT, VectorIcon, colors, normalize } from '../../kit';
+import { quizColors } from '../quizColors';
 import { settings } from '../../services/settings';
 import { LETTERS } from '../lifelines/lifelineRules';
 import { ProgressRing } from '../parts/ProgressRing';
@@ -124,7 +125,7 @@ export function LiveQuestionBox({ onCloseQuestionBox }: LiveQuestionBoxProps) {
       ) : (
         <View style={styles.ringBox}>
           <View style={styles.ringShadow}>
-            <ProgressRing percent={time} radius={normalize(30)} borderWidth={6} color="#3399FF" bgColor="#fff" testID="liveRing">
+            <ProgressRing percent={time} radius={normalize(30)} borderWidth={6} color={quizColors.liveBlue} bgColor={quizColors.liveRingTrack} testID="liveRing">
               <Image source={{ uri: settings.liveQuestionPicture }} style={styles.ringPicture} />
             </ProgressRing>
           </View>
@@ -142,16 +143,16 @@ export function LiveQuestionBox({ onCloseQuestionBox }: LiveQuestionBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, backgroundColor: '#00297B', alignItems: 'center', padding: 12, width: '90%' },
+  card: { borderRadius: 8, backgroundColor: quizColors.liveCard, alignItems: 'center', padding: 12, width: '90%' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', alignItems: 'center' },
   users: { flexDirection: 'row', alignItems: 'center' },
   count: { fontSize: 20, fontWeight: 'bold', color: colors.white },
   logo: { fontSize: 22, fontWeight: 'bold', color: colors.white },
   ringBox: { alignItems: 'center', marginVertical: 8 },
-  ringShadow: { borderRadius: normalize(30), shadowColor: '#999', shadowOpacity: 0.8, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 3 },
+  ringShadow: { borderRadius: normalize(30), shadowColor: quizColors.liveRingShadow, shadowOpacity: 0.8, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 3 },
   ringPicture: { width: 62, height: 62, borderRadius: 31 },
   seconds: { color: colors.primaryColor, fontSize: Math.max(normalize(3), 12), fontWeight: 'bold', marginTop: 4 },
-  timeOut: { backgroundColor: '#3399FF', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, marginVertical: 8 },
+  timeOut: { backgroundColor: quizColors.liveBlue, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, marginVertical: 8 },
   timeOutText: { color: colors.white, fontSize: normalize(15) },
   question: { color: colors.white, textAlign: 'justify', fontSize: normalize(15), marginVertical: 8 },
   option: {

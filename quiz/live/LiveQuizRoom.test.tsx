@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { MainScreenProps } from '../../app/navigationTypes';
 import { HEIGHT, LOAD_FAILED } from '../../kit';
 import { Vostrel_LIVE_QUIZ_URL } from '../../services/endpoints';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { connectLiveQuiz, sockets } from '../../test/doubles/liveSocket';
 import { LiveQuizRoom, SPONSOR_AFTER_MS } from './LiveQuizRoom';
+import { renderMainScreen } from '../../test/accountScreens';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 jest.mock('../../platform/liveSocket', () => require('../../test/doubles/liveSocket'));
@@ -27,7 +26,7 @@ const msg = (userName: unknown, message: unknown, userImage: unknown = 'http://s
 
 async function enter(token: string | null = 'tok-7') {
   if (token !== null) protectedStore.data.set('Auth', token);
-  const view = render(<LiveQuizRoom {...({ navigation: {}, route: { key: 'LiveQuizStart', name: 'LiveQuizStart' } } as unknown as MainScreenProps<'LiveQuizStart'>)} />);
+  const view = renderMainScreen(LiveQuizRoom, 'LiveQuizStart');
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -278,7 +277,7 @@ describe('the sponsor and leaving', () => {
 
   it('a token read that finishes after leaving opens no connection', async () => {
     protectedStore.data.set('Auth', 'tok-late');
-    const view = render(<LiveQuizRoom {...({ navigation: {}, route: { key: 'LiveQuizStart', name: 'LiveQuizStart' } } as unknown as MainScreenProps<'LiveQuizStart'>)} />);
+    const view = renderMainScreen(LiveQuizRoom, 'LiveQuizStart');
     view.unmount();
     await wait(0);
     expect(connectLiveQuiz).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { Animated, FlatList, Image, ImageBackground, Platform, Pressable, StyleS
 
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { HEIGHT, VectorIcon, WIDTH, colors, normalize } from '../../kit';
+import { quizColors } from '../quizColors';
 import { addKeyboardListener } from '../../platform/keyboard';
 import { connectLiveQuiz } from '../../platform/liveSocket';
 import type { LiveSocket } from '../../platform/liveSocket.types';
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: quizColors.liveVeil,
     justifyContent: 'center',
     alignItems: 'center',
     zIndex: 5,
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   list: { width: WIDTH * 0.8, flexGrow: 0, maxHeight: '100%', paddingHorizontal: WIDTH * 0.03 },
   chatIcon: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },
   chatRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  avatar: { width: 20, height: 20, borderRadius: 10, backgroundColor: 'rgba(255,255,255,0.3)', overflow: 'hidden' },
+  avatar: { width: 20, height: 20, borderRadius: 10, backgroundColor: quizColors.liveAvatar, overflow: 'hidden' },
   chatText: { flex: 1, marginLeft: 6 },
   chatName: { fontWeight: 'bold', color: 'violet' },
   chatBody: { color: colors.white, fontWeight: '600' },

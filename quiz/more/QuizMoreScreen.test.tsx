@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import type { MainScreenProps } from '../../app/navigationTypes';
 import { WIDTH, colors } from '../../kit';
 import { plainStore, resetStores } from '../../test/doubles/memoryStorage';
 import { QuizMoreScreen } from './QuizMoreScreen';
+import { renderMainScreen } from '../../test/accountScreens';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 
@@ -17,7 +16,7 @@ const moves = () => timing.mock.calls.map(([, config]) => config.toValue);
 
 async function open(stored?: string) {
   if (stored !== undefined) plainStore.data.set(KEY, stored);
-  render(<QuizMoreScreen {...({ navigation: { goBack: jest.fn(), dispatch: jest.fn() }, route: { key: 'QuizMore', name: 'QuizMore' } } as unknown as MainScreenProps<'QuizMore'>)} />);
+  renderMainScreen(QuizMoreScreen, 'QuizMore', { navigation: { goBack: jest.fn(), dispatch: jest.fn() } });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(300);
   });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HEIGHT, VectorIcon, WIDTH, array_move, colors, firstName, name_limit, normalize } from '../../kit';
+import { quizColors } from '../quizColors';
 import { amountText, rankNumber, type LeaderboardEntry } from './rankingFormat';
 
 export type { LeaderboardEntry } from './rankingFormat';
@@ -20,7 +21,7 @@ export type RankingListProps = {
 type PodiumPlace = { slot: number; entry: LeaderboardEntry };
 
 const GOLD = 'gold';
-const ROW_GREY = '#e2e2e2';
+const ROW_GREY = quizColors.rankingRow;
 const NAME_LIMIT = 12;
 
 const nameOf = (entry: LeaderboardEntry) => (typeof entry.name === 'string' ? entry.name : '');

@@ -14,7 +14,7 @@ export const secondChanceOutside: Pick<GameOutside, 'showVideo' | 'requestVideo'
 };
 
 /**
- * `_admobListener`: the unit set, this game's listeners added and a first video asked for.
+ * Sets the unit, adds this game's listeners and asks for a first video.
  * Returns the remover of this game's listeners only, so a later game screen keeps its own.
  */
 export function listenToRewardedVideo(game: Pick<GameController, 'dispatch'>): () => void {

@@ -1,9 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { focus, lineText, press, settle, type } from '../../test/accountScreens';
+import { focus, lineText, press, renderMainScreen, settle, type } from '../../test/accountScreens';
 import { switchTo } from '../../app/navigation';
-import type { MainScreenProps } from '../../app/navigationTypes';
 import { getUserClaimData, getUserCollectPOINT, quizClaimMoney } from '../../services/api';
 import type { ServiceAnswer } from '../../services/request';
 import { deferred } from '../../test/deferred';
@@ -23,7 +21,7 @@ const VALID = '9812345678';
 
 async function open(stored: object | null = { id: 12, name: 'Gita', token: 't' }) {
   if (stored) protectedStore.data.set('support:login', JSON.stringify(stored));
-  render(<QuizWithDrawScreen {...({ navigation: { goBack: jest.fn(), dispatch: jest.fn() }, route: { key: 'QuizWithDraw', name: 'QuizWithDraw' } } as unknown as MainScreenProps<'QuizWithDraw'>)} />);
+  renderMainScreen(QuizWithDrawScreen, 'QuizWithDraw', { navigation: { goBack: jest.fn(), dispatch: jest.fn() } });
   await settle();
 }
 
@@ -69,14 +67,10 @@ describe('the balance', () => {
 });
 
 describe('the mobile number', () => {
+  // One number of each kind; claimAnswers.test.ts reads every kind of number.
   it.each([
     ['ten digits beginning 98', true, VALID],
     ['beginning 97', false, '9712345678'],
-    ['nine digits', false, '981234567'],
-    ['a blank inside', false, '98123 5678'],
-    ['Devanagari digits', false, '९८१२३४५६७८'],
-    ['an emoji inside', false, '98😀1234567'],
-    ['a dash inside', false, '98-1234567'],
     ['10,000 nines pasted', false, '9'.repeat(10_000)],
     ['a good number with 10,000 more digits pasted', true, `${VALID}${'7'.repeat(10_000)}`],
   ])('%s: accepted %p', async (_what, accepted, mobile) => {
@@ -114,14 +108,9 @@ describe('claims', () => {
     expect(claim).toHaveBeenCalledTimes(1);
   });
 
+  // A refusal with the service's text and one without; claimAnswers.test.ts reads every kind of answer.
   it.each([
     [ok({ status: 0, message: 'Insufficient balance.' }), '[icon] Insufficient balance. '],
-    [ok({ status: '0', message: 'You have previous claim status pending' }), '[icon] You have previous claim status pending '],
-    [ok({ status: 0 }), `[icon] ${CLAIM_FAILED} `],
-    [ok({ status: 0, message: { text: 'x' } }), `[icon] ${CLAIM_FAILED} `],
-    [{ status: 500, body: { status: 1 } }, `[icon] ${CLAIM_FAILED} `],
-    [{ status: 403, body: { error: 1, message: 'This account may not read another user.' } }, '[icon] This account may not read another user. '],
-    [{ status: 200, body: '<!doctype html>' }, `[icon] ${CLAIM_FAILED} `],
     [{ status: null, body: 'Network request failed' }, `[icon] ${CLAIM_FAILED} `],
   ])('a refusal %j shows %p and leaves the buttons usable', async (answer, line) => {
     claim.mockResolvedValue(answer as ServiceAnswer);
@@ -169,15 +158,10 @@ describe('claims', () => {
 });
 
 describe('a pending claim', () => {
+  // Pending and not; claimAnswers.test.ts reads every kind of status answer.
   it.each([
     [ok({ status: 1 }), true],
-    [ok({ status: true }), true],
-    [ok({ status: 2 }), true],
     [ok({ status: 0 }), false],
-    [ok({ status: false }), false],
-    [ok({}), false],
-    [{ status: 500, body: { status: 1 } }, false],
-    [{ status: null, body: 'timeout' }, false],
   ])('status answer %j pending: %p', async (answer, pending) => {
     claimStatus.mockResolvedValue(answer as ServiceAnswer);
     await open();

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { switchTo } from '../../app/navigation';
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { BackgroundView, HEIGHT, Toolbar, VectorIcon, WIDTH, colors, normalize } from '../../kit';
+import { quizColors } from '../quizColors';
 import { getUserClaimData, getUserCollectPOINT, quizClaimMoney } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
 import { RaisedButton } from '../parts/RaisedButton';
@@ -85,8 +86,8 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
             <RaisedButton
               title="Submit"
               onPress={() => dispatch({ type: 'mobileSubmitted' })}
-              faceColor="#FF5F00"
-              shadowColor="#FF8400"
+              faceColor={quizColors.raisedFace}
+              shadowColor={quizColors.raisedShadow}
               height={HEIGHT * 0.05}
               width="100%"
               textStyle={styles.submitText}
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.primaryColor,
     borderRadius: HEIGHT * 0.03,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: quizColors.withdrawBox,
     paddingHorizontal: WIDTH * 0.05,
     paddingVertical: HEIGHT * 0.008,
   },

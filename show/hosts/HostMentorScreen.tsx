@@ -14,7 +14,7 @@ import { windowFrame } from '../windowFrame';
 
 type PersonProps = { person: JudgeEntry; onOpen: () => void; testID: string };
 
-/** One person: the picture, then the card with the name, the type and the four links (`showData`). */
+/** One person: the picture, then the card with the name, the type and the four links. */
 function Person({ person, onOpen, testID }: PersonProps) {
   return (
     <PictureCard image={person.image} onPicturePress={onOpen} testID={testID}>

@@ -8,7 +8,7 @@ import { SocialIcons } from './SocialIcons';
 
 type JudgeProfileProps = { person: JudgeEntry | null; visible: boolean; onClose: () => void };
 
-/** The full-screen profile of one person (`profileModal`). */
+/** The full-screen profile of one person. */
 export function JudgeProfile({ person, visible, onClose }: JudgeProfileProps) {
   if (!person) return null;
   return (

@@ -16,7 +16,7 @@ const NETWORKS: readonly { network: Network; icon: ImageSourcePropType }[] = [
 
 type SocialIconsProps = { person: JudgeEntry; style: ViewStyle; testID: string };
 
-/** A person's four social links; each icon opens its own network's link (`goToUrl`). */
+/** A person's four social links; each icon opens its own network's link. */
 export function SocialIcons({ person, style, testID }: SocialIconsProps) {
   return (
     <View style={style} testID={testID}>

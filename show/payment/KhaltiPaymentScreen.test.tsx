@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HEIGHT } from '../../kit/metrics';
 import { resetToShowHome } from '../../kit/Toolbar';
@@ -7,6 +6,7 @@ import { announceKeyboard, announcementListenerCount } from '../../test/doubles/
 import { khaltiConfirm, khaltiInitiate, verifyPayment } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
 import { deferred } from '../../test/deferred';
+import { renderMainScreen } from '../../test/accountScreens';
 import { KhaltiPaymentScreen } from './KhaltiPaymentScreen';
 import { EMPTY_CONFIRM_ANSWER } from './useKhaltiPayment';
 import { ok } from '../../test/serviceAnswers';
@@ -22,8 +22,7 @@ const alertMock = showAlert as jest.Mock;
 const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
 
 function openWallet() {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return render(<KhaltiPaymentScreen navigation={navigation as any} route={{ key: 'KhaltiPayment', name: 'KhaltiPayment', params: { userId: 7 } } as any} />);
+  return renderMainScreen(KhaltiPaymentScreen, 'KhaltiPayment', { navigation, params: { userId: 7 } });
 }
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));

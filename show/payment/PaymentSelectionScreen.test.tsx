@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { resetToShowHome } from '../../kit/Toolbar';
@@ -8,6 +7,7 @@ import { requestPayment } from '../../platform/paypal';
 import { getPaypalKey, getTerms, setPaymentStatus, verifyPayment } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
 import { deferred } from '../../test/deferred';
+import { renderMainScreen } from '../../test/accountScreens';
 import { appStateListenerCount, moveAppState, resetAppState } from '../../test/doubles/appState';
 import { plainStore, protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { PaymentSelectionScreen } from './PaymentSelectionScreen';
@@ -33,8 +33,7 @@ const flush = () => act(async () => {
 });
 
 async function openSelection() {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const view = render(<PaymentSelectionScreen navigation={navigation as any} route={{ key: 'PaymentSelection', name: 'PaymentSelection' } as any} />);
+  const view = renderMainScreen(PaymentSelectionScreen, 'PaymentSelection', { navigation });
   await flush();
   return view;
 }

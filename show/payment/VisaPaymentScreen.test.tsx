@@ -1,11 +1,11 @@
 import { ecb } from '@noble/ciphers/aes.js';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetToShowHome } from '../../kit/Toolbar';
 import { verifyPayment } from '../../services/api';
 import { settings } from '../../services/settings';
 import { showAlert } from '../../services/showAlert';
+import { renderMainScreen } from '../../test/accountScreens';
 import { cardPhoneProblem, paymentReference } from './cardPayment';
 import { VisaPaymentScreen } from './VisaPaymentScreen';
 
@@ -20,8 +20,7 @@ const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
 const mutableSettings = settings as { cardLinkKey: string };
 
 function openCard() {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return render(<VisaPaymentScreen navigation={navigation as any} route={{ key: 'VisaPayment', name: 'VisaPayment', params: { userId: 7 } } as any} />);
+  return renderMainScreen(VisaPaymentScreen, 'VisaPayment', { navigation, params: { userId: 7 } });
 }
 const submitPhone = (phone: string) => {
   fireEvent.changeText(screen.getByTestId('cardPhoneInput'), phone);

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Picker } from '@react-native-picker/picker';
-import React from 'react';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '../../app/rootReducer';
-import { settle } from '../../test/accountScreens';
+import { renderMainScreen, settle } from '../../test/accountScreens';
 import { registrationSubmit } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
 import { deferred } from '../../test/deferred';
@@ -24,12 +22,7 @@ const accepted = { status: 200, body: { error: 1, message: 'Registered', data: {
 
 async function openForm() {
   const store = createStore(rootReducer);
-  render(
-    <Provider store={store}>
-      {/* eslint-disable-next-line @typescript-eslint/no-explicit-any */}
-      <RegistrationScreen navigation={navigation as any} route={{ key: 'Registration', name: 'Registration' } as any} />
-    </Provider>,
-  );
+  renderMainScreen(RegistrationScreen, 'Registration', { navigation, store });
   await settle();
   return store;
 }

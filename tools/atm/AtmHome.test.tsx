@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -9,6 +9,7 @@ import { getAtmList } from '../../services/api';
 import { plainStore, resetStores } from '../../test/doubles/memoryStorage';
 import { AtmHome } from './AtmHome';
 import { deferred } from '../../test/deferred';
+import { renderMainScreen } from '../../test/accountScreens';
 import { HTBL, listAnswer, ZLMB, ONBL, TLMB } from '../../test/atmBanks';
 import { ATM_TITLE, PICK_ONE, SAVE_FAILED, useAtmHome } from './useAtmHome';
 import { LIST_FAILED, NO_BANKS } from './calculatorState';
@@ -26,12 +27,7 @@ const navigation = { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn()
 
 /** A fresh store is a fresh start of the app: nothing is marked. */
 function openTool(store = createStore(rootReducer)) {
-  const view = render(
-    <Provider store={store}>
-      {/* eslint-disable-next-line @typescript-eslint/no-explicit-any */}
-      <AtmHome navigation={navigation as any} route={{ key: 'AtmHome', name: 'AtmHome' } as any} />
-    </Provider>,
-  );
+  const view = renderMainScreen(AtmHome, 'AtmHome', { navigation, store });
   return { ...view, store };
 }
 

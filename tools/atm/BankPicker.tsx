@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BounceIn, HEIGHT } from '../../kit';
+import { LIST_VEIL } from './atmColors';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import type { BankId, BankRecord } from './atmAnswers';
 import { BankRow } from './BankRow';
@@ -77,8 +78,7 @@ export function BankPicker({ value, index, logo, object, callback, testID }: Ban
 }
 
 const styles = StyleSheet.create({
-  // Black at 90%: the palette's veil is only half dark.
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
+  veil: { flex: 1, backgroundColor: LIST_VEIL },
   list: { marginVertical: HEIGHT * 0.2 },
   listContent: { alignItems: 'center' },
   option: { marginBottom: 10 },

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { colors, WIDTH } from '../../kit';
 import { copyText } from '../../platform/clipboard';
+import { renderMainScreen } from '../../test/accountScreens';
 import { ConverterScreen } from './ConverterScreen';
 
 // Icons draw once their font has loaded; here every font counts as loaded.
@@ -13,8 +13,7 @@ const navigation = { goBack: jest.fn() };
 
 function open(now: Date) {
   jest.useFakeTimers({ now });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  render(<ConverterScreen navigation={navigation as any} route={{ key: 'Converter', name: 'Converter' } as any} />);
+  renderMainScreen(ConverterScreen, 'Converter', { navigation });
 }
 
 const result = () => screen.getByTestId('resultText').props.children;

@@ -1,0 +1,3 @@
+// lints as: services/AnyProbe.ts
+// fails with: @typescript-eslint/no-explicit-any
+export const read = (answer: unknown) => (answer as any).data;

@@ -1,0 +1,3 @@
+// lints as: quiz/FetchProbe.ts
+// fails with: no-restricted-globals
+export const load = () => fetch('/vuq/api/anything');

@@ -1,0 +1,3 @@
+// lints as: platform/pinProbe.ts
+// fails with: no-restricted-syntax
+export const currentProbe: () => string = () => 'active';

@@ -1,0 +1,3 @@
+// lints as: platform/fetchProbe.ts
+// fails with: no-restricted-properties
+export const load = () => window.fetch('/vuq/api/anything');
