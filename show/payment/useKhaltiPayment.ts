@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { HEIGHT } from '../../kit/metrics';
+import { usePressGuard } from '../../kit/usePressGuard';
 import { addKeyboardAnnouncement } from '../../platform/keyboard';
 import { khaltiConfirm, khaltiInitiate } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
@@ -28,7 +29,7 @@ export function useKhaltiPayment(userId: number | string, navigation: PaymentNav
   const [space] = useState(() => new Animated.Value(0));
   const [sheetHeight] = useState(() => new Animated.Value(HEIGHT * 0.3));
   const shown = useRef(true);
-  const inFlight = useRef(false);
+  const guard = usePressGuard();
   const isShown = () => shown.current;
 
   useEffect(() => {
@@ -48,13 +49,13 @@ export function useKhaltiPayment(userId: number | string, navigation: PaymentNav
   }, [space, sheetHeight]);
 
   const onPhoneSubmit = async () => {
-    if (inFlight.current) return;
+    if (guard.held()) return;
     const problem = khaltiPhoneProblem(phone);
     if (problem) return showAlert(problem.title, problem.message);
-    inFlight.current = true;
+    guard.take();
     setFetching(true);
     const outcome = readKhaltiInitiate(await settledAnswer(khaltiInitiate({ mobile: phone })));
-    inFlight.current = false;
+    guard.release();
     if (!shown.current) return;
     setFetching(false);
     if (outcome.kind === 'token') {
@@ -72,13 +73,13 @@ export function useKhaltiPayment(userId: number | string, navigation: PaymentNav
   };
 
   const submitPin = async () => {
-    if (inFlight.current) return;
+    if (guard.held()) return;
     const problem = pinProblem(pin);
     if (problem) return showAlert(problem.title, problem.message);
-    inFlight.current = true;
+    guard.take();
     setPaymentProcess(true);
     const outcome = readKhaltiConfirm(await settledAnswer(khaltiConfirm(confirmBody(token, otp, pin, userId))));
-    inFlight.current = false;
+    guard.release();
     if (!shown.current) return;
     setPaymentProcess(false);
     if (outcome.kind === 'confirmed') {
