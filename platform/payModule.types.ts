@@ -1,8 +1,8 @@
 /**
- * The `code` of a rejected `pay`, as native modules reject: the provider page could not open, the
+ * The `code` of a rejected `pay`, as native modules reject: the provider page could not open or not be prepared, the
  * approved payment's report was lost (kept and sent again by the next `pay`), or the service refused it.
  */
-export type PayFailureCode = 'E_PAGE_BLOCKED' | 'E_NOT_CONFIRMED' | 'E_REFUSED';
+export type PayFailureCode = 'E_PAGE_BLOCKED' | 'E_PAGE_FAILED' | 'E_NOT_CONFIRMED' | 'E_REFUSED';
 
 export interface PayModuleApi {
   /**

@@ -2,6 +2,7 @@ import { setPaymentStatus } from '../services/api';
 import { keptReportText, readKeptReport, readReportOutcome } from '../services/keptReport';
 import type { PayFailureCode, PayModuleApi } from './payModule.types';
 import { openProviderPage, whileAway, type ProviderEnvelope } from './providerPage.web';
+import { namePayer } from './walletPayer.web';
 
 // The browser has no eSewa SDK: the stand-in's eSewa page stands in for the wallet, and this
 // twin reports its reference to the service as the native module does.
@@ -49,9 +50,11 @@ export const pay = (userId: string, amount: string, _token?: string): Promise<vo
   whileAway(async () => {
     const kept = keptReference(userId, amount);
     if (kept) return report(userId, kept);
+    const state = await namePayer('esewa');
+    if (!state) throw failure('E_PAGE_FAILED', 'The eSewa page could not be prepared');
     let message: EsewaMessage;
     try {
-      message = await openProviderPage<EsewaMessage>('esewa', { user_id: userId, amount });
+      message = await openProviderPage<EsewaMessage>('esewa', { user_id: userId, amount }, state);
     } catch {
       throw failure('E_PAGE_BLOCKED', 'The eSewa page could not open');
     }

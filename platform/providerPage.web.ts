@@ -8,7 +8,10 @@ export type ProviderName = 'google' | 'facebook' | 'esewa' | 'paypal';
 /** Every provider page's message to its opener carries these; the rest is the provider's own. */
 export type ProviderEnvelope = { type: 'vostrel-provider'; provider: ProviderName; state: string; outcome: string };
 
-function randomState(): string {
+/** Where the provider stand-in pages are served. */
+export const providerPageOrigin = (): string => settings.devServiceOrigin || window.location.origin;
+
+export function randomState(): string {
   const bytes = new Uint8Array(16);
   crypto.getRandomValues(bytes);
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
@@ -58,9 +61,8 @@ export async function whileAway<T>(work: () => Promise<T>): Promise<T> {
  * Opens the stand-in page of `provider` and settles with its message; a popup closed without an
  * answer counts as `{ outcome: 'cancelled' }`. Rejects when the browser blocks the popup.
  */
-export function openProviderPage<M extends ProviderEnvelope>(provider: ProviderName, query: Record<string, string>): Promise<M> {
-  const providerOrigin = settings.devServiceOrigin || window.location.origin;
-  const state = randomState();
+export function openProviderPage<M extends ProviderEnvelope>(provider: ProviderName, query: Record<string, string>, state = randomState()): Promise<M> {
+  const providerOrigin = providerPageOrigin();
   const params = new URLSearchParams({ ...query, state, redirect: window.location.origin });
   // A window of its own each time: a named one could still be the last page, closing itself.
   const popup = window.open(`${providerOrigin}/__dev/provider/${provider}?${params}`, '_blank', 'popup,width=480,height=680');

@@ -1,6 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { LOAD_FAILED } from '../../kit/LoadFailedLine';
 import { resetToShowHome } from '../../kit/Toolbar';
 import { pay } from '../../platform/payModule';
 import { requestPayment } from '../../platform/paypal';
@@ -104,6 +105,7 @@ export const ESEWA_TITLE = 'Esewa Payment';
 // What the wallet module knows of its failures; any other failure of the module stays silent.
 const ESEWA_FAILURES: Partial<Record<string, string>> = {
   E_PAGE_BLOCKED: 'Payment Cancelled',
+  E_PAGE_FAILED: LOAD_FAILED,
   E_NOT_CONFIRMED: PAYPAL_UNCONFIRMED,
   E_REFUSED: PAYMENT_NOT_CONFIRMED,
 } satisfies Record<PayFailureCode, string>;
@@ -140,7 +142,11 @@ export const payment = {
       const result = await requestPayment(paypalRequest(clientId));
       state = result?.response?.state;
       id = result?.response?.id;
-    } catch {
+    } catch (error) {
+      if (failureCode(error) === 'E_PAGE_FAILED') {
+        if (shown()) showAlert(PAYPAL_TITLE, LOAD_FAILED);
+        return;
+      }
       state = undefined;
     }
     if (state === 'approved' && id) {
