@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { switchTo } from '../app/navigation';
 import type { ShowDrawerScreenProps } from '../app/navigationTypes';
-import { BackgroundView, BANNER_IMAGE, colors, FontAwesome5Icon, HEADER_LOGO, HEIGHT, normalize, WIDTH } from '../kit';
+import { BackgroundView, BANNER_IMAGE, colors, FontAwesome5Icon, HEADER_LOGO, HEIGHT, LoadFailedLine, normalize, WIDTH } from '../kit';
 import { alert } from '../platform/alert';
 import { LinearGradient } from '../platform/linearGradient';
 import { NewsList } from './news/NewsList';
@@ -18,7 +18,7 @@ const GOLD_TO_ORANGE = ['#FFD700', '#FFA500'] as const;
 
 /** The show's first screen: the registration status on one big button, and the news preview. */
 export function ShowHome({ navigation }: ShowHomeProps) {
-  const { state, target, openCodeCard, closeCodeCard } = useShowHome();
+  const { state, target, openCodeCard, closeCodeCard, reload } = useShowHome(navigation);
 
   const onBigButton = () => {
     if (target === 'offlineAlert') alert('Please check your Internet Connection !');
@@ -52,6 +52,11 @@ export function ShowHome({ navigation }: ShowHomeProps) {
           </Pressable>
         ) : null}
       </View>
+      {state.readFailed ? (
+        <Pressable onPress={reload} testID="registrationReadFailed" accessibilityRole="button" accessibilityHint="Reads the registration again">
+          <LoadFailedLine />
+        </Pressable>
+      ) : null}
       <View style={styles.newsHeading}>
         <Text style={styles.newsTitle}>News and Updates</Text>
         <Pressable onPress={() => navigation.navigate('News')} testID="newsViewAll" accessibilityRole="button">
