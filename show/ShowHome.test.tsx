@@ -34,7 +34,7 @@ function signIn() {
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function renderHome() {
-  const navigation = { navigate: jest.fn(), openDrawer: jest.fn() };
+  const navigation = { navigate: jest.fn(), openDrawer: jest.fn(), addListener: jest.fn(() => () => undefined) };
   const store = createStore(rootReducer);
   const view = render(
     <Provider store={store}>
