@@ -81,6 +81,17 @@ describe('verification', () => {
 });
 
 describe('payment.esewa', () => {
+  it.each([
+    ['E_PAGE_BLOCKED', 'Payment Cancelled'],
+    ['E_PAGE_FAILED', 'Could not load. Please go back and try again.'],
+    ['E_NOT_CONFIRMED', PAYPAL_UNCONFIRMED],
+    ['E_REFUSED', PAYMENT_NOT_CONFIRMED],
+  ])('tells a failure the wallet module names (%s)', async (code, message) => {
+    (pay as jest.Mock).mockRejectedValue(Object.assign(new Error('x'), { code }));
+    await expect(payment.esewa({ id: 7, amount: '1000', token: 'tok' })).resolves.toBe(false);
+    expect(alertMock).toHaveBeenCalledWith('Esewa Payment', message);
+  });
+
   it('hands the three values to the wallet module as texts', async () => {
     (pay as jest.Mock).mockResolvedValue(undefined);
     await expect(payment.esewa({ id: 7, amount: '1000', token: 'tok' })).resolves.toBe(true);
