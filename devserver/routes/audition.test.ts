@@ -340,4 +340,13 @@ describe('card checkout', () => {
     assert.equal((await payCard(checkout, '', 'cancel')).status, 200);
     assert.equal((await payCard(checkout, '4242424242424242')).status, 400);
   });
+
+  it('answers its own failures as a page with a message, never as JSON', async () => {
+    const res = await fetch(`${stand.origin}/api/v2/ids/pay`, {
+      method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: `checkout=x&pad=${'a'.repeat(20_000)}`,
+    });
+    assert.equal(res.status, 413);
+    assert.match(res.headers.get('content-type') ?? '', /text\/html/);
+    assert.match(await res.text(), /data-testid="checkoutOutcome">The card checkout could not handle this request/);
+  });
 });
