@@ -38,7 +38,7 @@ describe('plainRead', () => {
   });
 
   test('nobody listening is a failure, not a rejection', async () => {
-    await expect(plainRead(`${await closedOrigin()}/list`)).resolves.toMatchObject({ ok: false, failure: expect.stringMatching(/^Network Error/) });
+    await expect(plainRead(`${await closedOrigin()}/list`)).resolves.toMatchObject({ ok: false, failure: expect.stringMatching(/^Network Error/), noAnswer: true });
   });
 
   test('sends a plain GET without the app headers', async () => {
@@ -65,7 +65,7 @@ describe('the time limit', () => {
       await Promise.resolve();
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
-      await expect(read).resolves.toEqual({ ok: false, failure: 'Network Error: timeout of 30000ms exceeded' });
+      await expect(read).resolves.toEqual({ ok: false, failure: 'Network Error: timeout of 30000ms exceeded', noAnswer: true });
     } finally {
       globalThis.fetch = realFetch;
       jest.useRealTimers();

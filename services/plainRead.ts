@@ -1,7 +1,8 @@
 import { REQUEST_TIME_LIMIT_MS } from './request';
 
 /** A plain read's outcome: the decoded JSON of a 2xx answer, or a failure. */
-export type PlainAnswer = { ok: true; body: unknown } | { ok: false; failure: string };
+/** `noAnswer`: no answer came at all (no connection, a dropped one, the time limit), not a bad one. */
+export type PlainAnswer = { ok: true; body: unknown } | { ok: false; failure: string; noAnswer?: boolean };
 
 /**
  * A GET with no token and no header of the app's own, for the show's fixed lists. No answer,
@@ -22,8 +23,8 @@ export async function plainRead(url: string): Promise<PlainAnswer> {
       return { ok: false, failure: 'The answer is not JSON' };
     }
   } catch (error) {
-    if (abort.signal.aborted) return { ok: false, failure: `Network Error: timeout of ${REQUEST_TIME_LIMIT_MS}ms exceeded` };
-    return { ok: false, failure: `Network Error: ${error instanceof Error ? error.message : String(error)}` };
+    if (abort.signal.aborted) return { ok: false, failure: `Network Error: timeout of ${REQUEST_TIME_LIMIT_MS}ms exceeded`, noAnswer: true };
+    return { ok: false, failure: `Network Error: ${error instanceof Error ? error.message : String(error)}`, noAnswer: true };
   } finally {
     clearTimeout(timer);
   }

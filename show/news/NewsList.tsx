@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AdBanner, BLUE_BACKGROUND, colors, HEIGHT, normalize, Toolbar, WIDTH } from '../../kit';
+import { AdBanner, BLUE_BACKGROUND, colors, HEIGHT, LOAD_FAILED, normalize, Toolbar, WIDTH } from '../../kit';
 import { alert } from '../../platform/alert';
 import { subscribeConnectivity } from '../../platform/connectivity';
 import { fetchNews, type NewsItem } from '../showLists';
@@ -44,7 +44,8 @@ export function NewsList({ navigation, toolbar = false, margin = false, backgrou
     const outcome = await fetchNews();
     if (!mounted.current) return;
     if (outcome.kind === 'items') setNewsData(sliceValue ? outcome.items.slice(0, sliceValue) : outcome.items);
-    else if (outcome.kind === 'failed') alert('Please Check Your Internet Connection');
+    // The connection text only when no answer came; an error status or a broken answer is the service's.
+    else if (outcome.kind === 'failed') alert(outcome.noAnswer ? 'Please Check Your Internet Connection' : LOAD_FAILED);
     setRefreshing(false);
   };
   const getNewsRef = useRef(getNews);
