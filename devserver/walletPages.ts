@@ -65,7 +65,7 @@ function payPage(p: Params): string {
   return page(
     b.title,
     `<h1 style="color:${b.colour}">${p.wallet === 'esewa' ? 'eSewa' : 'PayPal'}</h1>
-<p class="note">Stand-in payment page of the local service. No money moves.</p>
+<p class="note" data-provider-page="${p.wallet}">Stand-in payment page of the local service. No money moves.</p>
 <p>${escapeHtml(p.description)}: <strong data-testid="walletAmount">${escapeHtml(p.currency)} ${escapeHtml(p.amount)}</strong></p>
 <form method="post">${fields}
 <div class="buttons"><button type="submit" name="action" value="cancel">Cancel</button>

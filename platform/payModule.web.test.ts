@@ -124,6 +124,32 @@ describe('the PayPal stand-in', () => {
     await expect(done).resolves.toEqual(result);
   });
 
+  it.each([
+    ['an error page of the app\'s origin', () => ({ readyState: 'complete', querySelector: () => null })],
+    ['the browser\'s error page', () => {
+      throw new Error('SecurityError');
+    }],
+  ])('a page that fails to load (%s) is told as such, not as a cancel', async (_, document) => {
+    const popup = { closed: false, close: jest.fn(), location: { href: 'http://localhost/__dev/provider/paypal' } };
+    Object.defineProperty(popup, 'document', { get: document });
+    popups.popup = popup as unknown as PopupDouble;
+    const told = expect(requestPayment(request)).rejects.toMatchObject({ code: 'E_PAGE_FAILED' });
+    await opening();
+    await jest.advanceTimersByTimeAsync(600);
+    await told;
+    expect(popup.close).toHaveBeenCalled();
+  });
+
+  it('a wallet page that loaded is waited for', async () => {
+    const popup = { closed: false, close: jest.fn(), location: { href: 'http://localhost/__dev/provider/paypal' }, document: { readyState: 'complete', querySelector: () => ({}) } };
+    popups.popup = popup as unknown as PopupDouble;
+    const done = requestPayment(request);
+    await opening();
+    await jest.advanceTimersByTimeAsync(2000);
+    await answer('paypal', { outcome: 'approved', id: 'PAYID-3' });
+    await expect(done).resolves.toEqual({ response: { id: 'PAYID-3', state: 'approved' } });
+  });
+
   it('does not call a page the service could not prepare a cancel', async () => {
     jest.mocked(namePayer).mockResolvedValueOnce(null);
     await expect(requestPayment(request)).rejects.toMatchObject({ code: 'E_PAGE_FAILED' });

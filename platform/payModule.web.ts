@@ -6,7 +6,7 @@ import { namePayer } from './walletPayer.web';
 
 // The browser has no eSewa SDK: the stand-in's eSewa page stands in for the wallet, and this
 // twin reports its reference to the service as the native module does.
-type EsewaMessage = ProviderEnvelope & { outcome: 'approved' | 'failed' | 'cancelled'; ref_id?: string };
+type EsewaMessage = ProviderEnvelope & { outcome: 'approved' | 'failed' | 'cancelled' | 'unavailable'; ref_id?: string };
 
 // An approved reference whose report was lost is sent again before any new payment starts.
 const PENDING_KEY = 'esewaPendingReport';
@@ -58,6 +58,7 @@ export const pay = (userId: string, amount: string, _token?: string): Promise<vo
     } catch {
       throw failure('E_PAGE_BLOCKED', 'The eSewa page could not open');
     }
+    if (message.outcome === 'unavailable') throw failure('E_PAGE_FAILED', 'The eSewa page could not load');
     if (message.outcome !== 'approved' || typeof message.ref_id !== 'string') return;
     try {
       localStorage.setItem(PENDING_KEY, keptReportText(userId, message.ref_id, amount));

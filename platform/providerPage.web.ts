@@ -23,6 +23,24 @@ function isEnvelope(data: unknown, provider: string, state: string): data is Pro
   return m.type === 'vostrel-provider' && m.provider === provider && m.state === state && typeof m.outcome === 'string';
 }
 
+// The wallet pages carry this mark; a loaded page without it is an error page, not the wallet.
+const WALLET_MARK = '[data-provider-page]';
+
+/**
+ * Whether the popup shows a page that failed to load. Only a page of the app's own origin can be
+ * read; there a page that cannot be read is the browser's own error page. A provider of another
+ * origin can never be read, so its failures stay unknown.
+ */
+function failedToLoad(popup: Window, providerOrigin: string): boolean {
+  try {
+    const doc = popup.document;
+    if (!doc || popup.location.href === 'about:blank' || doc.readyState !== 'complete') return false;
+    return doc.querySelector(WALLET_MARK) === null;
+  } catch {
+    return providerOrigin === window.location.origin;
+  }
+}
+
 // A closed popup may still have a message in flight; give it this long to arrive.
 const CLOSE_GRACE_MS = 400;
 const POLL_MS = 250;
@@ -59,7 +77,9 @@ export async function whileAway<T>(work: () => Promise<T>): Promise<T> {
 
 /**
  * Opens the stand-in page of `provider` and settles with its message; a popup closed without an
- * answer counts as `{ outcome: 'cancelled' }`. Rejects when the browser blocks the popup.
+ * answer counts as `{ outcome: 'cancelled' }`, a wallet page that failed to load (seen on two polls
+ * in a row, so a result page's message in flight is not taken for one) as `{ outcome: 'unavailable' }`.
+ * Rejects when the browser blocks the popup.
  */
 export function openProviderPage<M extends ProviderEnvelope>(provider: ProviderName, query: Record<string, string>, state = randomState()): Promise<M> {
   const providerOrigin = providerPageOrigin();
@@ -71,6 +91,8 @@ export function openProviderPage<M extends ProviderEnvelope>(provider: ProviderN
 
   return new Promise((resolve) => {
     let closedAt = 0;
+    let failedPolls = 0;
+    const wallet = provider === 'esewa' || provider === 'paypal';
     const finish = (message: M) => {
       window.removeEventListener('message', onMessage);
       clearInterval(poll);
@@ -83,6 +105,14 @@ export function openProviderPage<M extends ProviderEnvelope>(provider: ProviderN
       if (isEnvelope(event.data, provider, state)) finish(event.data as M);
     };
     const poll = setInterval(() => {
+      if (!popup.closed && wallet) {
+        failedPolls = failedToLoad(popup, providerOrigin) ? failedPolls + 1 : 0;
+        if (failedPolls >= 2) {
+          popup.close();
+          finish({ type: 'vostrel-provider', provider, state, outcome: 'unavailable' } as M);
+        }
+        return;
+      }
       if (!popup.closed) return;
       if (!closedAt) closedAt = Date.now();
       else if (Date.now() - closedAt >= CLOSE_GRACE_MS) finish({ type: 'vostrel-provider', provider, state, outcome: 'cancelled' } as M);
