@@ -265,7 +265,7 @@ describe('Khalti wallet', () => {
   it('counts wrong PINs per wallet too: fresh tokens buy no new tries', async () => {
     const user = await newUser();
     await register(user);
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < 5; i++) {
       const { token } = (await initiate(user, '9800000001')).body;
       assert.equal((await confirm(user, token, await outboxCode('9800000001'), '9999')).body.message, 'Invalid transaction PIN.');
     }

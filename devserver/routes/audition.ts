@@ -12,8 +12,10 @@ import { walletPageRoutes } from '../walletPages';
 const KHALTI_TOKEN_MS = 10 * 60 * 1000;
 const MAX_WRONG_PINS = 3;
 const MAX_WRONG_CODES = 3;
-// Wrong PINs of one wallet count across its tokens within this window, so new tokens buy no new tries.
+// Wrong PINs of one wallet count across its tokens within this window, so new tokens buy no new
+// tries; a little above one token's limit, so the owner can still pay after one voided token.
 const WALLET_PIN_WINDOW_MS = 30 * 60 * 1000;
+const MAX_WALLET_WRONG_PINS = 5;
 const TOKEN_VOID = 'This payment token is no longer valid.';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -169,7 +171,7 @@ function khaltiRoutes(db: Db): Router {
     }
     const recentWrongPins = () =>
       (db.prepare('SELECT COUNT(*) AS n FROM khalti_wrong_pins WHERE mobile = ? AND at > ?').get(row.mobile, Date.now() - WALLET_PIN_WINDOW_MS) as { n: number }).n;
-    if (recentWrongPins() >= MAX_WRONG_PINS) return void message('Too many wrong PINs for this wallet. Please try again later.');
+    if (recentWrongPins() >= MAX_WALLET_WRONG_PINS) return void message('Too many wrong PINs for this wallet. Please try again later.');
     const wallet = db.prepare('SELECT pin, balance FROM khalti_wallets WHERE mobile = ?').get(row.mobile) as { pin: string; balance: number };
     if (text(body.transaction_pin) !== wallet.pin) {
       const wrong = row.wrong_pins + 1;
