@@ -53,7 +53,7 @@ export function ShowHome({ navigation }: ShowHomeProps) {
         ) : null}
       </View>
       {state.readFailed ? (
-        <Pressable onPress={reload} testID="registrationReadFailed" accessibilityRole="button" accessibilityHint="Reads the registration again">
+        <Pressable onPress={reload} style={styles.readFailed} testID="registrationReadFailed" accessibilityRole="button" accessibilityHint="Reads the registration again">
           <LoadFailedLine />
         </Pressable>
       ) : null}
@@ -91,6 +91,7 @@ const styles = StyleSheet.create({
   bigButton: { width: WIDTH * 0.6, paddingVertical: HEIGHT * 0.018, borderRadius: 30, alignItems: 'center' },
   bigButtonText: { color: colors.black, fontWeight: 'bold', fontSize: normalize(20) },
   info: { position: 'absolute', right: WIDTH * 0.06 },
+  readFailed: { marginBottom: HEIGHT * 0.015 },
   newsHeading: { flexDirection: 'row', justifyContent: 'space-between', width: WIDTH * 0.9, marginBottom: HEIGHT * 0.01 },
   newsTitle: { color: colors.white, fontWeight: 'bold', fontSize: normalize(15) },
   viewAll: { color: colors.bgOrange, fontWeight: 'bold', fontSize: normalize(14) },

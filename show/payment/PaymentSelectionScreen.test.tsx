@@ -169,6 +169,16 @@ describe('a paid user', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('a kept PayPal report is not sent for a paid user', async () => {
+    plainStore.data.set('paypalPendingReport', JSON.stringify({ user: '7', id: 'PAY-1', amount: '15', keptAt: Date.now() }));
+    verifyMock.mockResolvedValue(ok({ data: { payment_status: 1 } }));
+    await openSelection();
+    await flush();
+    expect(reportMock).not.toHaveBeenCalled();
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(screen.getByTestId('feePaidNotice')).toBeTruthy();
+  });
+
   it('PAY reads the status before a provider opens, also when it came in view unpaid', async () => {
     await openSelection();
     verifyMock.mockResolvedValue(ok({ data: { payment_status: 1 } }));

@@ -71,11 +71,16 @@ export function usePaymentSelection(navigation: Navigation) {
     settledAnswer(getTerms()).then((answer) => {
       if (shown.current) setTcData(readTerms(answer));
     });
-    recordRead.current = readLoginRecord().then(async (record) => {
+    const read = readLoginRecord().then((record) => {
       user.current = { id: record ? record.id : '', token: record ? record.token : '' };
+      return record;
+    });
+    recordRead.current = read;
+    void read.then(async (record) => {
       const pending = record && (await pendingPaypalReport(record.id));
       // An approved PayPal payment left unconfirmed is reported again, never paid anew.
-      if (pending && shown.current && busy.take()) await startWith(() => reportPaypal(pending, navigation, isShown));
+      if (!pending || !shown.current || (await alreadyPaid()) || !busy.take()) return;
+      await startWith(() => reportPaypal(pending, navigation, isShown));
     });
     const stop = addAppStateListener((next) => {
       const back = (appState.current === 'inactive' || appState.current === 'background') && next === 'active';
