@@ -63,7 +63,7 @@ export function ShowHome({ navigation }: ShowHomeProps) {
           <Text style={styles.viewAll}>View All</Text>
         </Pressable>
       </View>
-      <NewsList navigation={navigation} total={2} />
+      <NewsList navigation={navigation} total={2} onRefresh={reload} />
       {state.paymentStatus ? (
         <Modal transparent animationType="fade" visible={state.codeModalVisible} onRequestClose={closeCodeCard}>
           <RegistrationCodeCard userId={state.userId} onPress={closeCodeCard} />

@@ -23,6 +23,8 @@ export type NewsListProps = {
   background?: boolean;
   /** When given and not 0, only the first `total` items show. */
   total?: number;
+  /** Also called by a pull-to-refresh of the list, for what its host reads besides the news. */
+  onRefresh?: () => void;
 };
 
 const rowLayout = (_data: ArrayLike<NewsItem> | null | undefined, index: number) => ({
@@ -32,7 +34,7 @@ const rowLayout = (_data: ArrayLike<NewsItem> | null | undefined, index: number)
 });
 
 /** The show's news, read while the device is connected; a card opens the viewer. */
-export function NewsList({ navigation, toolbar = false, margin = false, background = false, total }: NewsListProps) {
+export function NewsList({ navigation, toolbar = false, margin = false, background = false, total, onRefresh }: NewsListProps) {
   const [newsData, setNewsData] = useState<NewsItem[]>([]);
   const [hasInternet, setHasInternet] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -83,6 +85,7 @@ export function NewsList({ navigation, toolbar = false, margin = false, backgrou
           onRefresh={() => {
             setRefreshing(true);
             void getNews();
+            onRefresh?.();
           }}
           // The whole list comes in one answer: there is no next page to load.
           onEndReached={() => undefined}
