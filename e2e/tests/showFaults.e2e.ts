@@ -25,7 +25,7 @@ type Row = {
   method?: 'GET' | 'POST';
   /** Kinds that apply: a provider page in a popup has no time limit of the app's. */
   kinds?: Kind[];
-  reach(page: Page): Promise<void>;
+  reach(page: Page): Promise<unknown>;
   act(page: Page): Promise<void>;
   told(page: Page, kind: Kind): Promise<void>;
   usable(page: Page): Promise<void>;
