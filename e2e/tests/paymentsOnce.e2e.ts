@@ -112,6 +112,8 @@ test.describe('a payment moves money once', () => {
     await confirmPin(page, '1234');
     await expectAlert(page, 'Khalti Wallet Payment', 'This payment token is no longer valid.');
     await expect(page.getByTestId('khaltiPhoneInput')).toBeVisible();
+    await expect(page.getByTestId('pinModal')).toBeHidden();
+    await page.waitForTimeout(400); // the sheet fades out
     await shot(page, 'payments-41-khalti-void');
 
     await khaltiToCode(page);
