@@ -1,5 +1,5 @@
 import { createDecipheriv, randomBytes } from 'node:crypto';
-import express, { type Response, type Router } from 'express';
+import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 
 import { auditionFixture, isPaid, markPaid, registrationOf } from './auditionData';
 import type { Db } from './db';
@@ -133,6 +133,14 @@ export function checkoutRoutes(db: Db): Router {
       return true;
     })();
     send(res, 200, notice('Payment successful', recorded ? 'Your card payment is complete. Press VERIFY PAYMENT to finish.' : 'This payment is already recorded. Press VERIFY PAYMENT to finish.'));
+  });
+
+  // The checkout is a page in the app's frame: its own failures are pages too, never JSON the frame shows raw.
+  router.use(['/api/v2/ids', CARD_VERIFY_PATH], (error: { status?: number }, req: Request, res: Response, next: NextFunction) => {
+    if (res.headersSent) return next(error);
+    const status = error.status !== undefined && error.status >= 400 && error.status < 500 ? error.status : 500;
+    if (status === 500) console.error(`${req.method} ${req.path} failed:`, error);
+    send(res, status, notice('Payment error', 'The card checkout could not handle this request. Please go back and try again.'));
   });
 
   return router;

@@ -1,15 +1,19 @@
 import { randomBytes } from 'node:crypto';
 import express, { type Request, type Router } from 'express';
 
+import { requireUser } from './auth';
+
 import type { Db } from './db';
 import { bodyOf } from './request';
-import { auditionFixture, type ProviderPayment } from './auditionData';
+import { auditionFixture, isPaid, registrationOf, type ProviderPayment } from './auditionData';
 import { escapeHtml, openerMessagePage, page, pageCaller, sendProviderPage } from './routes/social';
 
 /**
  * The eSewa and PayPal stand-in pages the web build opens in a popup: Approve, Cancel or Fail.
  * An approval is recorded here with its amount and currency, so the status report can check that
- * the id was issued by this page, approved, of the fee, and not used before.
+ * the id was issued by this page, approved, of the fee, and not used before. The app names the
+ * payer first (its bearer token and the page's state), so an approval belongs to the user whose
+ * payment opened the page, and a user whose fee is paid gets no approval at all.
  */
 type Wallet = 'esewa' | 'paypal';
 
@@ -18,26 +22,33 @@ const brand: Record<Wallet, { title: string; colour: string }> = {
   paypal: { title: 'PayPal Checkout', colour: '#0070ba' },
 };
 
-type Params = { wallet: Wallet; state: string; redirect: string; amount: string; currency: string; userId: number | null; description: string };
+type Params = { wallet: Wallet; state: string; redirect: string; amount: string; currency: string; userId: number; description: string };
+
+// A page not opened within this time after its payer was named is refused.
+const PAYER_TTL_MS = 30 * 60 * 1000;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The caller's state and origin (only this service's own), and what is to be paid. */
-function paramsOf(req: Request, wallet: Wallet, source: Record<string, unknown>): Params | string {
+function paramsOf(db: Db, req: Request, wallet: Wallet, source: Record<string, unknown>): Params | string {
   const caller = pageCaller(req, source, 'payment');
   if (typeof caller === 'string') return caller;
   const { state, redirect } = caller;
+  const payer = db.prepare('SELECT user_id FROM provider_payers WHERE state = ? AND wallet = ? AND created_at > ?').get(state, wallet, Date.now() - PAYER_TTL_MS) as
+    | { user_id: number }
+    | undefined;
+  if (!payer) return 'The payment was not started by a signed-in user.';
+  if (isPaid(registrationOf(db, payer.user_id))) return 'The audition fee is already paid.';
   const amount = text(source.amount);
   if (!/^\d{1,7}(\.\d{1,2})?$/.test(amount)) return 'The amount is not valid.';
   if (wallet === 'paypal') {
     if (text(source.client_id) !== auditionFixture().paypalKey) return 'The PayPal client id is not valid.';
     const currency = text(source.currency);
     if (!/^[A-Z]{3}$/.test(currency)) return 'The currency is not valid.';
-    return { wallet, state, redirect, amount: Number(amount).toFixed(2), currency, userId: null, description: text(source.description).slice(0, 120) };
+    return { wallet, state, redirect, amount: Number(amount).toFixed(2), currency, userId: payer.user_id, description: text(source.description).slice(0, 120) };
   }
-  const userId = parseInt(text(source.user_id), 10);
-  if (!Number.isFinite(userId)) return 'The eSewa request names no user.';
-  return { wallet, state, redirect, amount, currency: 'NPR', userId, description: 'Audition fee' };
+  if (parseInt(text(source.user_id), 10) !== payer.user_id) return 'The eSewa request names another user.';
+  return { wallet, state, redirect, amount, currency: 'NPR', userId: payer.user_id, description: 'Audition fee' };
 }
 
 function payPage(p: Params): string {
@@ -49,12 +60,12 @@ function payPage(p: Params): string {
     hidden('amount', p.amount),
     hidden('currency', p.currency),
     hidden('description', p.description),
-    p.userId !== null ? hidden('user_id', String(p.userId)) : hidden('client_id', auditionFixture().paypalKey),
+    p.wallet === 'esewa' ? hidden('user_id', String(p.userId)) : hidden('client_id', auditionFixture().paypalKey),
   ].join('');
   return page(
     b.title,
     `<h1 style="color:${b.colour}">${p.wallet === 'esewa' ? 'eSewa' : 'PayPal'}</h1>
-<p class="note">Stand-in payment page of the local service. No money moves.</p>
+<p class="note" data-provider-page="${p.wallet}">Stand-in payment page of the local service. No money moves.</p>
 <p>${escapeHtml(p.description)}: <strong data-testid="walletAmount">${escapeHtml(p.currency)} ${escapeHtml(p.amount)}</strong></p>
 <form method="post">${fields}
 <div class="buttons"><button type="submit" name="action" value="cancel">Cancel</button>
@@ -72,10 +83,22 @@ export function walletPageRoutes(db: Db): Router {
   const form = express.urlencoded({ extended: false, limit: '16kb' });
   const isWallet = (v: string): v is Wallet => v === 'esewa' || v === 'paypal';
 
+  // The app names the payer of the page it is about to open by the page's state.
+  router.post('/__dev/provider/:wallet/payer', requireUser(db), express.json({ limit: '4kb' }), (req, res, next) => {
+    const wallet = String(req.params.wallet);
+    if (!isWallet(wallet)) return next();
+    const state = text(bodyOf(req).state);
+    if (!/^[0-9a-f]{16,64}$/.test(state)) return void res.status(422).json({ error: 1, message: 'The state is not valid.' });
+    const userId = req.userId as number;
+    if (isPaid(registrationOf(db, userId))) return void res.status(409).json({ error: 1, message: 'The audition fee is already paid.' });
+    db.prepare('INSERT INTO provider_payers (state, wallet, user_id, created_at) VALUES (?, ?, ?, ?) ON CONFLICT(state) DO NOTHING').run(state, wallet, userId, Date.now());
+    res.json({ error: 0 });
+  });
+
   router.get('/__dev/provider/:wallet', (req, res, next) => {
     const { wallet } = req.params;
     if (!isWallet(wallet)) return next();
-    const p = paramsOf(req, wallet, req.query as Record<string, unknown>);
+    const p = paramsOf(db, req, wallet, req.query as Record<string, unknown>);
     if (typeof p === 'string') return void sendProviderPage(res, 400, page('Payment error', `<p class="error">${escapeHtml(p)}</p>`));
     sendProviderPage(res, 200, payPage(p));
   });
@@ -84,7 +107,7 @@ export function walletPageRoutes(db: Db): Router {
     const { wallet } = req.params;
     if (!isWallet(wallet)) return next();
     const source = bodyOf(req);
-    const p = paramsOf(req, wallet, source);
+    const p = paramsOf(db, req, wallet, source);
     if (typeof p === 'string') return void sendProviderPage(res, 400, page('Payment error', `<p class="error">${escapeHtml(p)}</p>`));
     const action = text(source.action);
     if (action !== 'approve' && action !== 'fail') return void sendProviderPage(res, 200, resultPage(p, { outcome: 'cancelled' }, 'The payment was cancelled.'));

@@ -8,7 +8,10 @@ export type ProviderName = 'google' | 'facebook' | 'esewa' | 'paypal';
 /** Every provider page's message to its opener carries these; the rest is the provider's own. */
 export type ProviderEnvelope = { type: 'vostrel-provider'; provider: ProviderName; state: string; outcome: string };
 
-function randomState(): string {
+/** Where the provider stand-in pages are served. */
+export const providerPageOrigin = (): string => settings.devServiceOrigin || window.location.origin;
+
+export function randomState(): string {
   const bytes = new Uint8Array(16);
   crypto.getRandomValues(bytes);
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
@@ -18,6 +21,24 @@ function isEnvelope(data: unknown, provider: string, state: string): data is Pro
   if (!data || typeof data !== 'object') return false;
   const m = data as Record<string, unknown>;
   return m.type === 'vostrel-provider' && m.provider === provider && m.state === state && typeof m.outcome === 'string';
+}
+
+// The wallet pages carry this mark; a loaded page without it is an error page, not the wallet.
+const WALLET_MARK = '[data-provider-page]';
+
+/**
+ * Whether the popup shows a page that failed to load. Only a page of the app's own origin can be
+ * read; there a page that cannot be read is the browser's own error page. A provider of another
+ * origin can never be read, so its failures stay unknown.
+ */
+function failedToLoad(popup: Window, providerOrigin: string): boolean {
+  try {
+    const doc = popup.document;
+    if (!doc || popup.location.href === 'about:blank' || doc.readyState !== 'complete') return false;
+    return doc.querySelector(WALLET_MARK) === null;
+  } catch {
+    return providerOrigin === window.location.origin;
+  }
 }
 
 // A closed popup may still have a message in flight; give it this long to arrive.
@@ -56,11 +77,12 @@ export async function whileAway<T>(work: () => Promise<T>): Promise<T> {
 
 /**
  * Opens the stand-in page of `provider` and settles with its message; a popup closed without an
- * answer counts as `{ outcome: 'cancelled' }`. Rejects when the browser blocks the popup.
+ * answer counts as `{ outcome: 'cancelled' }`, a wallet page that failed to load (seen on two polls
+ * in a row, so a result page's message in flight is not taken for one) as `{ outcome: 'unavailable' }`.
+ * Rejects when the browser blocks the popup.
  */
-export function openProviderPage<M extends ProviderEnvelope>(provider: ProviderName, query: Record<string, string>): Promise<M> {
-  const providerOrigin = settings.devServiceOrigin || window.location.origin;
-  const state = randomState();
+export function openProviderPage<M extends ProviderEnvelope>(provider: ProviderName, query: Record<string, string>, state = randomState()): Promise<M> {
+  const providerOrigin = providerPageOrigin();
   const params = new URLSearchParams({ ...query, state, redirect: window.location.origin });
   // A window of its own each time: a named one could still be the last page, closing itself.
   const popup = window.open(`${providerOrigin}/__dev/provider/${provider}?${params}`, '_blank', 'popup,width=480,height=680');
@@ -69,6 +91,8 @@ export function openProviderPage<M extends ProviderEnvelope>(provider: ProviderN
 
   return new Promise((resolve) => {
     let closedAt = 0;
+    let failedPolls = 0;
+    const wallet = provider === 'esewa' || provider === 'paypal';
     const finish = (message: M) => {
       window.removeEventListener('message', onMessage);
       clearInterval(poll);
@@ -81,6 +105,14 @@ export function openProviderPage<M extends ProviderEnvelope>(provider: ProviderN
       if (isEnvelope(event.data, provider, state)) finish(event.data as M);
     };
     const poll = setInterval(() => {
+      if (!popup.closed && wallet) {
+        failedPolls = failedToLoad(popup, providerOrigin) ? failedPolls + 1 : 0;
+        if (failedPolls >= 2) {
+          popup.close();
+          finish({ type: 'vostrel-provider', provider, state, outcome: 'unavailable' } as M);
+        }
+        return;
+      }
       if (!popup.closed) return;
       if (!closedAt) closedAt = Date.now();
       else if (Date.now() - closedAt >= CLOSE_GRACE_MS) finish({ type: 'vostrel-provider', provider, state, outcome: 'cancelled' } as M);

@@ -4,7 +4,7 @@ import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewApi, WebViewProps } from './webView.types';
 import { isAllowedPageUrl } from './webViewUrl';
 
-export const WebView = (({ uri, style, testID }: WebViewProps) => {
+export const WebView = (({ uri, style, testID, onLoadFailed }: WebViewProps) => {
   if (!isAllowedPageUrl(uri)) return null;
   return (
     <NativeWebView
@@ -20,6 +20,8 @@ export const WebView = (({ uri, style, testID }: WebViewProps) => {
       originWhitelist={['https://*', 'http://127.0.0.1*', 'http://localhost*']}
       // A page may not lead the view to another scheme, nor have it opened by another app.
       onShouldStartLoadWithRequest={(request) => isAllowedPageUrl(request.url)}
+      onError={() => onLoadFailed?.()}
+      onHttpError={() => onLoadFailed?.()}
     />
   );
 }) satisfies WebViewApi['WebView'];

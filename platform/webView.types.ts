@@ -6,6 +6,12 @@ export type WebViewProps = {
   uri: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The page failed to load or answered with an error status. Phones report both; the browser's
+   * frame reports neither (a frame's load event fires for an error page too, and a sandboxed
+   * frame's document cannot be read), so there the page itself must say what went wrong.
+   */
+  onLoadFailed?: () => void;
 };
 
 export interface WebViewApi {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WebViewApi, WebViewProps } from './webView.types';
 import { isAllowedPageUrl } from './webViewUrl';
 
+// `onLoadFailed` is never called: a frame tells its parent nothing of a failed load or its status.
 // A frame without "allow-same-origin": the page runs its scripts and forms but, served from the
 // app's own origin here, still cannot reach the app's storage or window.
 export const WebView = (({ uri, style, testID }: WebViewProps) => (

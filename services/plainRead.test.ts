@@ -38,7 +38,7 @@ describe('plainRead', () => {
   });
 
   test('nobody listening is a failure, not a rejection', async () => {
-    await expect(plainRead(`${await closedOrigin()}/list`)).resolves.toMatchObject({ ok: false, failure: expect.stringMatching(/^Network Error/) });
+    await expect(plainRead(`${await closedOrigin()}/list`)).resolves.toMatchObject({ ok: false, failure: expect.stringMatching(/^Network Error/), noAnswer: true });
   });
 
   test('sends a plain GET without the app headers', async () => {
@@ -47,5 +47,28 @@ describe('plainRead', () => {
     expect(server.seen[0].method).toBe('GET');
     expect(server.seen[0].headers.authorization).toBeUndefined();
     expect(server.seen[0].headers.accept).not.toBe('application/json');
+  });
+});
+
+describe('the time limit', () => {
+  test("a read with no answer within request's 30 s ends as a failure", async () => {
+    jest.useFakeTimers();
+    const realFetch = globalThis.fetch;
+    // A service that never answers: only the abort ends the wait.
+    globalThis.fetch = ((_url: string, init?: RequestInit) =>
+      new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))))) as typeof fetch;
+    try {
+      const read = plainRead('http://127.0.0.1:9/never');
+      await jest.advanceTimersByTimeAsync(29_999);
+      let settled = false;
+      void read.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(read).resolves.toEqual({ ok: false, failure: 'Network Error: timeout of 30000ms exceeded', noAnswer: true });
+    } finally {
+      globalThis.fetch = realFetch;
+      jest.useRealTimers();
+    }
   });
 });

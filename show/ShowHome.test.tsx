@@ -21,6 +21,7 @@ jest.mock('../services/api', () => ({ getUserDetail: jest.fn() }));
 jest.mock('../app/navigation', () => ({ switchTo: jest.fn() }));
 // The preview is tested on its own; here it only has to mount.
 jest.mock('./news/NewsList', () => ({ NewsList: () => null }));
+const { NewsList } = jest.requireMock('./news/NewsList') as { NewsList: (props: { onRefresh?: () => void }) => null };
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 const RECORD = { id: 42, name: 'Gita Rai', email: 'gita@example.test', address: null, token: 'tok-42', picture: 'http://h/gita.png' };
@@ -34,7 +35,7 @@ function signIn() {
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function renderHome() {
-  const navigation = { navigate: jest.fn(), openDrawer: jest.fn() };
+  const navigation = { navigate: jest.fn(), openDrawer: jest.fn(), addListener: jest.fn(() => () => undefined) };
   const store = createStore(rootReducer);
   const view = render(
     <Provider store={store}>
@@ -107,6 +108,47 @@ describe('registration status', () => {
     await settle();
     expect(screen.getByTestId('registrationTitle').props.children).toBe('Registered');
     expect(store.getState()).toMatchObject({ profile_url: 'http://h/gita.png', payment_status: 'Registered' });
+  });
+});
+
+describe('a failed status read', () => {
+  const failed: [string, ServiceAnswer][] = [
+    ['a 500', { status: 500, body: { error: 1, message: 'Server Error' } }],
+    ['a stale token', { status: 401, body: { error: 1, message: 'Unauthenticated.' } }],
+    ['no answer', { status: null, body: 'Network Error: timeout of 30000ms exceeded' }],
+  ];
+
+  test.each(failed)('%s is told, and a press on the line, a return to the screen or a pull reads again', async (_, answer) => {
+    signIn();
+    mocked(getUserDetail).mockResolvedValue(answer);
+    const { navigation } = await renderHome();
+    act(() => connectivity.report(true));
+    await settle();
+    expect(screen.getByTestId('loadFailed')).toHaveTextContent('Could not load. Please go back and try again.');
+    expect(screen.getByTestId('registrationButton').props.accessibilityState).toEqual({ disabled: true });
+
+    fireEvent.press(screen.getByTestId('registrationReadFailed'));
+    await settle();
+    const focus = (navigation.addListener.mock.calls as unknown as [string, () => void][]).find((c) => c[0] === 'focus')?.[1];
+    act(() => focus?.());
+    await settle();
+    expect(getUserDetail).toHaveBeenCalledTimes(3);
+
+    mocked(getUserDetail).mockResolvedValue(ok({ error: 0, data: { payment_status: 0 } }));
+    act(() => screen.UNSAFE_getByType(NewsList).props.onRefresh?.());
+    await settle();
+    expect(screen.queryByTestId('loadFailed')).toBeNull();
+    expect(screen.getByTestId('registrationTitle').props.children).toBe('Payment Pending');
+  });
+
+  test('a return to the screen reads nothing while offline', async () => {
+    signIn();
+    mocked(getUserDetail).mockResolvedValue(ok({ error: 0, data: { payment_status: 0 } }));
+    const { navigation } = await renderHome();
+    const focus = (navigation.addListener.mock.calls as unknown as [string, () => void][]).find((c) => c[0] === 'focus')?.[1];
+    act(() => focus?.());
+    await settle();
+    expect(getUserDetail).not.toHaveBeenCalled();
   });
 });
 

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { switchTo } from '../app/navigation';
 import type { ShowDrawerScreenProps } from '../app/navigationTypes';
-import { BackgroundView, BANNER_IMAGE, colors, FontAwesome5Icon, HEADER_LOGO, HEIGHT, normalize, WIDTH } from '../kit';
+import { BackgroundView, BANNER_IMAGE, colors, FontAwesome5Icon, HEADER_LOGO, HEIGHT, LoadFailedLine, normalize, WIDTH } from '../kit';
 import { showColors } from './showColors';
 import { alert } from '../platform/alert';
 import { LinearGradient } from '../platform/linearGradient';
@@ -19,7 +19,7 @@ const GOLD_TO_ORANGE = [showColors.menuTop, showColors.menuBottom] as const;
 
 /** The show's first screen: the registration status on one big button, and the news preview. */
 export function ShowHome({ navigation }: ShowHomeProps) {
-  const { state, target, openCodeCard, closeCodeCard } = useShowHome();
+  const { state, target, openCodeCard, closeCodeCard, reload } = useShowHome(navigation);
 
   const onBigButton = () => {
     if (target === 'offlineAlert') alert('Please check your Internet Connection !');
@@ -53,13 +53,18 @@ export function ShowHome({ navigation }: ShowHomeProps) {
           </Pressable>
         ) : null}
       </View>
+      {state.readFailed ? (
+        <Pressable onPress={reload} style={styles.readFailed} testID="registrationReadFailed" accessibilityRole="button" accessibilityHint="Reads the registration again">
+          <LoadFailedLine />
+        </Pressable>
+      ) : null}
       <View style={styles.newsHeading}>
         <Text style={styles.newsTitle}>News and Updates</Text>
         <Pressable onPress={() => navigation.navigate('News')} testID="newsViewAll" accessibilityRole="button">
           <Text style={styles.viewAll}>View All</Text>
         </Pressable>
       </View>
-      <NewsList navigation={navigation} total={2} />
+      <NewsList navigation={navigation} total={2} onRefresh={reload} />
       {state.paymentStatus ? (
         <Modal transparent animationType="fade" visible={state.codeModalVisible} onRequestClose={closeCodeCard}>
           <RegistrationCodeCard userId={state.userId} onPress={closeCodeCard} />
@@ -87,6 +92,7 @@ const styles = StyleSheet.create({
   bigButton: { width: WIDTH * 0.6, paddingVertical: HEIGHT * 0.018, borderRadius: 30, alignItems: 'center' },
   bigButtonText: { color: colors.black, fontWeight: 'bold', fontSize: normalize(20) },
   info: { position: 'absolute', right: WIDTH * 0.06 },
+  readFailed: { marginBottom: HEIGHT * 0.015 },
   newsHeading: { flexDirection: 'row', justifyContent: 'space-between', width: WIDTH * 0.9, marginBottom: HEIGHT * 0.01 },
   newsTitle: { color: colors.white, fontWeight: 'bold', fontSize: normalize(15) },
   viewAll: { color: colors.bgOrange, fontWeight: 'bold', fontSize: normalize(14) },

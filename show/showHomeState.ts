@@ -11,6 +11,8 @@ export type ShowHomeState = {
   userId: number | string;
   hasInternet: boolean;
   codeModalVisible: boolean;
+  /** The last status read failed: the screen says so instead of a button that does nothing. */
+  readFailed: boolean;
 };
 
 export const initialShowHomeState: ShowHomeState = {
@@ -21,6 +23,7 @@ export const initialShowHomeState: ShowHomeState = {
   userId: '',
   hasInternet: true,
   codeModalVisible: false,
+  readFailed: false,
 };
 
 export type ShowHomeEvent =
@@ -29,6 +32,7 @@ export type ShowHomeEvent =
   | { type: 'loginMissing' }
   | { type: 'loginFound'; userId: number | string }
   | { type: 'statusDerived'; status: StatusDerivation }
+  | { type: 'statusReadFailed' }
   | { type: 'codeCardOpened' }
   | { type: 'codeCardClosed' };
 
@@ -39,11 +43,13 @@ export function showHomeReducer(state: ShowHomeState, event: ShowHomeEvent): Sho
     case 'connectionFound':
       return { ...state, hasInternet: true };
     case 'loginMissing':
-      return { ...state, loginState: false, title: 'Registration', paymentStatus: false, disabledKey: false };
+      return { ...state, loginState: false, title: 'Registration', paymentStatus: false, disabledKey: false, readFailed: false };
     case 'loginFound':
       return { ...state, loginState: true, userId: event.userId };
     case 'statusDerived':
-      return { ...state, title: event.status.title, paymentStatus: event.status.paid, disabledKey: event.status.paid };
+      return { ...state, title: event.status.title, paymentStatus: event.status.paid, disabledKey: event.status.paid, readFailed: false };
+    case 'statusReadFailed':
+      return { ...state, readFailed: true };
     case 'codeCardOpened':
       return { ...state, codeModalVisible: true };
     case 'codeCardClosed':

@@ -27,7 +27,7 @@ export type LocationEntry = { type: string; image: string; landmark: string; loc
 export type LocationGroups = { national: LocationEntry[]; international: LocationEntry[] };
 
 /** The news answer read: a failed request, an answer that changes nothing, or the items. */
-export type NewsOutcome = { kind: 'failed' } | { kind: 'refused' } | { kind: 'items'; items: NewsItem[] };
+export type NewsOutcome = { kind: 'failed'; noAnswer: boolean } | { kind: 'refused' } | { kind: 'items'; items: NewsItem[] };
 
 /** Each object element of a list, its fields read as texts; anything else is skipped. */
 function readEntries<K extends string>(list: unknown[], fields: readonly K[]): Record<K, string>[] {
@@ -45,7 +45,7 @@ function listOf(answer: PlainAnswer): unknown[] | null {
 }
 
 export function readNews(answer: PlainAnswer): NewsOutcome {
-  if (!answer.ok) return { kind: 'failed' };
+  if (!answer.ok) return { kind: 'failed', noAnswer: answer.noAnswer === true };
   const body = answer.body;
   // The number 0 and the text "0" both mark a good list.
   if (!isRecord(body) || (body.error !== 0 && body.error !== '0')) return { kind: 'refused' };

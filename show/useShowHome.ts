@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 
 import { payment_status_update, profile_url_update } from '../app/actions';
 import { useAppDispatch, useAppSelector } from '../app/storeHooks';
@@ -10,13 +10,14 @@ import { deriveRegistrationStatus, UNREGISTERED, type StatusDerivation } from '.
 import { bigButtonTarget, initialShowHomeState, showHomeReducer } from './showHomeState';
 
 /**
- * The show home's status: derived anew on every report of a connection, and on nothing else.
- * Answers are applied in the order they arrive, so the last one decides.
+ * The show home's status: derived anew on every report of a connection, when the screen comes
+ * back into view and on `reload`. Answers are applied in the order they arrive, so the last one decides.
  */
-export function useShowHome() {
+export function useShowHome(navigation: { addListener(event: 'focus', listener: () => void): () => void }) {
   const [state, send] = useReducer(showHomeReducer, initialShowHomeState);
   const storedStatus = useAppSelector((s) => s.payment_status);
   const dispatch = useAppDispatch();
+  const reader = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     let mounted = true;
@@ -38,19 +39,30 @@ export function useShowHome() {
       dispatch(profile_url_update(textOrEmpty(record.picture)));
       const status = deriveRegistrationStatus(await getUserDetail(record.id));
       if (status) settle(status);
+      else if (mounted) send({ type: 'statusReadFailed' });
     };
+    // A token store that cannot be read fails the status read.
+    const read = () => void derive().catch(() => mounted && send({ type: 'statusReadFailed' }));
+    reader.current = read;
+    let online = false;
+    const stopFocus = navigation.addListener('focus', () => {
+      if (online) read();
+    });
 
     const stop = subscribeConnectivity(({ isConnected }) => {
       if (!mounted) return;
       if (isConnected !== true) return void send({ type: 'connectionLost' });
       send({ type: 'connectionFound' });
-      // A token store that cannot be read fails the status read: nothing changes.
-      derive().catch(() => undefined);
+      online = true;
+      read();
     });
     return () => {
       mounted = false;
       stop();
+      stopFocus();
     };
+    // The screen's navigation does not change while it is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   return {
@@ -59,5 +71,6 @@ export function useShowHome() {
     target: bigButtonTarget(state, storedStatus),
     openCodeCard: () => send({ type: 'codeCardOpened' }),
     closeCodeCard: () => send({ type: 'codeCardClosed' }),
+    reload: () => reader.current(),
   };
 }

@@ -3,6 +3,7 @@ import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-na
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { FANFANI_ARROW, FANFANI_SPINNER_BG, HEIGHT, WIDTH, normalize } from '../kit';
+import { usePressGuard } from '../kit/usePressGuard';
 import { spinnerColors } from './spinnerColors';
 import type { WheelHandle } from './useSpinner';
 import {
@@ -47,7 +48,7 @@ export function PrizeWheel({ rewards, avaliableSpin, showAd, getWinner, onRef }:
   const [firstWinner] = useState(() => drawWinner(n));
   const winner = useRef(firstWinner);
   const lastAngle = useRef(0);
-  const busy = useRef(false);
+  const guard = usePressGuard();
   const mounted = useRef(true);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const callbacks = useRef({ showAd, getWinner, onRef });
@@ -86,16 +87,16 @@ export function PrizeWheel({ rewards, avaliableSpin, showAd, getWinner, onRef }:
   }, [n]);
 
   const onPress = () => {
-    if (busy.current) return;
+    if (guard.held()) return;
     if (!(avaliableSpin > 0)) return callbacks.current.showAd();
-    busy.current = true; // set before the re-render, so a second tap starts nothing
+    guard.take();
     setDisablebtn(true);
     const target = spinTarget(winner.current, n);
     const spin = Animated.timing(angle, { toValue: target, duration: SPIN_MS, useNativeDriver: Platform.OS !== 'web' });
     running.current = spin;
     spin.start(({ finished }) => {
       running.current = null;
-      busy.current = false;
+      guard.release();
       // A spin cut short (the screen left) reports nothing.
       if (!finished || !mounted.current) return;
       setDisablebtn(false);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { createCipheriv } from 'node:crypto';
+import { createCipheriv, randomBytes } from 'node:crypto';
 import { describe, it, mock } from 'node:test';
 
 import { control, readJson, useTestService, type JsonAnswer } from '../testService';
@@ -41,15 +41,18 @@ const register = (user: User, extra: Record<string, unknown> = {}) => call(`${AP
 const status = async (user: User) => (await call(`${API}/audition/payment/status?user_id=${user.id}`, user)).body.data?.payment_status ?? null;
 
 /** Presses a button of a wallet stand-in page and reads the id its result page posts. */
-async function walletPage(wallet: 'esewa' | 'paypal', action: string, fields: Record<string, string>) {
-  const params = new URLSearchParams({ state: 'state-12345678', redirect: stand.origin, ...fields, action });
+async function walletPage(user: User, wallet: 'esewa' | 'paypal', action: string, fields: Record<string, string>) {
+  const state = randomBytes(16).toString('hex');
+  const named = await call(`/__dev/provider/${wallet}/payer`, user, { state });
+  if (named.status !== 200) return { status: named.status, id: undefined, outcome: undefined };
+  const params = new URLSearchParams({ state, redirect: stand.origin, ...fields, action });
   const res = await fetch(`${stand.origin}/__dev/provider/${wallet}`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: params });
   const html = await res.text();
   return { status: res.status, id: /"(?:ref_id|id)":"([^"]+)"/.exec(html)?.[1], outcome: /"outcome":"([a-z]+)"/.exec(html)?.[1] };
 }
-const esewa = (user: User, action = 'approve', amount = '1000') => walletPage('esewa', action, { user_id: String(user.id), amount });
-const paypal = (action = 'approve', amount = '15') =>
-  walletPage('paypal', action, { client_id: 'test-paypal-client-id', amount, currency: 'USD', description: 'Audition Fee Payment' });
+const esewa = (user: User, action = 'approve', amount = '1000') => walletPage(user, 'esewa', action, { user_id: String(user.id), amount });
+const paypal = (user: User, action = 'approve', amount = '15') =>
+  walletPage(user, 'paypal', action, { client_id: 'test-paypal-client-id', amount, currency: 'USD', description: 'Audition Fee Payment' });
 const report = (user: User, body: Record<string, unknown>) =>
   call(`${API}/audition/payment/change/status`, user, { user_id: user.id, registration_code: `QUENTHQORM${user.id}`, ...body });
 
@@ -108,7 +111,7 @@ describe('eSewa and PayPal reports', () => {
   it('counts an approved, unused payment of the fee from its own page', async () => {
     const user = await newUser();
     await register(user);
-    const pay = await paypal();
+    const pay = await paypal(user);
     assert.equal(pay.outcome, 'approved');
     const res = await report(user, { payment_type: 'paypal', payment_id: pay.id });
     assert.deepEqual(res.body, { error: 0, message: 'Payment recorded.', data: { payment_status: 1 } });
@@ -125,21 +128,50 @@ describe('eSewa and PayPal reports', () => {
       assert.ok(res.status >= 400);
     };
     await refused(a, { payment_type: 'paypal', payment_id: 'PAYID-FORGED' });
-    await refused(a, { payment_type: 'paypal', payment_id: (await paypal('fail')).id });
-    await refused(a, { payment_type: 'paypal', payment_id: (await paypal('approve', '1')).id });
+    await refused(a, { payment_type: 'paypal', payment_id: (await paypal(a, 'fail')).id });
+    await refused(a, { payment_type: 'paypal', payment_id: (await paypal(a, 'approve', '1')).id });
     await refused(a, { payment_type: 'esewa', ref_id: (await esewa(a, 'approve', '10')).id });
-    await refused(a, { payment_type: 'esewa', ref_id: (await paypal()).id });
+    await refused(a, { payment_type: 'esewa', ref_id: (await paypal(a)).id });
     await refused(a, { payment_type: 'esewa', ref_id: (await esewa(b)).id });
     await refused(a, { payment_type: 'card', payment_id: 'x' });
     assert.equal((await report(a, { user_id: b.id, payment_type: 'esewa', ref_id: (await esewa(b)).id })).status, 403);
     assert.equal((await report(a, { registration_code: `QUENTHQORM${b.id}`, payment_type: 'esewa', ref_id: 'x' })).status, 403);
 
-    const shared = (await paypal()).id;
-    assert.equal((await report(b, { payment_type: 'paypal', payment_id: shared })).body.error, 0);
-    await refused(a, { payment_type: 'paypal', payment_id: shared });
-    // A paid user is not paid again.
-    await refused(b, { payment_type: 'paypal', payment_id: (await paypal()).id });
-    assert.equal(await status(a), null);
+    // An id belongs to the user whose payment opened the page: another user holding it cannot
+    // spend it, and the payer is then not refused as "already used".
+    const shared = (await paypal(a)).id;
+    const stolen = await report(b, { payment_type: 'paypal', payment_id: shared });
+    assert.equal(stolen.body.message, 'The payment belongs to another user.');
+    assert.equal(await status(b), null);
+    assert.equal((await report(a, { payment_type: 'paypal', payment_id: shared })).body.error, 0);
+    await refused(b, { payment_type: 'paypal', payment_id: shared });
+    assert.equal(await status(a), 1);
+  });
+
+  it('refuses a provider page to a paid user and to a page whose payer was never named', async () => {
+    const user = await newUser();
+    await register(user);
+    assert.equal((await report(user, { payment_type: 'esewa', ref_id: (await esewa(user)).id })).body.error, 0);
+    for (const wallet of ['esewa', 'paypal'] as const) {
+      assert.equal((await call(`/__dev/provider/${wallet}/payer`, user, { state: randomBytes(16).toString('hex') })).status, 409);
+    }
+    const unnamed = new URLSearchParams({ state: randomBytes(16).toString('hex'), redirect: stand.origin, client_id: 'test-paypal-client-id', amount: '15', currency: 'USD', action: 'approve' });
+    const res = await fetch(`${stand.origin}/__dev/provider/paypal`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: unnamed });
+    assert.equal(res.status, 400);
+    const payments = (await (await fetch(`${stand.origin}/__control/audition/payments?user_id=${user.id}`)).json()) as { wallets: unknown[] };
+    assert.equal(payments.wallets.length, 1);
+  });
+
+  it('refuses to approve once the fee is paid meanwhile, so a race gets no second approval', async () => {
+    const user = await newUser();
+    await register(user);
+    const state = randomBytes(16).toString('hex');
+    await call('/__dev/provider/paypal/payer', user, { state });
+    assert.equal((await report(user, { payment_type: 'esewa', ref_id: (await esewa(user)).id })).body.error, 0);
+    const late = new URLSearchParams({ state, redirect: stand.origin, client_id: 'test-paypal-client-id', amount: '15', currency: 'USD', action: 'approve' });
+    const res = await fetch(`${stand.origin}/__dev/provider/paypal`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: late });
+    assert.equal(res.status, 400);
+    assert.match(await res.text(), /already paid/);
   });
 
   it('a cancelled page records nothing', async () => {
@@ -158,6 +190,7 @@ describe('eSewa and PayPal reports', () => {
 });
 
 type Outbox = { to: string; code: string }[];
+const wrongCode = (code: string) => (code === '000000' ? '111111' : '000000');
 const outboxCode = async (mobile: string) => {
   const mail = (await (await fetch(`${stand.origin}/__control/outbox?to=${mobile}`)).json()) as Outbox;
   return mail.at(-1)?.code as string;
@@ -195,7 +228,7 @@ describe('Khalti wallet', () => {
     const later = Date.now() + 10 * 60 * 1000 + 1000;
     mock.method(Date, 'now', () => later);
     try {
-      assert.equal((await confirm(user, token, code, '1234')).body.message, 'The payment token has expired.');
+      assert.equal((await confirm(user, token, code, '1234')).body.message, 'This payment token is no longer valid.');
     } finally {
       mock.restoreAll();
     }
@@ -215,13 +248,39 @@ describe('Khalti wallet', () => {
     await register(other);
     const { token } = (await initiate(user, '9800000001')).body;
     const code = await outboxCode('9800000001');
-    assert.equal((await confirm(user, token, '000000' === code ? '111111' : '000000', '1234')).body.message, 'Invalid confirmation code.');
+    assert.equal((await confirm(user, token, wrongCode(code), '1234')).body.message, 'Invalid confirmation code.');
     assert.equal((await confirm(other, token, code, '1234')).body.message, 'The payment token is invalid.');
     assert.equal((await confirm(user, token, code, '1234', { user_id: String(other.id) })).status, 403);
     assert.equal((await confirm(user, token, code, '9999')).body.message, 'Invalid transaction PIN.');
     assert.equal((await confirm(user, token, code, '9999')).body.message, 'Invalid transaction PIN.');
     assert.match((await confirm(user, token, code, '9999')).body.message, /void/);
     assert.match((await confirm(user, token, code, '1234')).body.message, /no longer valid/);
+    assert.equal(await status(user), null);
+  });
+
+  it('voids a code after 3 wrong tries: the right code then pays nothing', async () => {
+    const user = await newUser();
+    await register(user);
+    const { token } = (await initiate(user, '9800000001')).body;
+    const code = await outboxCode('9800000001');
+    assert.equal((await confirm(user, token, wrongCode(code), '1234')).body.message, 'Invalid confirmation code.');
+    assert.equal((await confirm(user, token, wrongCode(code), '1234')).body.message, 'Invalid confirmation code.');
+    assert.match((await confirm(user, token, wrongCode(code), '1234')).body.message, /void/);
+    assert.equal((await confirm(user, token, code, '1234')).body.message, 'This payment token is no longer valid.');
+    assert.equal(await status(user), null);
+    const again = (await initiate(user, '9800000001')).body.token;
+    assert.ok((await confirm(user, again, await outboxCode('9800000001'), '1234')).body.idx);
+  });
+
+  it('counts wrong PINs per wallet too: fresh tokens buy no new tries', async () => {
+    const user = await newUser();
+    await register(user);
+    for (let i = 0; i < 5; i++) {
+      const { token } = (await initiate(user, '9800000001')).body;
+      assert.equal((await confirm(user, token, await outboxCode('9800000001'), '9999')).body.message, 'Invalid transaction PIN.');
+    }
+    const { token } = (await initiate(user, '9800000001')).body;
+    assert.match((await confirm(user, token, await outboxCode('9800000001'), '1234')).body.message, /Too many wrong PINs for this wallet/);
     assert.equal(await status(user), null);
   });
 });
@@ -290,5 +349,14 @@ describe('card checkout', () => {
     const checkout = await checkoutId(await open(qsOf(query(user.id))));
     assert.equal((await payCard(checkout, '', 'cancel')).status, 200);
     assert.equal((await payCard(checkout, '4242424242424242')).status, 400);
+  });
+
+  it('answers its own failures as a page with a message, never as JSON', async () => {
+    const res = await fetch(`${stand.origin}/api/v2/ids/pay`, {
+      method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: `checkout=x&pad=${'a'.repeat(20_000)}`,
+    });
+    assert.equal(res.status, 413);
+    assert.match(res.headers.get('content-type') ?? '', /text\/html/);
+    assert.match(await res.text(), /data-testid="checkoutOutcome">The card checkout could not handle this request/);
   });
 });

@@ -11,6 +11,12 @@ import { walletPageRoutes } from '../walletPages';
 
 const KHALTI_TOKEN_MS = 10 * 60 * 1000;
 const MAX_WRONG_PINS = 3;
+const MAX_WRONG_CODES = 3;
+// Wrong PINs of one wallet count across its tokens within this window, so new tokens buy no new
+// tries; a little above one token's limit, so the owner can still pay after one voided token.
+const WALLET_PIN_WINDOW_MS = 30 * 60 * 1000;
+const MAX_WALLET_WRONG_PINS = 5;
+const TOKEN_VOID = 'This payment token is no longer valid.';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const EMAIL = /^[^\s@<>"(),;:]+@[^\s@<>"(),;:]+\.[^\s@<>"(),;:]+$/;
@@ -93,8 +99,9 @@ function registrationRoutes(db: Db): Router {
       if (!payment) return 'The payment is unknown.';
       if (payment.state !== 'approved') return 'The payment was not approved.';
       if (payment.amount !== fee.amount || payment.currency !== fee.currency) return 'The payment is not of the audition fee.';
+      // Checked before its use: another user holding the id must not spend it for the payer.
+      if (payment.user_id !== userId) return 'The payment belongs to another user.';
       if (payment.used_by !== null) return 'The payment has already been used.';
-      if (payment.user_id !== null && payment.user_id !== userId) return 'The payment belongs to another user.';
       db.prepare('UPDATE provider_payments SET used_by = ? WHERE id = ?').run(userId, id);
       markPaid(db, userId);
       return null;
@@ -106,7 +113,9 @@ function registrationRoutes(db: Db): Router {
   return router;
 }
 
-type KhaltiToken = { token: string; user_id: number; mobile: string; code: string; created_at: number; wrong_pins: number; state: 'open' | 'void' | 'done' };
+type KhaltiToken = {
+  token: string; user_id: number; mobile: string; code: string; created_at: number; wrong_pins: number; state: 'open' | 'void' | 'done';
+};
 
 function khaltiRoutes(db: Db): Router {
   const router = express.Router();
@@ -145,15 +154,32 @@ function khaltiRoutes(db: Db): Router {
     const row = db.prepare('SELECT * FROM khalti_tokens WHERE token = ?').get(text(body.token)) as KhaltiToken | undefined;
     if (!row || row.user_id !== userId) return void message('The payment token is invalid.');
     if (row.state === 'done') return void message('This payment has already been confirmed.');
-    if (row.state === 'void') return void message('This payment token is no longer valid.');
-    if (Date.now() - row.created_at > KHALTI_TOKEN_MS) return void message('The payment token has expired.');
+    if (row.state === 'void') return void message(TOKEN_VOID);
+    if (Date.now() - row.created_at > KHALTI_TOKEN_MS) {
+      db.prepare("UPDATE khalti_tokens SET state = 'void' WHERE token = ?").run(row.token);
+      return void message(TOKEN_VOID);
+    }
     if (isPaid(registrationOf(db, userId))) return void message('The audition fee is already paid.');
-    if (text(body.confirmation_code) !== row.code) return void message('Invalid confirmation code.');
+    if (text(body.confirmation_code) !== row.code) {
+      // A six-digit code is guessed in a million tries; three per code sent leaves no room for that.
+      const { n: wrong } = db
+        .prepare('INSERT INTO khalti_wrong_codes (token, n) VALUES (?, 1) ON CONFLICT(token) DO UPDATE SET n = n + 1 RETURNING n')
+        .get(row.token) as { n: number };
+      const voided = wrong >= MAX_WRONG_CODES;
+      if (voided) db.prepare("UPDATE khalti_tokens SET state = 'void' WHERE token = ?").run(row.token);
+      return void message(voided ? 'Too many wrong codes: this payment token is void.' : 'Invalid confirmation code.');
+    }
+    const recentWrongPins = () =>
+      (db.prepare('SELECT COUNT(*) AS n FROM khalti_wrong_pins WHERE mobile = ? AND at > ?').get(row.mobile, Date.now() - WALLET_PIN_WINDOW_MS) as { n: number }).n;
+    if (recentWrongPins() >= MAX_WALLET_WRONG_PINS) return void message('Too many wrong PINs for this wallet. Please try again later.');
     const wallet = db.prepare('SELECT pin, balance FROM khalti_wallets WHERE mobile = ?').get(row.mobile) as { pin: string; balance: number };
     if (text(body.transaction_pin) !== wallet.pin) {
       const wrong = row.wrong_pins + 1;
       const voided = wrong >= MAX_WRONG_PINS;
-      db.prepare('UPDATE khalti_tokens SET wrong_pins = ?, state = ? WHERE token = ?').run(wrong, voided ? 'void' : 'open', row.token);
+      db.transaction(() => {
+        db.prepare('UPDATE khalti_tokens SET wrong_pins = ?, state = ? WHERE token = ?').run(wrong, voided ? 'void' : 'open', row.token);
+        db.prepare('INSERT INTO khalti_wrong_pins (mobile, at) VALUES (?, ?)').run(row.mobile, Date.now());
+      })();
       return void message(voided ? 'Too many wrong PINs: this payment token is void.' : 'Invalid transaction PIN.');
     }
     const idx = randomBytes(11).toString('base64url');
@@ -216,11 +242,14 @@ export const auditionFeature: Feature = {
       used_by INTEGER,
       created_at TEXT NOT NULL DEFAULT (datetime('now'))
     );
+    CREATE TABLE IF NOT EXISTS provider_payers (state TEXT PRIMARY KEY, wallet TEXT NOT NULL, user_id INTEGER NOT NULL, created_at INTEGER NOT NULL);
     CREATE TABLE IF NOT EXISTS khalti_wallets (mobile TEXT PRIMARY KEY, pin TEXT NOT NULL, balance INTEGER NOT NULL);
     CREATE TABLE IF NOT EXISTS khalti_tokens (
       token TEXT PRIMARY KEY, user_id INTEGER NOT NULL, mobile TEXT NOT NULL, code TEXT NOT NULL,
       created_at INTEGER NOT NULL, wrong_pins INTEGER NOT NULL DEFAULT 0, state TEXT NOT NULL DEFAULT 'open'
     );
+    CREATE TABLE IF NOT EXISTS khalti_wrong_codes (token TEXT PRIMARY KEY, n INTEGER NOT NULL);
+    CREATE TABLE IF NOT EXISTS khalti_wrong_pins (mobile TEXT NOT NULL, at INTEGER NOT NULL);
     CREATE TABLE IF NOT EXISTS khalti_payments (
       idx TEXT PRIMARY KEY, user_id INTEGER NOT NULL, mobile TEXT NOT NULL, amount INTEGER NOT NULL,
       created_at TEXT NOT NULL DEFAULT (datetime('now'))

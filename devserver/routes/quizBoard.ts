@@ -74,7 +74,8 @@ function boardRoutes(db: Db): Router {
 
   router.post('/the_quenth_audition/api/withdraw/claim', signedIn, requireSameUser((req) => bodyOf(req).user_id), (req, res) => {
     const userId = req.userId!;
-    // Checked and reserved in one transaction, so two quick claims cannot both spend one balance.
+    // One transaction makes the check, the deduction and the insert one unit: a failure leaves no half claim.
+    // (Two quick claims cannot interleave anyway: the database runs each request's statements synchronously.)
     const outcome = db.transaction((): ClaimCheck => {
       const check = checkClaim(db, userId, bodyOf(req));
       if (!check.ok) return check;

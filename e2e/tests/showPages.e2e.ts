@@ -100,10 +100,16 @@ test.describe('news', () => {
   test('a failing news read alerts once per request and keeps the items; a text or malformed answer too', async ({ page, pageErrors }) => {
     await openShow(page);
     await expect(page.locator('[data-testid^="newsCard"]')).toHaveCount(2);
-    for (const fault of [{ kind: 'status', status: 500 }, { kind: 'text', body: 'oops' }, { kind: 'malformed' }, { kind: 'drop' }]) {
+    // The connection is blamed only when no answer came.
+    for (const [fault, told] of [
+      [{ kind: 'status', status: 500 }, 'Could not load. Please go back and try again.'],
+      [{ kind: 'text', body: 'oops' }, 'Could not load. Please go back and try again.'],
+      [{ kind: 'malformed' }, 'Could not load. Please go back and try again.'],
+      [{ kind: 'drop' }, 'Please Check Your Internet Connection'],
+    ] as const) {
       await injectFault(page, NEWS, fault);
       await page.getByTestId('newsViewAll').click();
-      await expect(page.getByTestId('alertTitle')).toHaveText('Please Check Your Internet Connection');
+      await expect(page.getByTestId('alertTitle')).toHaveText(told);
       // One request, one alert.
       await expect(page.getByTestId('alertBox')).toHaveCount(1);
       await page.getByTestId('alertButton-OK').click();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { usePressGuard } from '../../kit/usePressGuard';
 import { canOpenURL } from '../../platform/links';
 import { settings } from '../../services/settings';
 import { MESSENGER_GUARD_MS, MESSENGER_SCHEME, callLink, messengerLink } from './liveSupport';
@@ -9,8 +10,7 @@ import { openQuietly } from './openQuietly';
 /** The live-support actions; `status` is true while the messenger button is disabled. */
 export function useLiveSupport() {
   const [status, setStatus] = useState(false);
-  // A second tap can land before the disabled button re-renders; the ref closes that gap.
-  const busy = useRef(false);
+  const guard = usePressGuard();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -25,11 +25,10 @@ export function useLiveSupport() {
   };
 
   const openMessenger = () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (!guard.take()) return;
     setStatus(true);
     timer.current = setTimeout(() => {
-      busy.current = false;
+      guard.release();
       timer.current = null;
       setStatus(false);
     }, MESSENGER_GUARD_MS);

@@ -5,6 +5,7 @@ import { switchTo } from '../../app/navigation';
 import { getUserClaimData, getUserCollectPOINT, quizClaimMoney } from '../../services/api';
 import type { ServiceAnswer } from '../../services/request';
 import { deferred } from '../../test/deferred';
+import { pressTwice } from '../../test/pressTwice';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { CLAIM_FAILED } from './claimAnswers';
 import { QuizWithDrawScreen } from './QuizWithDrawScreen';
@@ -135,8 +136,7 @@ describe('claims', () => {
     claim.mockReturnValue(answer.promise);
     await open();
     await enterNumber();
-    fireEvent.press(screen.getByTestId('withdrawRedeem-100'));
-    fireEvent.press(screen.getByTestId('withdrawRedeem-200'));
+    await pressTwice(screen.getByTestId('withdrawRedeem-100'), screen.getByTestId('withdrawRedeem-200'));
     fireEvent.press(screen.getByTestId('withdrawRedeem-100'));
     await settle();
     expect(claim).toHaveBeenCalledTimes(1);

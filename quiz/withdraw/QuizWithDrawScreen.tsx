@@ -13,6 +13,7 @@ import { amountText } from '../ranking/rankingFormat';
 import { readClaimBalance, readClaimOutcome, readClaimPending } from './claimAnswers';
 import { MOBILE_LENGTH, initialWithdraw, withdrawReducer } from './withdrawReducer';
 import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
+import { usePressGuard } from '../../kit/usePressGuard';
 
 const AMOUNTS = ['100', '200'] as const;
 
@@ -20,8 +21,7 @@ const AMOUNTS = ['100', '200'] as const;
 export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw'>) {
   const [state, dispatch] = useReducer(withdrawReducer, initialWithdraw);
   const open = useRef(true);
-  // Set in the press handler itself, so a second press in the same tick finds it.
-  const sending = useRef(false);
+  const guard = usePressGuard();
 
   useEffect(() => {
     open.current = true;
@@ -44,11 +44,10 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
   }, []);
 
   const sendClaimMoney = async (amount: (typeof AMOUNTS)[number]) => {
-    if (sending.current || state.claimDisable || state.userID === '') return;
-    sending.current = true;
+    if (state.claimDisable || state.userID === '' || !guard.take()) return;
     dispatch({ type: 'claimSent' });
     const answer = await settledAnswer(quizClaimMoney({ user_id: state.userID, amount, type: 'esewa', mobile: state.mobile }));
-    sending.current = false;
+    guard.release();
     if (!open.current) return;
     const outcome = readClaimOutcome(answer);
     dispatch(outcome.accepted ? { type: 'claimAccepted' } : { type: 'claimRefused', message: outcome.message });

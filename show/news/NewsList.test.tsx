@@ -16,7 +16,7 @@ const mocked = (fn: unknown) => fn as jest.Mock;
 const item = (n: number) => ({ image: `http://h/n${n}.png`, title: `Title ${n}`, description: `Description ${n}` });
 const FIVE = [1, 2, 3, 4, 5].map(item);
 const good = (data: unknown, error: unknown = 0): PlainAnswer => ({ ok: true, body: { error, data } });
-const FAILED: PlainAnswer = { ok: false, failure: 'Status 500' };
+const FAILED: PlainAnswer = { ok: false, failure: 'Network Error: Failed to fetch', noAnswer: true };
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const cards = () => screen.queryAllByTestId(/^newsCard\d+$/);
@@ -89,6 +89,17 @@ describe('answers that change nothing', () => {
     await connect();
     expect(shownTitles()).toEqual(['Title 1', 'Title 2', 'Title 3']);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an error status', { ok: false as const, failure: 'Status 500' }, 'Could not load. Please go back and try again.'],
+    ['a broken answer', { ok: false as const, failure: 'The answer is not JSON' }, 'Could not load. Please go back and try again.'],
+    ['no answer', { ok: false as const, failure: 'Network Error: timeout', noAnswer: true }, 'Please Check Your Internet Connection'],
+  ])('%s is told with its own cause', async (_, answer, message) => {
+    mocked(plainRead).mockResolvedValue(answer);
+    renderList({ total: 2 });
+    await connect();
+    expect(alert).toHaveBeenCalledWith(message);
   });
 
   test('a failed request alerts once per request and keeps the items', async () => {

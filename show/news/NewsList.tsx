@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AdBanner, BLUE_BACKGROUND, colors, HEIGHT, normalize, Toolbar, WIDTH } from '../../kit';
+import { AdBanner, BLUE_BACKGROUND, colors, HEIGHT, LOAD_FAILED, normalize, Toolbar, WIDTH } from '../../kit';
 import { alert } from '../../platform/alert';
 import { subscribeConnectivity } from '../../platform/connectivity';
 import { fetchNews, type NewsItem } from '../showLists';
@@ -23,6 +23,8 @@ export type NewsListProps = {
   background?: boolean;
   /** When given and not 0, only the first `total` items show. */
   total?: number;
+  /** Also called by a pull-to-refresh of the list, for what its host reads besides the news. */
+  onRefresh?: () => void;
 };
 
 const rowLayout = (_data: ArrayLike<NewsItem> | null | undefined, index: number) => ({
@@ -32,7 +34,7 @@ const rowLayout = (_data: ArrayLike<NewsItem> | null | undefined, index: number)
 });
 
 /** The show's news, read while the device is connected; a card opens the viewer. */
-export function NewsList({ navigation, toolbar = false, margin = false, background = false, total }: NewsListProps) {
+export function NewsList({ navigation, toolbar = false, margin = false, background = false, total, onRefresh }: NewsListProps) {
   const [newsData, setNewsData] = useState<NewsItem[]>([]);
   const [hasInternet, setHasInternet] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -44,7 +46,8 @@ export function NewsList({ navigation, toolbar = false, margin = false, backgrou
     const outcome = await fetchNews();
     if (!mounted.current) return;
     if (outcome.kind === 'items') setNewsData(sliceValue ? outcome.items.slice(0, sliceValue) : outcome.items);
-    else if (outcome.kind === 'failed') alert('Please Check Your Internet Connection');
+    // The connection text only when no answer came; an error status or a broken answer is the service's.
+    else if (outcome.kind === 'failed') alert(outcome.noAnswer ? 'Please Check Your Internet Connection' : LOAD_FAILED);
     setRefreshing(false);
   };
   const getNewsRef = useRef(getNews);
@@ -82,6 +85,7 @@ export function NewsList({ navigation, toolbar = false, margin = false, backgrou
           onRefresh={() => {
             setRefreshing(true);
             void getNews();
+            onRefresh?.();
           }}
           // The whole list comes in one answer: there is no next page to load.
           onEndReached={() => undefined}

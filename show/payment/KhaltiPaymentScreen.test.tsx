@@ -7,6 +7,7 @@ import { khaltiConfirm, khaltiInitiate, verifyPayment } from '../../services/api
 import { showAlert } from '../../services/showAlert';
 import { deferred } from '../../test/deferred';
 import { renderMainScreen } from '../../test/accountScreens';
+import { pressTwice } from '../../test/pressTwice';
 import { KhaltiPaymentScreen } from './KhaltiPaymentScreen';
 import { EMPTY_CONFIRM_ANSWER } from './useKhaltiPayment';
 import { ok } from '../../test/serviceAnswers';
@@ -134,7 +135,9 @@ describe('the code and PIN steps', () => {
     ['a message', { status: 400, body: { message: 'Invalid transaction PIN.' } }, ['Khalti Wallet Payment', 'Invalid transaction PIN.'], false],
     ['an empty message list', { status: 400, body: { message: [''] } }, ['Khalti Wallet Payment', 'Invalid Transaction Pin'], false],
     ['an empty message', { status: 400, body: { message: '' } }, ['Transaction Pin', 'Please input correct transaction pin !'], false],
-    ['no answer', { status: null, body: 'Network request failed' }, ['Transaction Pin', 'Please input correct transaction pin !'], false],
+    ['no answer', { status: null, body: 'Network request failed' }, ['Khalti Wallet Payment', 'Please try again later!'], false],
+    ['a 500', { status: 500, body: { error: 'Internal' } }, ['Khalti Wallet Payment', 'Please try again later!'], false],
+    ['a text body', ok('<html>oops</html>'), ['Khalti Wallet Payment', 'Please try again later!'], false],
     ['a null answer', ok(null), ['Khalti Wallet Payment', EMPTY_CONFIRM_ANSWER], true],
   ])('%s: its alert, the PIN cleared, the code kept', async (_, answer, alert, modalStays) => {
     confirmMock.mockResolvedValue(answer);
@@ -154,12 +157,31 @@ describe('the code and PIN steps', () => {
     confirmMock.mockReturnValue(answer.promise);
     await reachPin();
     type('khaltiPin', '1234');
-    await press('khaltiConfirm');
-    await press('khaltiConfirm');
+    await pressTwice(screen.getByTestId('khaltiConfirm'));
     expect(confirmMock).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('khaltiConfirm')).toBeDisabled();
     await act(async () => answer.resolve(ok({ message: 'Invalid transaction PIN.' })));
     expect(screen.getByTestId('khaltiCodeInput')).toBeTruthy();
+  });
+
+  it('a void token goes back to the number with the message; the next attempt starts afresh', async () => {
+    confirmMock.mockResolvedValue({ status: 400, body: { message: 'This payment token is no longer valid.' } });
+    await reachPin();
+    type('khaltiPin', '1234');
+    await press('khaltiConfirm');
+    expect(alertMock).toHaveBeenCalledWith('Khalti Wallet Payment', 'This payment token is no longer valid.');
+    expect(screen.queryByTestId('khaltiCodeInput')).toBeNull();
+    expect(screen.getByTestId('khaltiPhoneInput')).toBeTruthy();
+    initiateMock.mockResolvedValue(ok({ token: 'TOK-2', mobile: '9800000001' }));
+    await press('khaltiPhoneSubmit');
+    expect(initiateMock).toHaveBeenCalledTimes(2);
+    type('khaltiCodeInput', '654321');
+    await press('khaltiCodeSubmit');
+    confirmMock.mockResolvedValue(ok({ idx: 'IDX-1' }));
+    verifyMock.mockResolvedValue(ok({ data: { payment_status: 1 } }));
+    type('khaltiPin', '1234');
+    await press('khaltiConfirm');
+    expect(confirmMock.mock.calls[1][0]).toMatchObject({ token: 'TOK-2', confirmation_code: '654321' });
   });
 
   it('a screen left before the answer shows nothing', async () => {

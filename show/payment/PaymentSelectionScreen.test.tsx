@@ -151,6 +151,44 @@ describe('PAY', () => {
   });
 });
 
+describe('a paid user', () => {
+  it.each(['Esewa', 'Paypal', 'Khalti', 'VisaCard'])('%s: shows the paid state and starts nothing', async (method) => {
+    verifyMock.mockResolvedValue(ok({ data: { payment_status: 1 } }));
+    keyMock.mockResolvedValue(ok({ status: 1, data: { paypal_key: 'k' } }));
+    await openSelection();
+    const focus = (navigation.addListener.mock.calls as unknown as [string, () => void][]).find((c) => c[0] === 'focus');
+    await act(async () => focus?.[1]());
+    await flush();
+    fireEvent.press(screen.getByTestId(`method-${method}`));
+    agree();
+    await press('payButton');
+    expect(screen.getByTestId('feePaidNotice')).toHaveTextContent('The audition fee is already paid.');
+    expect(payMock).not.toHaveBeenCalled();
+    expect(paypalMock).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a kept PayPal report is not sent for a paid user', async () => {
+    plainStore.data.set('paypalPendingReport', JSON.stringify({ user: '7', id: 'PAY-1', amount: '15', keptAt: Date.now() }));
+    verifyMock.mockResolvedValue(ok({ data: { payment_status: 1 } }));
+    await openSelection();
+    await flush();
+    expect(reportMock).not.toHaveBeenCalled();
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(screen.getByTestId('feePaidNotice')).toBeTruthy();
+  });
+
+  it('PAY reads the status before a provider opens, also when it came in view unpaid', async () => {
+    await openSelection();
+    verifyMock.mockResolvedValue(ok({ data: { payment_status: 1 } }));
+    fireEvent.press(screen.getByTestId('method-Esewa'));
+    agree();
+    await press('payButton');
+    expect(payMock).not.toHaveBeenCalled();
+    expect(screen.getByTestId('feePaidNotice')).toBeTruthy();
+  });
+});
+
 describe('coming back from eSewa', () => {
   async function startEsewa() {
     payMock.mockResolvedValue(undefined);
@@ -158,6 +196,8 @@ describe('coming back from eSewa', () => {
     fireEvent.press(screen.getByTestId('method-Esewa'));
     agree();
     await press('payButton');
+    // PAY read the status once before it started eSewa.
+    verifyMock.mockClear();
   }
 
   it('does nothing when PAY never started eSewa', async () => {
@@ -187,8 +227,8 @@ describe('coming back from eSewa', () => {
   });
 
   it('a paid status resets to the show home', async () => {
-    verifyMock.mockResolvedValue(ok({ data: { payment_status: 1 } }));
     await startEsewa();
+    verifyMock.mockResolvedValue(ok({ data: { payment_status: 1 } }));
     act(() => moveAppState('background', 'active'));
     await act(async () => jest.advanceTimersByTime(2000));
     await flush();
@@ -202,6 +242,7 @@ describe('coming back from eSewa', () => {
     fireEvent.press(screen.getByTestId('method-Esewa'));
     agree();
     await press('payButton');
+    verifyMock.mockClear();
     act(() => moveAppState('background', 'active'));
     await act(async () => module.reject(new Error('PayModule is not part of this build')));
     await act(async () => jest.advanceTimersByTime(3000));

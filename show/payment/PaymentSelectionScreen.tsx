@@ -12,6 +12,9 @@ import { paymentMethods } from './paymentMethods';
 import { usePaymentSelection } from './usePaymentSelection';
 import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
 
+/** What the service says to a paid user, shown in place of a new payment. */
+export const FEE_PAID = 'The audition fee is already paid.';
+
 /** Where an applicant with a pending fee picks how to pay it. */
 export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentSelection'>) {
   const s = usePaymentSelection(navigation);
@@ -46,13 +49,18 @@ export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentS
             </Text>
             <Switch value={s.switchValue} onValueChange={s.toggleSwitch} testID="termsSwitch" />
           </View>
+          {s.paid ? (
+            <Text style={styles.paidText} testID="feePaidNotice">
+              {FEE_PAID}
+            </Text>
+          ) : null}
           <TouchableOpacity
-            style={[styles.pay, s.starting && styles.payBusy]}
+            style={[styles.pay, (s.starting || s.paid) && styles.payBusy]}
             onPress={s.pay}
-            disabled={s.starting}
+            disabled={s.starting || s.paid}
             testID="payButton"
             accessibilityRole="button"
-            accessibilityState={{ disabled: s.starting }}
+            accessibilityState={{ disabled: s.starting || s.paid }}
           >
             <Text style={styles.payText}>PAY {s.amount}</Text>
           </TouchableOpacity>
@@ -103,6 +111,7 @@ const styles = StyleSheet.create({
   termsText: { color: colors.grayColor, fontSize: normalize(16), marginRight: 10, textDecorationLine: 'underline' },
   pay: { width: WIDTH * 0.8, paddingVertical: 12, borderRadius: 6, backgroundColor: colors.white, alignItems: 'center' },
   payBusy: { opacity: 0.6 },
+  paidText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(16), textAlign: 'center', marginBottom: 12, width: WIDTH * 0.86 },
   payText: { fontWeight: 'bold', fontSize: normalize(24), color: colors.primaryColor },
   tcVeil: { flex: 1, backgroundColor: paymentColors.termsVeil, paddingTop: HEIGHT * 0.05, alignItems: 'center' },
   tcTitle: { color: colors.white, fontWeight: 'bold', fontSize: normalize(18), marginBottom: 12 },

@@ -87,6 +87,15 @@ describe('the checkout', () => {
     jest.restoreAllMocks();
   });
 
+  it.each(['onError', 'onHttpError'])('a page that fails to load (%s) gives the failure line; the back arrow stays', (event) => {
+    openCard();
+    submitPhone('9800000001');
+    act(() => screen.getByTestId('cardCheckout').props[event]({ nativeEvent: { statusCode: 503, description: 'Service Unavailable' } }));
+    expect(screen.queryByTestId('cardCheckout')).toBeNull();
+    expect(screen.getByTestId('loadFailed')).toHaveTextContent('Could not load. Please go back and try again.');
+    expect(screen.getByTestId('verifyPayment')).toBeTruthy();
+  });
+
   it('a link builder that throws gives its alert and keeps the phone row', () => {
     mutableSettings.cardLinkKey = 'short';
     openCard();

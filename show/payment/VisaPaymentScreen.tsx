@@ -12,6 +12,7 @@ import { EntryRow } from './EntryRow';
 import { cardCheckoutLink, cardPhoneProblem, paymentReference } from './cardPayment';
 import { verification } from './payment';
 import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
+import { LoadFailedLine } from '../../kit/LoadFailedLine';
 
 const FIRST_NOTICE = 'Please enter your phone number associated with your preferred bank';
 const CHECKOUT_NOTICE =
@@ -24,6 +25,7 @@ export function VisaPaymentScreen({ navigation, route }: MainScreenProps<'VisaPa
   const [statusMessage, setStatusMessage] = useState(FIRST_NOTICE);
   const [verify, setVerify] = useState(false);
   const [finalLink, setFinalLink] = useState('');
+  const [pageFailed, setPageFailed] = useState(false);
   const reference = useRef('');
   const shown = useRef(true);
 
@@ -70,8 +72,12 @@ export function VisaPaymentScreen({ navigation, route }: MainScreenProps<'VisaPa
             <Button title="Verify Payment" onPress={() => void verification.visa(quenthUserId, navigation, () => shown.current)} testID="verifyPayment" />
           </View>
         ) : null}
-        {finalLink ? (
-          <WebView uri={finalLink} style={styles.page} testID="cardCheckout" />
+        {finalLink && pageFailed ? (
+          <View style={styles.page} testID="cardCheckoutFailed">
+            <LoadFailedLine />
+          </View>
+        ) : finalLink ? (
+          <WebView uri={finalLink} style={styles.page} testID="cardCheckout" onLoadFailed={() => setPageFailed(true)} />
         ) : (
           <EntryRow id="cardPhone" value={phone} onChange={setPhone} placeholder="Enter Your Phone Number" phone onSubmit={onPhoneSubmit} />
         )}

@@ -81,13 +81,14 @@ export type ConfirmOutcome =
   | { kind: 'confirmed' }
   | { kind: 'message'; message: string }
   | { kind: 'null' }
-  | { kind: 'failed' };
+  | { kind: 'failed'; refused: boolean };
 
+/** `refused` on a failure: the wallet itself said no (a 4xx record), not a lost or broken answer. */
 export function readKhaltiConfirm(answer: ServiceAnswer): ConfirmOutcome {
   if (answer.status !== null && answer.body === null) return { kind: 'null' };
   const body = providerBody(answer);
-  if (!body) return { kind: 'failed' };
+  if (!body) return { kind: 'failed', refused: false };
   if (isOkStatus(answer) && decides(body.idx)) return { kind: 'confirmed' };
   if (decides(body.message)) return { kind: 'message', message: fieldText(body.message) };
-  return { kind: 'failed' };
+  return { kind: 'failed', refused: answer.status !== null && answer.status >= 400 };
 }

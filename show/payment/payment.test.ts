@@ -6,7 +6,7 @@ import { requestPayment } from '../../platform/paypal';
 import { setPaymentStatus, verifyPayment } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
 import { plainStore, resetStores } from '../../test/doubles/memoryStorage';
-import { CHECK_FAILED, PAYPAL_UNCONFIRMED, payment, verification } from './payment';
+import { CHECK_FAILED, PAYMENT_NOT_CONFIRMED, PAYPAL_UNCONFIRMED, payment, verification } from './payment';
 import { ok } from '../../test/serviceAnswers';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
@@ -81,6 +81,17 @@ describe('verification', () => {
 });
 
 describe('payment.esewa', () => {
+  it.each([
+    ['E_PAGE_BLOCKED', 'Payment Cancelled'],
+    ['E_PAGE_FAILED', 'Could not load. Please go back and try again.'],
+    ['E_NOT_CONFIRMED', PAYPAL_UNCONFIRMED],
+    ['E_REFUSED', PAYMENT_NOT_CONFIRMED],
+  ])('tells a failure the wallet module names (%s)', async (code, message) => {
+    (pay as jest.Mock).mockRejectedValue(Object.assign(new Error('x'), { code }));
+    await expect(payment.esewa({ id: 7, amount: '1000', token: 'tok' })).resolves.toBe(false);
+    expect(alertMock).toHaveBeenCalledWith('Esewa Payment', message);
+  });
+
   it('hands the three values to the wallet module as texts', async () => {
     (pay as jest.Mock).mockResolvedValue(undefined);
     await expect(payment.esewa({ id: 7, amount: '1000', token: 'tok' })).resolves.toBe(true);
@@ -128,7 +139,7 @@ describe('payment.paypal', () => {
     await payment.paypal('client-1', 7, navigation);
     expect(alertMock).toHaveBeenCalledWith('PayPal Payment', PAYPAL_UNCONFIRMED);
     expect(navigation.dispatch).not.toHaveBeenCalled();
-    expect(JSON.parse(pending() as string)).toEqual({ user_id: 7, payment_id: 'PAY-1' });
+    expect(JSON.parse(pending() as string)).toMatchObject({ user: '7', id: 'PAY-1', amount: '15' });
 
     reportMock.mockResolvedValueOnce(ok({ error: 0, data: { payment_status: 0 } }));
     await payment.paypal('client-1', 7, navigation);
@@ -141,6 +152,42 @@ describe('payment.paypal', () => {
     expect(reportMock.mock.calls[2][0].payment_id).toBe('PAY-1');
     expect(navigation.dispatch).toHaveBeenCalledWith(resetToShowHome);
     expect(pending()).toBeUndefined();
+  });
+
+  it('drops a report the service refuses and says so; the next PAY starts a new payment', async () => {
+    paypalMock.mockResolvedValue(approved);
+    reportMock.mockResolvedValueOnce({ status: 422, body: { error: 1, message: 'The payment has already been used.' } });
+    await payment.paypal('client-1', 7, navigation);
+    expect(alertMock).toHaveBeenCalledWith('PayPal Payment', PAYMENT_NOT_CONFIRMED);
+    expect(pending()).toBeUndefined();
+    reportMock.mockResolvedValueOnce(statusAnswer(1));
+    await payment.paypal('client-1', 7, navigation);
+    expect(paypalMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: 'Internal Server Error' }],
+    ['a time limit', { status: null, body: 'Network Error: timeout of 30000ms exceeded' }],
+  ])('keeps a report whose answer was lost (%s)', async (_, answer) => {
+    paypalMock.mockResolvedValue(approved);
+    reportMock.mockResolvedValueOnce(answer);
+    await payment.paypal('client-1', 7, navigation);
+    expect(alertMock).toHaveBeenCalledWith('PayPal Payment', PAYPAL_UNCONFIRMED);
+    expect(pending()).toBeDefined();
+  });
+
+  it.each([
+    ['damaged', 'not json{'],
+    ["another user's", JSON.stringify({ user: '8', id: 'PAY-8', amount: '15', keptAt: Date.now() })],
+    ['of another amount', JSON.stringify({ user: '7', id: 'PAY-7', amount: '10', keptAt: Date.now() })],
+    ['years old', JSON.stringify({ user: '7', id: 'PAY-7', amount: '15', keptAt: Date.now() - 3 * 365 * 24 * 3600 * 1000 })],
+  ])('drops a kept record that is %s and starts the next payment', async (_, kept) => {
+    plainStore.data.set('paypalPendingReport', kept);
+    paypalMock.mockResolvedValue(approved);
+    reportMock.mockResolvedValue(statusAnswer(1));
+    await payment.paypal('client-1', 7, navigation);
+    expect(paypalMock).toHaveBeenCalledTimes(1);
+    expect(reportMock.mock.calls[0][0].payment_id).toBe('PAY-1');
   });
 
   it("does not send another user's kept report", async () => {

@@ -1,6 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { LOAD_FAILED } from '../../kit/LoadFailedLine';
 import { resetToShowHome } from '../../kit/Toolbar';
 import { pay } from '../../platform/payModule';
 import { requestPayment } from '../../platform/paypal';
@@ -11,6 +12,8 @@ import { StorageKeys, readKey, removeKey, writeKey } from '../../services/storag
 import { registrationCode } from '../registrationCode';
 import { settledAnswer } from '../../services/request';
 import { readPaymentCheck, type PaymentCheck } from './answers';
+import type { PayFailureCode } from '../../platform/payModule.types';
+import { keptReportText, readKeptReport, readReportOutcome, type ReportOutcome } from '../../services/keptReport';
 
 /** What the payments need of a navigation handle: the reset to the show's home. */
 export type PaymentNavigation = { dispatch(action: NavigationAction): void };
@@ -46,54 +49,83 @@ const paypalRequest = (clientId: string): PayPalRequest => ({
   clientId,
   environment: 'production',
   intent: 'sale',
-  price: '15',
+  price: PAYPAL_AMOUNT,
   currency: 'USD',
   description: 'Audition Fee Payment',
   acceptCreditCards: true,
 });
 
+/** A refused report: the service will never count it, so it is not kept. */
+export const PAYMENT_NOT_CONFIRMED = 'Payment could not be confirmed. Please contact support.';
+export const PAYPAL_AMOUNT = '15';
+
 type PendingReport = { user_id: number | string; payment_id: string };
 
-/** An approved PayPal payment of this user that the service has not confirmed yet. */
+/** An approved PayPal payment of this user that the service has not confirmed yet; anything else kept is dropped. */
 export async function pendingPaypalReport(userId: number | string): Promise<PendingReport | null> {
+  let stored: string | null = null;
   try {
-    const text = await readKey(StorageKeys.PaypalPendingReport);
-    const pending = text ? (JSON.parse(text) as PendingReport) : null;
-    return pending && String(pending.user_id) === String(userId) && typeof pending.payment_id === 'string' ? pending : null;
+    stored = await readKey(StorageKeys.PaypalPendingReport);
   } catch {
     return null;
   }
+  const kept = readKeptReport(stored, userId, PAYPAL_AMOUNT);
+  if (!kept) {
+    // Damaged, another user's, another amount's or too old: it would block every payment.
+    if (stored) await removeKey(StorageKeys.PaypalPendingReport).catch(() => undefined);
+    return null;
+  }
+  return { user_id: userId, payment_id: kept.id };
 }
 
-/** Reports an approved PayPal payment; the show's home follows only once the service counts it paid. */
-export async function reportPaypal(pending: PendingReport, navigation: PaymentNavigation, shown: StillShown = always): Promise<boolean> {
-  const answer = await settledAnswer(
-    setPaymentStatus({
-      user_id: pending.user_id,
-      payment_type: 'paypal',
-      registration_code: registrationCode(pending.user_id),
-      payment_id: pending.payment_id,
-    }),
+/**
+ * Reports an approved PayPal payment; the show's home follows only once the service counts it
+ * paid. A refused report is dropped, a lost one kept for the next PAY.
+ */
+export async function reportPaypal(pending: PendingReport, navigation: PaymentNavigation, shown: StillShown = always): Promise<ReportOutcome> {
+  const outcome = readReportOutcome(
+    await settledAnswer(
+      setPaymentStatus({
+        user_id: pending.user_id,
+        payment_type: 'paypal',
+        registration_code: registrationCode(pending.user_id),
+        payment_id: pending.payment_id,
+      }),
+    ),
   );
-  const paid = readPaymentCheck(answer) === 'paid';
-  if (paid) await removeKey(StorageKeys.PaypalPendingReport).catch(() => undefined);
-  if (!shown()) return paid;
-  if (paid) navigation.dispatch(resetToShowHome);
-  else showAlert(PAYPAL_TITLE, PAYPAL_UNCONFIRMED);
-  return paid;
+  if (outcome !== 'lost') await removeKey(StorageKeys.PaypalPendingReport).catch(() => undefined);
+  if (!shown()) return outcome;
+  if (outcome === 'paid') navigation.dispatch(resetToShowHome);
+  else showAlert(PAYPAL_TITLE, outcome === 'refused' ? PAYMENT_NOT_CONFIRMED : PAYPAL_UNCONFIRMED);
+  return outcome;
 }
+
+export const ESEWA_TITLE = 'Esewa Payment';
+
+// What the wallet module knows of its failures; any other failure of the module stays silent.
+const ESEWA_FAILURES: Partial<Record<string, string>> = {
+  E_PAGE_BLOCKED: 'Payment Cancelled',
+  E_PAGE_FAILED: LOAD_FAILED,
+  E_NOT_CONFIRMED: PAYPAL_UNCONFIRMED,
+  E_REFUSED: PAYMENT_NOT_CONFIRMED,
+} satisfies Record<PayFailureCode, string>;
+
+const failureCode = (error: unknown): string =>
+  error && typeof error === 'object' && typeof (error as { code?: unknown }).code === 'string' ? (error as { code: string }).code : '';
 
 type EsewaUser = { id: number | string; amount: string; token: string };
 
 /** Starts the payments that run outside the app's screens. */
 export const payment = {
   /** Resolves true once the wallet module has run, false when it failed or the platform has none. */
-  esewa: async (user: EsewaUser, _navigation?: PaymentNavigation): Promise<boolean> => {
+  esewa: async (user: EsewaUser, _navigation?: PaymentNavigation, shown: StillShown = always): Promise<boolean> => {
     if (Platform.OS === 'ios') return false;
     try {
       await pay(String(user.id), String(user.amount), String(user.token));
       return true;
-    } catch {
+    } catch (error) {
+      const told = ESEWA_FAILURES[failureCode(error)];
+      if (told && shown()) showAlert(ESEWA_TITLE, told);
       return false;
     }
   },
@@ -110,13 +142,16 @@ export const payment = {
       const result = await requestPayment(paypalRequest(clientId));
       state = result?.response?.state;
       id = result?.response?.id;
-    } catch {
+    } catch (error) {
+      if (failureCode(error) === 'E_PAGE_FAILED') {
+        if (shown()) showAlert(PAYPAL_TITLE, LOAD_FAILED);
+        return;
+      }
       state = undefined;
     }
     if (state === 'approved' && id) {
-      const report = { user_id: userId, payment_id: id };
-      await writeKey(StorageKeys.PaypalPendingReport, JSON.stringify(report)).catch(() => undefined);
-      await reportPaypal(report, navigation, shown);
+      await writeKey(StorageKeys.PaypalPendingReport, keptReportText(userId, id, PAYPAL_AMOUNT)).catch(() => undefined);
+      await reportPaypal({ user_id: userId, payment_id: id }, navigation, shown);
       return;
     }
     if (!shown()) return;

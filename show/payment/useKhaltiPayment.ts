@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { HEIGHT } from '../../kit/metrics';
+import { usePressGuard } from '../../kit/usePressGuard';
 import { addKeyboardAnnouncement } from '../../platform/keyboard';
 import { khaltiConfirm, khaltiInitiate } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
@@ -11,6 +12,8 @@ import { confirmBody, confirmationCodeProblem, khaltiPhoneProblem, pinProblem } 
 import { verification, type PaymentNavigation } from './payment';
 
 const TITLE = 'Khalti Wallet Payment';
+/** The wallet's answer once a token can no longer confirm (too many wrong PINs, or too old). */
+export const TOKEN_VOID = 'This payment token is no longer valid.';
 export const EMPTY_CONFIRM_ANSWER = 'The wallet sent an empty answer. Please try again.';
 
 /** The wallet payment's steps: phone, confirmation code, PIN, then the status check. */
@@ -28,7 +31,7 @@ export function useKhaltiPayment(userId: number | string, navigation: PaymentNav
   const [space] = useState(() => new Animated.Value(0));
   const [sheetHeight] = useState(() => new Animated.Value(HEIGHT * 0.3));
   const shown = useRef(true);
-  const inFlight = useRef(false);
+  const guard = usePressGuard();
   const isShown = () => shown.current;
 
   useEffect(() => {
@@ -48,13 +51,13 @@ export function useKhaltiPayment(userId: number | string, navigation: PaymentNav
   }, [space, sheetHeight]);
 
   const onPhoneSubmit = async () => {
-    if (inFlight.current) return;
+    if (guard.held()) return;
     const problem = khaltiPhoneProblem(phone);
     if (problem) return showAlert(problem.title, problem.message);
-    inFlight.current = true;
+    guard.take();
     setFetching(true);
     const outcome = readKhaltiInitiate(await settledAnswer(khaltiInitiate({ mobile: phone })));
-    inFlight.current = false;
+    guard.release();
     if (!shown.current) return;
     setFetching(false);
     if (outcome.kind === 'token') {
@@ -72,13 +75,13 @@ export function useKhaltiPayment(userId: number | string, navigation: PaymentNav
   };
 
   const submitPin = async () => {
-    if (inFlight.current) return;
+    if (guard.held()) return;
     const problem = pinProblem(pin);
     if (problem) return showAlert(problem.title, problem.message);
-    inFlight.current = true;
+    guard.take();
     setPaymentProcess(true);
     const outcome = readKhaltiConfirm(await settledAnswer(khaltiConfirm(confirmBody(token, otp, pin, userId))));
-    inFlight.current = false;
+    guard.release();
     if (!shown.current) return;
     setPaymentProcess(false);
     if (outcome.kind === 'confirmed') {
@@ -91,8 +94,17 @@ export function useKhaltiPayment(userId: number | string, navigation: PaymentNav
     setPin('');
     if (outcome.kind === 'null') return showAlert(TITLE, EMPTY_CONFIRM_ANSWER);
     setModalVisible(false);
+    if (outcome.kind === 'message' && outcome.message === TOKEN_VOID) {
+      // No confirm can pass with this token: start again at the number, for a fresh code.
+      setPhoneSubmitted(false);
+      setToken('');
+      setOtp('');
+      return showAlert(TITLE, TOKEN_VOID);
+    }
     if (outcome.kind === 'message') showAlert(TITLE, outcome.message || 'Invalid Transaction Pin');
-    else showAlert('Transaction Pin', 'Please input correct transaction pin !');
+    // Only the wallet's own refusal speaks of the PIN; a lost or broken answer is not the PIN's fault.
+    else if (outcome.refused) showAlert('Transaction Pin', 'Please input correct transaction pin !');
+    else showAlert(TITLE, TRY_AGAIN);
   };
 
   return {

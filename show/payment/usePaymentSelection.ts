@@ -3,11 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import type { MainNavigation } from '../../app/navigationTypes';
 import { addAppStateListener, currentAppState } from '../../platform/appState';
 import type { AppActivity } from '../../platform/appState.types';
-import { getPaypalKey, getTerms } from '../../services/api';
+import { usePressGuard } from '../../kit/usePressGuard';
+import { getPaypalKey, getTerms, verifyPayment } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
 import { showAlert } from '../../services/showAlert';
 import { settledAnswer } from '../../services/request';
-import { TRY_AGAIN, readPaypalKey, readTerms } from './answers';
+import { TRY_AGAIN, readPaymentCheck, readPaypalKey, readTerms } from './answers';
 import { PAYPAL_TITLE, payment, pendingPaypalReport, reportPaypal, verification } from './payment';
 import { ESEWA_AMOUNT, type MethodName } from './paymentMethods';
 
@@ -25,6 +26,8 @@ export function usePaymentSelection(navigation: Navigation) {
   const [tcData, setTcData] = useState('');
   const [progressModal, setProgressModal] = useState(false);
   const [starting, setStarting] = useState(false);
+  // The fee is paid: nothing may start, whatever the screen was opened by.
+  const [paid, setPaid] = useState(false);
 
   const shown = useRef(true);
   const user = useRef<{ id: number | ''; token: string }>({ id: '', token: '' });
@@ -32,8 +35,8 @@ export function usePaymentSelection(navigation: Navigation) {
   // The eSewa check runs only after PAY started eSewa, once.
   const armed = useRef(false);
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Set at once on press, so a double tap starts one payment and opens one screen.
-  const busy = useRef(false);
+  const busy = usePressGuard();
+  const recordRead = useRef<Promise<unknown>>(Promise.resolve());
   const isShown = () => shown.current;
 
   const disarm = () => {
@@ -43,13 +46,22 @@ export function usePaymentSelection(navigation: Navigation) {
     if (shown.current) setProgressModal(false);
   };
 
+  // Read before anything starts: a paid user is never sent to a provider again.
+  const alreadyPaid = async (): Promise<boolean> => {
+    await recordRead.current;
+    const { id } = user.current;
+    if (id === '') return false;
+    const isPaid = readPaymentCheck(await settledAnswer(verifyPayment(id))) === 'paid';
+    if (isPaid && shown.current) setPaid(true);
+    return isPaid;
+  };
+
   const startWith = async (work: () => Promise<unknown>) => {
-    busy.current = true;
     setStarting(true);
     try {
       await work();
     } finally {
-      busy.current = false;
+      busy.release();
       if (shown.current) setStarting(false);
     }
   };
@@ -59,11 +71,16 @@ export function usePaymentSelection(navigation: Navigation) {
     settledAnswer(getTerms()).then((answer) => {
       if (shown.current) setTcData(readTerms(answer));
     });
-    readLoginRecord().then(async (record) => {
+    const read = readLoginRecord().then((record) => {
       user.current = { id: record ? record.id : '', token: record ? record.token : '' };
+      return record;
+    });
+    recordRead.current = read;
+    void read.then(async (record) => {
       const pending = record && (await pendingPaypalReport(record.id));
       // An approved PayPal payment left unconfirmed is reported again, never paid anew.
-      if (pending && shown.current && !busy.current) await startWith(() => reportPaypal(pending, navigation, isShown));
+      if (!pending || !shown.current || (await alreadyPaid()) || !busy.take()) return;
+      await startWith(() => reportPaypal(pending, navigation, isShown));
     });
     const stop = addAppStateListener((next) => {
       const back = (appState.current === 'inactive' || appState.current === 'background') && next === 'active';
@@ -78,7 +95,9 @@ export function usePaymentSelection(navigation: Navigation) {
       }, ESEWA_WAIT_MS);
     });
     const stopFocus = navigation.addListener('focus', () => {
-      busy.current = false;
+      busy.release();
+      // Also by the browser's back or the address: a fee paid meanwhile ends the choice.
+      void alreadyPaid();
     });
     return () => {
       shown.current = false;
@@ -91,14 +110,14 @@ export function usePaymentSelection(navigation: Navigation) {
   }, []);
 
   const open = (route: 'KhaltiPayment' | 'VisaPayment') => {
-    // Cleared when the selection is in front again.
-    busy.current = true;
+    // The guard is released when the selection is in front again.
     navigation.navigate(route, { userId: user.current.id === '' ? undefined : user.current.id });
   };
 
   const pay = () => {
-    if (busy.current) return;
+    if (paid || busy.held()) return;
     if (!switchValue) return showAlert('Terms and Conditions', 'You have to agree terms and conditions to proceed the payment.');
+    busy.take();
     const { id, token } = user.current;
     switch (paymentMethod) {
       case 'Khalti':
@@ -108,10 +127,12 @@ export function usePaymentSelection(navigation: Navigation) {
       case 'Esewa':
         armed.current = true;
         return void startWith(async () => {
-          if (!(await payment.esewa({ id, amount: ESEWA_AMOUNT, token }, navigation))) disarm();
+          if (await alreadyPaid()) return disarm();
+          if (!(await payment.esewa({ id, amount: ESEWA_AMOUNT, token }, navigation, isShown))) disarm();
         });
       case 'Paypal':
         return void startWith(async () => {
+          if (await alreadyPaid()) return;
           const pending = await pendingPaypalReport(id);
           if (pending) return reportPaypal(pending, navigation, isShown);
           const key = readPaypalKey(await settledAnswer(getPaypalKey()));
@@ -130,6 +151,7 @@ export function usePaymentSelection(navigation: Navigation) {
     tcData,
     progressModal,
     starting,
+    paid,
     selectMethod: (name: MethodName, label: string) => {
       setPaymentMethod(name);
       setAmount(label);

@@ -7,6 +7,7 @@ import { renderMainScreen, settle } from '../../test/accountScreens';
 import { registrationSubmit } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
 import { deferred } from '../../test/deferred';
+import { pressTwice } from '../../test/pressTwice';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { countryCodeList } from './countryCodeList';
 import { RegistrationScreen } from './RegistrationScreen';
@@ -154,8 +155,7 @@ describe('the answer', () => {
     submitMock.mockReturnValue(answer.promise);
     await openForm();
     fill();
-    fireEvent.press(screen.getByTestId('registrationSubmit'));
-    fireEvent.press(screen.getByTestId('registrationSubmit'));
+    await pressTwice(screen.getByTestId('registrationSubmit'));
     await settle();
     expect(submitMock).toHaveBeenCalledTimes(1);
     for (const id of ['registrationName', 'registrationPhone', 'registrationEmail']) expect(screen.getByTestId(id).props.editable).toBe(false);

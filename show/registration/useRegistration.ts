@@ -5,6 +5,7 @@ import { payment_status_update } from '../../app/actions';
 import type { MainNavigation } from '../../app/navigationTypes';
 import { useAppDispatch } from '../../app/storeHooks';
 import { registrationSubmit } from '../../services/api';
+import { usePressGuard } from '../../kit/usePressGuard';
 import { readLoginRecord } from '../../services/session';
 import { showAlert } from '../../services/showAlert';
 import { settledAnswer } from '../../services/request';
@@ -25,8 +26,7 @@ export function useRegistration(navigation: Pick<MainNavigation, 'dispatch'>) {
   const [countryData, setCountryData] = useState(countryCodeList);
   const [searchText, setSearchText] = useState('');
   const shown = useRef(true);
-  // Set at once on press, so a second press before the re-render cannot send again.
-  const sending = useRef(false);
+  const guard = usePressGuard();
 
   useEffect(() => {
     shown.current = true;
@@ -42,13 +42,13 @@ export function useRegistration(navigation: Pick<MainNavigation, 'dispatch'>) {
     setFields((f) => ({ ...f, [key]: value }));
 
   const submit = async () => {
-    if (sending.current) return;
+    if (guard.held()) return;
     const problem = registrationProblem(fields);
     if (problem) return showAlert(problem.title, problem.message);
-    sending.current = true;
+    guard.take();
     setSubmitting(true);
     const outcome = readRegistration(await settledAnswer(registrationSubmit(registrationBody(userId, fields))));
-    sending.current = false;
+    guard.release();
     if (!shown.current) return;
     setSubmitting(false);
     if (outcome.accepted) {
