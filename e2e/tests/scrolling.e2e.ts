@@ -114,3 +114,22 @@ test('the spinner\'s last card, reached by the wheel, opens the day\'s leaderboa
   await expect(page.getByTestId('FanfaniLeaderScreen')).toBeVisible();
   await expectDocumentStill(page);
 });
+
+test.describe('the keyboard', () => {
+  const keyed = [
+    { name: 'faq', open: signedIn('/app/home-help', 'pageText'), start: byId('pageText'), last: byId('pageText'), lastLine: true },
+    { name: 'quiz-leaderboard', open: signedIn('/app/quiz-leaderboard', 'rankRow-46'), start: byId('rankRow-0'), last: byId('rankRow-46'), lastLine: false },
+  ];
+  for (const c of keyed) {
+    test(`${c.name}: after a click into the list, End shows its end and Home its start again, the page staying still`, async ({ page }) => {
+      await c.open(page);
+      // A click on the text or a row, as a person does before using the keys, gives the view the keys.
+      await c.start(page).click({ position: { x: 5, y: 5 } });
+      await page.keyboard.press('End');
+      await expect.poll(() => inWindow(page, c.last(page), c.lastLine)).toBe(true);
+      await page.keyboard.press('Home');
+      await expect.poll(() => inWindow(page, c.last(page), c.lastLine)).toBe(false);
+      await expectDocumentStill(page);
+    });
+  }
+});
