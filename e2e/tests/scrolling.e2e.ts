@@ -53,6 +53,12 @@ const chatFull = async (page: Page) => {
   await expect(page.getByTestId('chatRow')).toHaveCount(15);
 };
 
+const showMenu = async (page: Page) => {
+  await signedIn('/app/vostrel-home', 'showMenuButton')(page);
+  await page.getByTestId('showMenuButton').click();
+  await expect(page.getByTestId('ShowDrawerContent')).toBeVisible();
+};
+
 const cases: Case[] = [
   { name: 'login-terms', open: legalText, first: byId('termsOfUseClose'), last: byId('termsOfUseText'), over: byId('termsOfUseBox'), lastLine: true },
   { name: 'faq', open: signedIn('/app/home-help', 'pageText'), first: byId('HomeHelpScreen'), last: byId('pageText'), over: byId('pageScroll'), lastLine: true },
@@ -69,6 +75,7 @@ const cases: Case[] = [
   { name: 'live-room-chat', open: chatFull, first: (page) => page.getByTestId('chatRow').last(), last: (page) => page.getByTestId('chatRow').first(), over: byId('chatList') },
   { name: 'registration-short', open: signedIn('/app/registration', 'registrationName'), first: byId('registrationName'), last: byId('registrationSubmit'), height: 500 },
   { name: 'locations-short', open: signedIn('/app/vostrel-home/audition', 'internationalStrip'), first: byId('nationalStrip'), last: byId('internationalStrip'), height: 500 },
+  { name: 'show-menu-short', open: showMenu, first: byId('drawerAboutShow'), last: byId('drawerAudition'), over: byId('drawerAboutShow'), height: 420 },
   { name: 'hub-about-short', open: signedIn('/app/home-about', 'aboutParagraph1'), first: byId('aboutParagraph1'), last: byId('pelmoroLink'), height: 500 },
 ];
 
