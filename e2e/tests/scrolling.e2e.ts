@@ -134,6 +134,8 @@ test.describe('the keyboard', () => {
       await c.start(page).click({ position: { x: 5, y: 5 } });
       await page.keyboard.press('End');
       await expect.poll(() => inWindow(page, c.last(page), c.lastLine)).toBe(true);
+      // The key scrolls smoothly: let it come to rest before the next one.
+      await page.waitForTimeout(600);
       await page.keyboard.press('Home');
       await expect.poll(() => inWindow(page, c.last(page), c.lastLine)).toBe(false);
       await expectDocumentStill(page);
