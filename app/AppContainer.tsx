@@ -17,9 +17,14 @@ const Switch = createStackNavigator<RootSwitchParamList>();
 const LoginStack = createStackNavigator<LoginStackParamList>();
 const MainStack = createStackNavigator<MainStackParamList>();
 
+// On the web the stack lays a screen out as a page that the document scrolls, but the page never
+// scrolls (its body hides overflow): each card keeps the window's height, so a screen's own scroll
+// views scroll inside it, as on a phone.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } } as const;
+
 function LoginPage() {
   return (
-    <LoginStack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+    <LoginStack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
       {(Object.keys(loginRoutes) as (keyof LoginStackParamList)[]).map((name) => (
         <LoginStack.Screen key={name} name={name} component={screenOf(loginRoutes, name)} />
       ))}
@@ -29,7 +34,7 @@ function LoginPage() {
 
 function MainPage() {
   return (
-    <MainStack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
+    <MainStack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions}>
       {(Object.keys(mainRoutes) as (keyof MainStackParamList)[]).map((name) => (
         <MainStack.Screen key={name} name={name} component={screenOf(mainRoutes, name)} />
       ))}
@@ -43,7 +48,7 @@ export function AppContainer() {
   React.useState(holdLaunchUrl);
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
-      <Switch.Navigator initialRouteName="Intro" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Switch.Navigator initialRouteName="Intro" screenOptions={{ ...screenOptions, animation: 'none' }}>
         <Switch.Screen name="Intro" component={IntroScreen} />
         <Switch.Screen name="LoginPage" component={LoginPage} />
         <Switch.Screen name="Home" component={MainPage} />

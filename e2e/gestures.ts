@@ -10,11 +10,34 @@ async function boxOf(locator: Locator): Promise<Box | null> {
   return locator.first().boundingBox();
 }
 
-/** Whether the element is drawn and lies wholly inside the window. */
-export async function inWindow(page: Page, locator: Locator): Promise<boolean> {
-  const box = await boxOf(locator);
-  const { width, height } = page.viewportSize()!;
-  return !!box && box.height > 0 && box.y >= -0.5 && box.x >= -0.5 && box.y + box.height <= height + 0.5 && box.x + box.width <= width + 0.5;
+/**
+ * Whether the element is drawn and lies wholly inside the window, and inside every box around it
+ * that clips (a scroll view's rows below its own edge are hidden though they lie inside the window).
+ */
+export async function inWindow(page: Page, locator: Locator, lastLine = false): Promise<boolean> {
+  if ((await locator.count()) === 0) return false;
+  return locator.first().evaluate((el, onlyLastLine) => {
+    let box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (onlyLastLine) {
+      // A text taller than the window: its last line stands for it (a closing line break draws nothing).
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+      if (lines.length === 0) return false;
+      box = lines[lines.length - 1];
+    }
+    let clip = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+    for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+      const style = getComputedStyle(p);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const r = p.getBoundingClientRect();
+      clip = { top: Math.max(clip.top, r.top), left: Math.max(clip.left, r.left), bottom: Math.min(clip.bottom, r.bottom), right: Math.min(clip.right, r.right) };
+    }
+    // A view scrolled to its end can stop a fraction of a pixel short.
+    const slack = 1;
+    return box.top >= clip.top - slack && box.left >= clip.left - slack && box.bottom <= clip.bottom + slack && box.right <= clip.right + slack;
+  }, lastLine);
 }
 
 type Reach = {
@@ -24,6 +47,8 @@ type Reach = {
   step?: number;
   /** How many gestures to try before giving up. */
   tries?: number;
+  /** Enough when the element's last line is in (a text taller than the window). */
+  lastLine?: boolean;
 };
 
 async function startPoint(page: Page, over?: Locator) {
@@ -37,21 +62,35 @@ async function startPoint(page: Page, over?: Locator) {
 }
 
 /** Which way the content must move to bring the element in: +1 down the page, -1 up. */
-async function direction(page: Page, target: Locator): Promise<1 | -1> {
-  const box = await boxOf(target);
-  return box && box.y < 0 ? -1 : 1;
+async function direction(page: Page, target: Locator, lastLine = false): Promise<1 | -1> {
+  if ((await target.count()) === 0) return 1;
+  // Above the top of the view that scrolls it (or of the window), the content must move back.
+  return target.first().evaluate((el, onlyLastLine) => {
+    let top = 0;
+    for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+      if (/(auto|scroll)/.test(getComputedStyle(p).overflowY) && p.scrollHeight > p.clientHeight) {
+        top = p.getBoundingClientRect().top;
+        break;
+      }
+    }
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+    const box = onlyLastLine && lines.length > 0 ? lines[lines.length - 1] : el.getBoundingClientRect();
+    return box.top < top ? -1 : 1;
+  }, lastLine);
 }
 
 async function reach(page: Page, target: Locator, move: (dy: number) => Promise<void>, how: string, opts: Reach) {
   const step = opts.step ?? 300;
   const tries = opts.tries ?? 60;
   for (let i = 0; i < tries; i++) {
-    if (await inWindow(page, target)) return;
-    await move((await direction(page, target)) * step);
+    if (await inWindow(page, target, opts.lastLine)) return;
+    await move((await direction(page, target, opts.lastLine)) * step);
     // Let the scroll settle and a virtualised list draw its next rows.
     await page.waitForTimeout(120);
   }
-  expect(await inWindow(page, target), `${target} reached by ${how} within ${tries} gestures`).toBe(true);
+  expect(await inWindow(page, target, opts.lastLine), `${target} reached by ${how} within ${tries} gestures`).toBe(true);
 }
 
 /** Turns the mouse wheel until the element lies wholly inside the window. */
@@ -88,8 +127,11 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, dy: 
 export async function dragTo(page: Page, target: Locator, opts: Reach = {}) {
   const { height } = page.viewportSize()!;
   const at = await startPoint(page, opts.over);
-  // A drag cannot run past the window's edges: keep each one within the window's middle half.
-  const step = Math.min(opts.step ?? 300, height / 2);
+  // A drag cannot run past the window's edges, and one that starts beside the view scrolls something
+  // else: keep each within the window's middle half and within the view's own visible part.
+  const box = opts.over ? await boxOf(opts.over) : null;
+  const shown = box ? Math.min(box.y + box.height, height) - Math.max(box.y, 0) : height;
+  const step = Math.min(opts.step ?? 300, height / 2, shown * 0.8);
   const drag = (dy: number) => touchDrag(page, { x: at.x, y: at.y + Math.sign(dy) * (step / 2) }, dy);
   await reach(page, target, drag, 'touch drag', { ...opts, step });
 }

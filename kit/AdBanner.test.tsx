@@ -27,6 +27,11 @@ describe('AdBanner', () => {
 
   test('its properties are style keys that win over its own', () => {
     render(<AdBanner flex={0} marginBottom={8} justifyContent="center" />);
-    expect(StyleSheet.flatten(screen.getByTestId('adBanner').props.style)).toMatchObject({ flex: 0, justifyContent: 'center', marginBottom: 8 });
+    expect(StyleSheet.flatten(screen.getByTestId('adBanner').props.style)).toMatchObject({ justifyContent: 'center', marginBottom: 8 });
+  });
+
+  test('"flex: 0" keeps the banner\'s own height, neither growing nor shrinking under what is above it', () => {
+    render(<AdBanner flex={0} />);
+    expect(StyleSheet.flatten(screen.getByTestId('adBanner').props.style)).toMatchObject({ flexGrow: 0, flexShrink: 0, flexBasis: 'auto' });
   });
 });

@@ -8,17 +8,19 @@ import { settings } from '../services/settings';
 export type AdBannerProps = ViewStyle;
 
 /** The app's banner ad, centred at the foot of the space it is given. */
-export function AdBanner(props: AdBannerProps) {
+export function AdBanner({ flex = 1, ...props }: AdBannerProps) {
   // Held for parity with the native banner's handle; nothing reads it.
   const banner = useRef<View>(null);
   return (
-    <View style={[styles.area, props]} testID="adBanner">
+    <View style={[styles.area, flex === 0 ? styles.fixed : { flex }, props]} testID="adBanner">
       <BannerAd ref={banner} size="banner" unitId={settings.bannerAdUnitId} style={styles.banner} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  area: { justifyContent: 'flex-end', alignItems: 'center' },
+  // The web reads "flex: 0" as a zero height that may shrink, and the banner would lie over what is above it.
+  fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   banner: { alignSelf: 'center' },
 });

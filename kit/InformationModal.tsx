@@ -71,7 +71,7 @@ export function InformationModal({ text, title, description, loadDescription, si
                 </TouchableOpacity>
               </Row>
               <ScrollView style={styles.scroll}>
-                {body.state === 'done' ? <Text style={styles.description}>{body.text}</Text> : null}
+                {body.state === 'done' ? <Text style={styles.description} testID={`${testID}Text`}>{body.text}</Text> : null}
                 {body.state === 'loading' || body.state === 'idle' ? <ActivityIndicator color={colors.white} testID={`${testID}Loading`} /> : null}
                 {body.state === 'failed' ? (
                   <TouchableOpacity onPress={fetchText} testID={`${testID}Retry`} accessibilityRole="button">

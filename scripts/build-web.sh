@@ -19,5 +19,16 @@ node scripts/cutBrandFont.mjs
 echo "Exporting the web build…"
 # Expo's tree shaking drops the unused exports of the libraries (react-native-web above all), which
 # keeps the entry script inside its budget. Phones are exported without it.
-EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform web --clear --output-dir "$DIST"
+export_web() { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform web --clear --output-dir "$DIST"; }
+# EXPORT_LOG (set by the start script) takes the export's long listing off the screen.
+if [ -n "${EXPORT_LOG:-}" ]; then
+  if ! export_web > "$EXPORT_LOG" 2>&1; then
+    tail -n 30 "$EXPORT_LOG" >&2
+    echo "The web export failed; its whole output is in $EXPORT_LOG" >&2
+    exit 1
+  fi
+  echo "Exported into $DIST/."
+else
+  export_web
+fi
 echo "$sum" > "$DIST/.source-sum"

@@ -1,10 +1,36 @@
 #!/usr/bin/env bash
-# Starts the app: builds the web version when needed and serves it with the stand-in service.
+# Starts the app: installs npm packages and builds the web version when needed, then serves it with
+# the stand-in service. Each step says what it does; the last line is the address to open.
 set -euo pipefail
 source "$(dirname "$0")/env.sh"
 cd "$ROOT"
-bash scripts/ensure-deps.sh
-bash scripts/build-web.sh
 export PORT="${PORT:-8080}"
-echo "Open http://127.0.0.1:${PORT}"
+
+node_major=$(node -p 'process.versions.node.split(".")[0]')
+if [ "$node_major" != "20" ]; then
+  echo "Warning: this project is made for Node 20 (20.19.4 or later); this is Node $(node --version)."
+fi
+
+echo "1/3 npm packages (a first install takes a few minutes: the stand-in's database module is compiled)…"
+bash scripts/ensure-deps.sh
+echo "    npm packages are ready."
+
+# The export lists every asset it writes (some 170 lines): they go to a log, not to the screen.
+mkdir -p logs
+export EXPORT_LOG="$ROOT/logs/web-export.log"
+echo "2/3 web build (an export takes about a minute; its listing goes to logs/web-export.log)…"
+bash scripts/build-web.sh | sed 's/^/    /'
+
+echo "3/3 stand-in service on port ${PORT} (its data: ${VOSTREL_DB:-devserver/data/dev.db})…"
+# The address is worth printing only once the service answers on it; the service keeps this
+# script's process (exec), so the watcher gives up when that ends.
+(
+  until (exec 3<>"/dev/tcp/127.0.0.1/${PORT}") 2>/dev/null; do
+    kill -0 $$ 2>/dev/null || exit 0
+    sleep 0.3
+  done
+  sleep 0.2
+  echo
+  echo "Open http://127.0.0.1:${PORT}   (Ctrl+C stops the service)"
+) &
 exec npx tsx devserver/main.ts

@@ -10,7 +10,6 @@ import { LinearGradient } from '../platform/linearGradient';
 import { NewsList } from './news/NewsList';
 import { RegistrationCodeCard } from './RegistrationCodeCard';
 import { useShowHome } from './useShowHome';
-import { windowFrame } from './windowFrame';
 
 export type ShowHomeProps = ShowDrawerScreenProps<'Home'>;
 
@@ -28,7 +27,7 @@ export function ShowHome({ navigation }: ShowHomeProps) {
   };
 
   return (
-    <BackgroundView innerStyle={windowFrame} testID="ShowHome">
+    <BackgroundView testID="ShowHome">
       <View style={styles.header}>
         <Pressable onPress={() => navigation.openDrawer()} style={styles.menuButton} testID="showMenuButton" accessibilityRole="button" accessibilityLabel="Menu">
           <FontAwesome5Icon name="bars" size={normalize(18)} color={colors.primaryColor} />

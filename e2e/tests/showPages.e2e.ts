@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, forgiveFailedLoads, injectFault, openHub, requests, shot, test } from '../fixtures';
+import { wheelAndPress } from '../gestures';
 
 const NEWS = '/the_quenth_audition/api/audition/news/list';
 const JUDGES = '/the_quenth_audition/api/audition/judge/list';
@@ -220,7 +221,7 @@ test.describe('eligibility, locations and about', () => {
     await expect(page.getByTestId('aboutCard2')).toContainText('a. NRS 1000 – For Nepali living inside Nepal\nb. $15 – For Nepali living abroad');
     await shot(page, 'show-about');
     const opened = nextOpenedPage(context, 'https://thequenth.example/**');
-    await page.getByTestId('aboutClickHere').click();
+    await wheelAndPress(page, page.getByTestId('aboutClickHere'));
     expect((await opened).url()).toBe('https://thequenth.example/about');
   });
 });

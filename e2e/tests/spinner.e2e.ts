@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { closeRewardedAdEarly, expect, forgiveFailedLoads, injectFault, requests, seedUser, shot, storeLogin, test, watchRewardedAd, type SeededUser } from '../fixtures';
+import { wheelAndPress } from '../gestures';
 
 const API = '/the_quenth_audition/api/spinner/leaderboard';
 const SPIN_WAIT = { timeout: 20_000 };
@@ -96,13 +97,13 @@ test.describe('spinner', () => {
     const { user, open } = await openSpinner(page);
     await open();
     await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 5');
-    await page.getByTestId('taskWatchVideo').click();
+    await wheelAndPress(page, page.getByTestId('taskWatchVideo'));
     await watchRewardedAd(page, 'spinner-ad-overlay');
     await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 6');
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 20');
     expect((await counters(page, user)).daily.available_spin).toBe(6);
 
-    await page.getByTestId('taskWatchVideo').click();
+    await wheelAndPress(page, page.getByTestId('taskWatchVideo'));
     await closeRewardedAdEarly(page);
     await expect(page.getByTestId('rewardedAdOverlay')).toHaveCount(0);
     await page.waitForTimeout(500);
@@ -114,17 +115,17 @@ test.describe('spinner', () => {
     const { user, open } = await openSpinner(page);
     await open();
     await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 5');
-    await page.getByTestId('taskCheckIn').click();
+    await wheelAndPress(page, page.getByTestId('taskCheckIn'));
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 20');
     await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 6');
-    await page.getByTestId('taskCheckIn').click();
+    await wheelAndPress(page, page.getByTestId('taskCheckIn'));
     await page.waitForTimeout(500);
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 20');
 
     expect((await page.request.post('/__control/spinner/next-day')).ok()).toBe(true);
     await page.reload();
     await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 5');
-    await page.getByTestId('taskCheckIn').click();
+    await wheelAndPress(page, page.getByTestId('taskCheckIn'));
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 40');
     expect((await counters(page, user)).overal.point).toBe(40);
   });
@@ -134,7 +135,7 @@ test.describe('spinner', () => {
     await open();
     await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 5');
     await injectFault(page, `${API}/view-ad`, { kind: 'status', status: 422, body: { status: 0, message: 'Refused' } }, 'POST');
-    await page.getByTestId('taskShare').click();
+    await wheelAndPress(page, page.getByTestId('taskShare'));
     await expect(page.getByTestId('shareNotice')).toBeVisible();
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => localStorage.getItem('shareWithFriend'))).toBeNull();
@@ -142,10 +143,10 @@ test.describe('spinner', () => {
     expect((await page.request.delete('/__control/faults')).ok()).toBe(true);
     forgiveFailedLoads(pageErrors);
 
-    await page.getByTestId('taskShare').click();
+    await wheelAndPress(page, page.getByTestId('taskShare'));
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 3');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('shareWithFriend'))).toBe('1');
-    await page.getByTestId('taskShare').click();
+    await wheelAndPress(page, page.getByTestId('taskShare'));
     await page.waitForTimeout(500);
     expect((await requests(page)).filter((r) => r.path === `${API}/view-ad`)).toHaveLength(2);
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 3');

@@ -1,4 +1,5 @@
 import { expect, shot, storeLogin, test } from '../fixtures';
+import { wheelAndPress } from '../gestures';
 
 test.describe('spinner leaderboard', () => {
   test('from the spinner\u2019s card: the top list with the own row gold, then the previous winners', async ({ page }) => {
@@ -9,7 +10,7 @@ test.describe('spinner leaderboard', () => {
     await storeLogin(page, { ...user_data, token });
     await page.goto('/app/fanfani');
     await expect(page.getByTestId('FanfaniScreen')).toBeVisible();
-    await page.getByTestId('taskLeaderBoard').click();
+    await wheelAndPress(page, page.getByTestId('taskLeaderBoard'));
     await expect(page.getByTestId('FanfaniLeaderScreen')).toBeVisible();
 
     // Sita is sixth of the seeded players: the third row, drawn gold; the list stops at #13.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, forgiveFailedLoads, injectFault, openHub, requests, shot, test } from '../fixtures';
+import { wheelAndPress } from '../gestures';
 
 // The hub's tiles: "Trending Apps" holds the converter third, "Categories" the ATM tool first.
 const CONVERTER_TILE = 'trendingGridTile2';
@@ -120,7 +121,7 @@ test.describe('ATM-charge tool', () => {
     await expect(page.getByTestId(/^bankCell-/)).toHaveCount(1);
     await page.getByTestId('bankCell-QNTB').click();
     await page.getByTestId('atmSearch').fill('');
-    await page.getByTestId('bankCell-RVSB').click();
+    await wheelAndPress(page, page.getByTestId('bankCell-RVSB'));
     await expect(page.getByTestId('bankCell-QNTB')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('bankCell-ZLMB')).toHaveAttribute('aria-checked', 'false');
     await shot(page, 'tools-atm-grid');
@@ -155,7 +156,7 @@ test.describe('ATM-charge tool', () => {
     await expect(page.getByTestId('bankCell-QNTB')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('bankCell-RVSB')).toHaveAttribute('aria-checked', 'true');
     await shot(page, 'tools-atm-grid-after-restart');
-    await page.getByTestId('bankCell-SRKB').click();
+    await wheelAndPress(page, page.getByTestId('bankCell-SRKB'));
     await page.getByTestId('atmOk').click();
     await expect(page.getByTestId('AtmCalculate')).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('atmStatus'))).toBe(JSON.stringify([ids.QNTB, ids.RVSB, ids.SRKB]));

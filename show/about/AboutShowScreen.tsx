@@ -7,14 +7,13 @@ import { BackgroundView, colors, HEIGHT, normalize, Toolbar, WIDTH } from '../..
 import { settings } from '../../services/settings';
 import { showColors } from '../showColors';
 import { aboutCards } from './aboutCards';
-import { windowFrame } from '../windowFrame';
 
 /** Five questions about the show, its registration and its fee, and a link to the show's own page. */
 export function AboutShowScreen({ navigation }: ShowDrawerScreenProps<'AboutShow'>) {
   // Whether the page opens or not, nothing is shown.
   const openUrl = () => void openQuietly(settings.showAboutLink);
   return (
-    <BackgroundView innerStyle={windowFrame} testID="AboutShowScreen">
+    <BackgroundView testID="AboutShowScreen">
       <Toolbar navigator={navigation} title="About Show" />
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.content}>
         {aboutCards.map((card, i) => (

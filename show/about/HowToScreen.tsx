@@ -5,12 +5,11 @@ import type { ShowDrawerScreenProps } from '../../app/navigationTypes';
 import { BackgroundView, colors, HEIGHT, Toolbar, WIDTH } from '../../kit';
 import { settings } from '../../services/settings';
 import { howToText, siteHost } from './howToText';
-import { windowFrame } from '../windowFrame';
 
 /** The steps of registering on the show's web site; nothing in the app links here. */
 export function HowToScreen({ navigation }: ShowDrawerScreenProps<'HowTo'>) {
   return (
-    <BackgroundView innerStyle={windowFrame} testID="HowToScreen">
+    <BackgroundView testID="HowToScreen">
       <Toolbar navigator={navigation} title="How To Register" />
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.content}>
         <Text style={styles.text} testID="howToText">

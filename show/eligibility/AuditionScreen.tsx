@@ -8,7 +8,6 @@ import { PictureCard } from '../PictureCard';
 import { showColors } from '../showColors';
 import { fetchLocations, type LocationEntry } from '../showLists';
 import { useShowList } from '../useShowList';
-import { windowFrame } from '../windowFrame';
 
 function PlaceStrip({ places, label, testID }: { places: LocationEntry[]; label: 'landmark' | 'location'; testID: string }) {
   return (
@@ -28,7 +27,7 @@ function PlaceStrip({ places, label, testID }: { places: LocationEntry[]; label:
 export function AuditionScreen({ navigation }: ShowDrawerScreenProps<'Audition'>) {
   const { data, failed } = useShowList(fetchLocations);
   return (
-    <BackgroundView innerStyle={windowFrame} testID="AuditionScreen">
+    <BackgroundView testID="AuditionScreen">
       {data ? (
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
           <Toolbar navigator={navigation} title="Audition Location" />

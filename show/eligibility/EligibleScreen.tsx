@@ -5,12 +5,11 @@ import type { ShowDrawerScreenProps } from '../../app/navigationTypes';
 import { BackgroundView, colors, HEIGHT, QUENTH_LOGO, Toolbar, VectorIcon, WIDTH } from '../../kit';
 import { showColors } from '../showColors';
 import { eligibilityRows } from './eligibilityRows';
-import { windowFrame } from '../windowFrame';
 
 /** Who may take part in the show: a fixed checklist of ticks and crosses. */
 export function EligibleScreen({ navigation }: ShowDrawerScreenProps<'Eligible'>) {
   return (
-    <BackgroundView innerStyle={windowFrame} testID="EligibleScreen">
+    <BackgroundView testID="EligibleScreen">
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <Toolbar navigator={navigation} title="Eligibles & Ineligibles" />
         <View style={styles.box}>

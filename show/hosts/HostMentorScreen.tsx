@@ -10,7 +10,6 @@ import { fetchJudges, type JudgeEntry } from '../showLists';
 import { useShowList } from '../useShowList';
 import { JudgeProfile } from './JudgeProfile';
 import { SocialIcons } from './SocialIcons';
-import { windowFrame } from '../windowFrame';
 
 type PersonProps = { person: JudgeEntry; onOpen: () => void; testID: string };
 
@@ -51,7 +50,7 @@ export function HostMentorScreen({ navigation }: ShowDrawerScreenProps<'HostMent
     ) : null;
 
   return (
-    <BackgroundView innerStyle={windowFrame} testID="HostMentorScreen">
+    <BackgroundView testID="HostMentorScreen">
       <Toolbar navigator={navigation} title="Host & Mentors" />
       {data ? (
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>

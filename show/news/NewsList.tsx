@@ -7,7 +7,6 @@ import { AdBanner, BLUE_BACKGROUND, colors, HEIGHT, LOAD_FAILED, normalize, Tool
 import { alert } from '../../platform/alert';
 import { subscribeConnectivity } from '../../platform/connectivity';
 import { fetchNews, type NewsItem } from '../showLists';
-import { windowFrame } from '../windowFrame';
 import { NEWS_ROW_HEIGHT, NewsCard } from './NewsCard';
 
 /** What the list needs of its host's navigator: opening the viewer, and the toolbar's back arrow. */
@@ -71,7 +70,7 @@ export function NewsList({ navigation, toolbar = false, margin = false, backgrou
     navigation.navigate('Viewer', { image: item.image, title: item.title, description: item.description });
 
   const content = (
-    <SafeAreaView style={[styles.fill, toolbar && !background && windowFrame]} testID="newsList">
+    <SafeAreaView style={styles.fill} testID="newsList">
       {toolbar ? <Toolbar navigator={navigation} title="News And Updates" /> : null}
       {margin ? <View style={styles.gap} /> : null}
       {hasInternet ? (
@@ -103,7 +102,7 @@ export function NewsList({ navigation, toolbar = false, margin = false, backgrou
 
   if (!background) return content;
   return (
-    <ImageBackground source={BLUE_BACKGROUND} resizeMode="stretch" style={[styles.fill, toolbar && windowFrame]}>
+    <ImageBackground source={BLUE_BACKGROUND} resizeMode="stretch" style={styles.fill}>
       {content}
     </ImageBackground>
   );

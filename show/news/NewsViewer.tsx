@@ -4,13 +4,12 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { BackgroundView, colors, HEIGHT, normalize, Toolbar, WIDTH } from '../../kit';
 import { viewerTitle } from './viewerTitle';
-import { windowFrame } from '../windowFrame';
 
 /** One news item, from the route's parameters. */
 export function NewsViewer({ navigation, route }: MainScreenProps<'Viewer'>) {
   const { title, image, description } = route.params ?? {};
   return (
-    <BackgroundView innerStyle={windowFrame} testID="NewsViewer">
+    <BackgroundView testID="NewsViewer">
       <Toolbar navigator={navigation} title={viewerTitle(title)} />
       {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" testID="viewerImage" /> : <View style={styles.picture} />}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>

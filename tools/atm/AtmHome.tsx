@@ -51,8 +51,7 @@ export function AtmHome({ navigation }: MainScreenProps<'AtmHome'>) {
 }
 
 const styles = StyleSheet.create({
-  // The web's stack card grows with its content; capping the face at the window keeps "OK" in view.
-  root: { flex: 1, maxHeight: HEIGHT, backgroundColor: colors.white },
+  root: { flex: 1, backgroundColor: colors.white },
   header: { height: HEIGHT * 0.08, backgroundColor: colors.toolbarColor, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.white, fontWeight: 'bold', fontSize: normalize(18), textAlign: 'center' },
   band: { backgroundColor: colors.bgColor, paddingVertical: HEIGHT * 0.012, alignItems: 'center' },
