@@ -5,7 +5,7 @@ import type { MainScreenProps } from '../app/navigationTypes';
 import { LinearGradient } from '../platform/linearGradient';
 import { HEIGHT, WIDTH, colors, normalize } from '../kit';
 import { FontAwesome5Icon } from '../kit/FontAwesome5Icon';
-import { SpinnerFrame, SpinnerWheel, TaskCardButton, TaskCardIcon } from './SpinnerFrame';
+import { SpinnerFrame, SpinnerLoadFailed, SpinnerWheel, TaskCardButton, TaskCardIcon } from './SpinnerFrame';
 import { CARD_ORANGE, GOLD, TASK_CARDS } from './taskCards';
 import { useSpinner } from './useSpinner';
 
@@ -27,6 +27,7 @@ export function FanfaniScreen({ navigation }: MainScreenProps<'Fanfani'>) {
             <Text style={styles.landmarkText}>LANDMARK</Text>
           </Pressable>
         </View>
+        <SpinnerLoadFailed spinner={spinner} />
         <SpinnerWheel spinner={spinner} />
         <LinearGradient colors={['#34495E', '#011234']} style={styles.tasks}>
           {TASK_CARDS.map((card) => (

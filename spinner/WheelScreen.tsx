@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MainScreenProps } from '../app/navigationTypes';
 import { HEIGHT, WIDTH, colors, normalize } from '../kit';
 import { FontAwesome5Icon } from '../kit/FontAwesome5Icon';
-import { SpinnerFrame, SpinnerWheel, TaskCardButton, TaskCardIcon } from './SpinnerFrame';
+import { SpinnerFrame, SpinnerLoadFailed, SpinnerWheel, TaskCardButton, TaskCardIcon } from './SpinnerFrame';
 import { GOLD, TASK_CARDS } from './taskCards';
 import { useSpinner } from './useSpinner';
 
@@ -33,6 +33,7 @@ export function WheelScreen({ navigation }: MainScreenProps<'Wheel'>) {
           ))}
         </View>
       </View>
+      <SpinnerLoadFailed spinner={spinner} />
       <SpinnerWheel spinner={spinner} />
       <View style={styles.footer}>
         {TASK_CARDS.map((card) => (
