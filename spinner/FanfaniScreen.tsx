@@ -15,7 +15,7 @@ export function FanfaniScreen({ navigation }: MainScreenProps<'Fanfani'>) {
   const { state } = spinner;
   return (
     <SpinnerFrame spinner={spinner} testID="FanfaniScreen">
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scroll}>
         <View style={styles.counters}>
           <View>
             <Text style={styles.counter} testID="spinnerTotal">{`Points Collected : ${state.totalSpinPoint}`}</Text>
@@ -53,6 +53,8 @@ export function FanfaniScreen({ navigation }: MainScreenProps<'Fanfani'>) {
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the screen, so the cards below the wheel scroll into the window.
+  scrollArea: { flex: 1 },
   scroll: { alignItems: 'center', paddingBottom: 0.03 * HEIGHT },
   counters: {
     height: 0.14 * HEIGHT,

@@ -66,7 +66,8 @@ export function TaskCardIcon({ spinner, card }: { spinner: Spinner; card: TaskCa
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden' },
+  // Filling its card rather than growing with its content, so the screen's own scroll view is bounded on the web.
+  root: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
   pressed: { opacity: 0.6 },
   failed: {
     color: colors.white,
