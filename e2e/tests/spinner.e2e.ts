@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { wheelAndPress } from '../gestures';
 import { closeRewardedAdEarly, expect, forgiveFailedLoads, injectFault, requests, seedUser, shot, storeLogin, test, watchRewardedAd, type SeededUser } from '../fixtures';
 
 const API = '/the_quenth_audition/api/spinner/leaderboard';
@@ -91,18 +92,37 @@ test.describe('spinner', () => {
     expect((await requests(page)).filter((r) => r.path === `${API}/store`)).toHaveLength(1);
   });
 
+  test('a spin the service refuses reads the counters again: the screen shows its 0 spins and the next tap opens the video', async ({ page, pageErrors }) => {
+    test.setTimeout(60_000);
+    const { user, open } = await openSpinner(page);
+    await setCounters(page, user, { total: 230, today: 10, spins: 1 });
+    await open();
+    await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 1');
+    // The spin is spent elsewhere (another device) while this screen still shows it.
+    await setCounters(page, user, { spins: 0 });
+    await page.getByTestId('wheelButton').click();
+    await expect(page.getByTestId('spinResultNotSaved')).toHaveText('Points not saved', SPIN_WAIT);
+    await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 0');
+    await page.getByTestId('spinResultOk').click();
+    await page.getByTestId('wheelButton').click();
+    await expect(page.getByTestId('rewardedAdOverlay')).toBeVisible();
+    await page.getByTestId('rewardedAdClose').click();
+    expect((await requests(page)).filter((r) => r.path === `${API}/store`)).toHaveLength(1);
+    forgiveFailedLoads(pageErrors);
+  });
+
   test('a video watched to its end adds 20 and a spin; one closed early adds nothing', async ({ page }) => {
     test.setTimeout(60_000);
     const { user, open } = await openSpinner(page);
     await open();
     await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 5');
-    await page.getByTestId('taskWatchVideo').click();
+    await wheelAndPress(page, page.getByTestId('taskWatchVideo'));
     await watchRewardedAd(page, 'spinner-ad-overlay');
     await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 6');
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 20');
     expect((await counters(page, user)).daily.available_spin).toBe(6);
 
-    await page.getByTestId('taskWatchVideo').click();
+    await wheelAndPress(page, page.getByTestId('taskWatchVideo'));
     await closeRewardedAdEarly(page);
     await expect(page.getByTestId('rewardedAdOverlay')).toHaveCount(0);
     await page.waitForTimeout(500);
@@ -114,17 +134,17 @@ test.describe('spinner', () => {
     const { user, open } = await openSpinner(page);
     await open();
     await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 5');
-    await page.getByTestId('taskCheckIn').click();
+    await wheelAndPress(page, page.getByTestId('taskCheckIn'));
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 20');
     await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 6');
-    await page.getByTestId('taskCheckIn').click();
+    await wheelAndPress(page, page.getByTestId('taskCheckIn'));
     await page.waitForTimeout(500);
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 20');
 
     expect((await page.request.post('/__control/spinner/next-day')).ok()).toBe(true);
     await page.reload();
     await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 5');
-    await page.getByTestId('taskCheckIn').click();
+    await wheelAndPress(page, page.getByTestId('taskCheckIn'));
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 40');
     expect((await counters(page, user)).overal.point).toBe(40);
   });
@@ -134,18 +154,19 @@ test.describe('spinner', () => {
     await open();
     await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 5');
     await injectFault(page, `${API}/view-ad`, { kind: 'status', status: 422, body: { status: 0, message: 'Refused' } }, 'POST');
-    await page.getByTestId('taskShare').click();
+    await wheelAndPress(page, page.getByTestId('taskShare'));
     await expect(page.getByTestId('shareNotice')).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect(page.getByTestId('alertTitle')).toHaveText('Refused');
+    await page.getByTestId('alertButton-OK').click();
     expect(await page.evaluate(() => localStorage.getItem('shareWithFriend'))).toBeNull();
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 0');
     expect((await page.request.delete('/__control/faults')).ok()).toBe(true);
     forgiveFailedLoads(pageErrors);
 
-    await page.getByTestId('taskShare').click();
+    await wheelAndPress(page, page.getByTestId('taskShare'));
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 3');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('shareWithFriend'))).toBe('1');
-    await page.getByTestId('taskShare').click();
+    await wheelAndPress(page, page.getByTestId('taskShare'));
     await page.waitForTimeout(500);
     expect((await requests(page)).filter((r) => r.path === `${API}/view-ad`)).toHaveLength(2);
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 3');
