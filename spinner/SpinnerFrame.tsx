@@ -67,7 +67,7 @@ export function TaskCardIcon({ spinner, card }: { spinner: Spinner; card: TaskCa
 
 const styles = StyleSheet.create({
   // Filling its card rather than growing with its content, so the screen's own scroll view is bounded on the web.
-  root: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   pressed: { opacity: 0.6 },
   failed: {
     color: colors.white,
