@@ -77,7 +77,10 @@ describe('points answers', () => {
   );
   it('reads nothing from an error status or a text', () => {
     expect(readCompletedLevel({ status: 500, body: { level: 3 } })).toBeNull();
-    expect(readProgress({ status: null, body: 'Network Error' })).toEqual({ level: '', position: '', point: null });
+    expect(readProgress({ status: null, body: 'Network Error' })).toBeNull();
+    expect(readProgress({ status: 500, body: { level: 3, position: 2, point: 1 } })).toBeNull();
+    expect(readProgress(ok('{"level": 3'))).toBeNull();
+    expect(readProgress(ok({ message: 'x' }))).toBeNull();
     expect(readProgress(ok({ level: 3, position: '2', point: '12.5' }))).toEqual({ level: '3', position: '2', point: '12.5' });
   });
   it.each<[ServiceAnswer, boolean]>([

@@ -99,11 +99,13 @@ export function readQuestionSet(answer: ServiceAnswer, language: string): Questi
 /** The progress screen's three values as shown after their labels; "" where the answer gives none. */
 export type ProgressValues = { level: string; position: string; point: string | null };
 
-export function readProgress(answer: ServiceAnswer): ProgressValues {
-  if (!isOkStatus(answer) || !isRecord(answer.body)) return { level: '', position: '', point: null };
+/** The progress values; null when the call failed or the answer gives none of them. */
+export function readProgress(answer: ServiceAnswer): ProgressValues | null {
+  if (!isOkStatus(answer) || !isRecord(answer.body)) return null;
   const { level, position, point } = answer.body;
   const plain = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : typeof v === 'string' ? v : '');
-  return { level: plain(level), position: plain(position), point: leadingNumberText(point) };
+  const values = { level: plain(level), position: plain(position), point: leadingNumberText(point) };
+  return values.level === '' && values.position === '' && values.point === null ? null : values;
 }
 
 /** A points save counts as accepted only with a 2xx answer whose `status` is 1. */

@@ -9,6 +9,7 @@ import { deferred } from '../test/deferred';
 import { goldRows, rowNumbers } from '../test/rankingRows';
 import { ok } from '../test/serviceAnswers';
 import { protectedStore, resetStores } from '../test/doubles/memoryStorage';
+import { LOAD_FAILED } from '../kit/LoadFailedLine';
 import { FanfaniLeaderScreen } from './FanfaniLeaderScreen';
 
 jest.mock('../platform/storage', () => require('../test/doubles/memoryStorage'));
@@ -51,17 +52,30 @@ describe('FanfaniLeaderScreen', () => {
   });
 
   test.each([
-    ['signed out', null, ok({ rank: 6 })],
-    ['a rank "abc"', 'record', ok({ rank: 'abc' })],
-    ['no rank field', 'record', ok({ point: 3 })],
-    ['a failed rank call', 'record', { status: 500, body: { message: 'x' } }],
-  ])('%s: the top list comes all the same, no row gold', async (_l, stored, answer) => {
+    ['signed out', null, ok({ rank: 6 }), false],
+    ['a rank "abc"', 'record', ok({ rank: 'abc' }), true],
+    ['no rank field', 'record', ok({ point: 3 }), true],
+    ['a failed rank call', 'record', { status: 500, body: { message: 'x' } }, true],
+    ['no answer to the rank call', 'record', { status: null, body: 'Network Error: Failed to fetch' }, true],
+  ])('%s: the top list comes all the same, no row gold; told: %p', async (_l, stored, answer, told) => {
     if (!stored) protectedStore.data.delete('support:login');
     rank.mockResolvedValue(answer as ServiceAnswer);
     await renderScreen();
     expect(rank.mock.calls.length).toBe(stored ? 1 : 0);
     expect(goldRows()).toEqual([]);
     expect(rowNumbers()).toHaveLength(7);
+    expect(screen.queryAllByText(LOAD_FAILED)).toHaveLength(told ? 1 : 0);
+  });
+
+  test.each([
+    ['an error status', { status: 503, body: { status: 1, data: [] } }],
+    ['a text answer', ok('Service Unavailable')],
+    ['no answer', { status: null, body: 'Network Error: timeout of 30000ms exceeded' }],
+  ])('a top list that failed (%s): an empty podium and the failure line', async (_l, answer) => {
+    top.mockResolvedValue(answer as ServiceAnswer);
+    await renderScreen();
+    expect(rowNumbers()).toHaveLength(0);
+    expect(screen.getByTestId('loadFailed').props.children).toBe(LOAD_FAILED);
   });
 
   test('a top list of 15 shows rows down to #13', async () => {
@@ -104,5 +118,6 @@ describe('FanfaniLeaderScreen', () => {
     expect(screen.getByText('Previous Winners List')).toBeTruthy();
     expect(screen.queryByTestId('winnerCard0')).toBeNull();
     expect(screen.queryByTestId('loadingView')).toBeNull();
+    expect(screen.getByTestId('loadFailed').props.children).toBe(LOAD_FAILED);
   });
 });

@@ -3,20 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/navigationTypes';
 import { RankingList, type LeaderboardEntry } from '../quiz/ranking/RankingList';
-import { BackgroundFullScreen, HEIGHT, LoadingView, WIDTH, colors, normalize } from '../kit';
+import { BackgroundFullScreen, HEIGHT, LoadFailedLine, LoadingView, WIDTH, colors, normalize } from '../kit';
 import { fanfaniPreviousRank, fanfaniTopTen, myFanfaiRank } from '../services/api';
 import { settledAnswer } from '../services/request';
 import { readLoginRecord } from '../services/session';
 import { readPreviousWinners, readSpinnerRank, readTopList, type PreviousWinner } from './answers';
 import { TwoWaySwitch } from './TwoWaySwitch';
 
-type Board = { loading: boolean; myRank: string; remainingData: LeaderboardEntry[] };
+type Board = { loading: boolean; myRank: string; remainingData: LeaderboardEntry[]; failed: boolean };
+type Winners = { list: PreviousWinner[]; failed: boolean };
 
 /** The spinner's top list with the user's row marked, and the previous winners. */
 export function FanfaniLeaderScreen(_props: MainScreenProps<'FanfaniLeader'>) {
   const [showLeaderBoard, setShowLeaderBoard] = useState(true);
-  const [board, setBoard] = useState<Board>({ loading: true, myRank: '', remainingData: [] });
-  const [previousRank, setPreviousRank] = useState<PreviousWinner[] | null>(null);
+  const [board, setBoard] = useState<Board>({ loading: true, myRank: '', remainingData: [], failed: false });
+  const [previousRank, setPreviousRank] = useState<Winners | null>(null);
 
   useEffect(() => {
     let alive = true;
@@ -24,11 +25,12 @@ export function FanfaniLeaderScreen(_props: MainScreenProps<'FanfaniLeader'>) {
     void (async () => {
       const record = await readLoginRecord().catch(() => null);
       const myRank = record ? readSpinnerRank(await settledAnswer(myFanfaiRank(record.id))) : '';
-      const remainingData = readTopList(await settledAnswer(fanfaniTopTen()));
-      if (alive) setBoard({ loading: false, myRank, remainingData });
+      const list = readTopList(await settledAnswer(fanfaniTopTen()));
+      if (alive) setBoard({ loading: false, myRank: myRank ?? '', remainingData: list ?? [], failed: myRank === null || list === null });
     })();
     void settledAnswer(fanfaniPreviousRank()).then((answer) => {
-      if (alive) setPreviousRank(readPreviousWinners(answer));
+      const list = readPreviousWinners(answer);
+      if (alive) setPreviousRank({ list: list ?? [], failed: list === null });
     });
     return () => {
       alive = false;
@@ -51,7 +53,10 @@ export function FanfaniLeaderScreen(_props: MainScreenProps<'FanfaniLeader'>) {
           board.loading ? (
             <LoadingView title="Loading..." />
           ) : (
-            <RankingList visibleHeader={false} point quizLeaderBoard={false} myRank={board.myRank} remaining={board.remainingData} />
+            <>
+              {board.failed ? <LoadFailedLine /> : null}
+              <RankingList visibleHeader={false} point quizLeaderBoard={false} myRank={board.myRank} remaining={board.remainingData} />
+            </>
           )
         ) : (
           <View>
@@ -64,7 +69,8 @@ export function FanfaniLeaderScreen(_props: MainScreenProps<'FanfaniLeader'>) {
               </View>
             ) : (
               <View style={styles.cards}>
-                {previousRank.map((w, i) => (
+                {previousRank.failed ? <LoadFailedLine /> : null}
+                {previousRank.list.map((w, i) => (
                   <View key={i} style={styles.card} testID={`winnerCard${i}`}>
                     <View style={styles.cardLeft}>
                       <Text style={styles.place} numberOfLines={1}>{`#${i + 1}`}</Text>

@@ -5,6 +5,7 @@ import { Animated } from 'react-native';
 import { switchTo } from '../app/navigation';
 import type { MainScreenProps } from '../app/navigationTypes';
 import { settle } from '../test/accountScreens';
+import { LOAD_FAILED } from '../kit/LoadFailedLine';
 import { alert } from '../platform/alert';
 import { share } from '../platform/share';
 import { adsPoint, dailyCheckIn, dailyCheckInPost, getFanafaniPoint, getLandmarkData, postSpinPoint } from '../services/api';
@@ -115,14 +116,50 @@ describe('counters at mount', () => {
     ['an error status', { status: 500, body: userPoints(230, 0, 2).body }],
     ['a text', ok('oops')],
     ['a counter "abc"', ok({ status: 1, data: { daily: { point: 'abc', available_spin: 2 }, overal: { point: 1 } } })],
-  ])('%s: counters stay 0, no check-in is asked and a tap shows the video', async (_l, answer) => {
-    api.points.mockResolvedValue(answer as ServiceAnswer);
+    ['no answer', { status: null, body: 'Network Error: timeout of 30000ms exceeded' }],
+  ])('%s: counters stay 0 and are told unknown; a tap reads them again instead of showing the video', async (_l, answer) => {
+    api.points.mockResolvedValueOnce(answer as ServiceAnswer);
     await renderScreen();
     expect(text('spinnerSpins')).toBe('Remaining Spins : 0');
+    expect(text('spinnerLoadFailed')).toBe(LOAD_FAILED);
     expect(api.checkIn).not.toHaveBeenCalled();
     await press('wheelButton');
-    expect(ad.show).toHaveBeenCalledTimes(1);
+    expect(ad.show).not.toHaveBeenCalled();
     expect(spins).toEqual([]);
+    expect(alert).toHaveBeenCalledWith(LOAD_FAILED);
+    expect(api.points).toHaveBeenCalledTimes(2);
+    expect(text('spinnerSpins')).toBe('Remaining Spins : 2');
+    expect(screen.queryByTestId('spinnerLoadFailed')).toBeNull();
+    await press('wheelButton');
+    expect(spins).toHaveLength(1);
+  });
+
+  test.each([
+    ['the check-in status', () => api.checkIn.mockResolvedValue({ status: 503, body: { status: 1 } })],
+    ['the landmarks', () => api.landmarks.mockResolvedValue(ok('Service Unavailable'))],
+  ])('a failed read of %s is told, and the wheel still spins', async (_l, fail) => {
+    fail();
+    await renderScreen();
+    expect(text('spinnerLoadFailed')).toBe(LOAD_FAILED);
+    expect(text('spinnerSpins')).toBe('Remaining Spins : 2');
+    await spinToEnd();
+    expect(api.store).toHaveBeenCalledTimes(1);
+  });
+
+  test('failed landmarks: the modal says so, and a new read fills it at the next opening', async () => {
+    api.landmarks.mockResolvedValueOnce({ status: null, body: 'Network Error' }).mockResolvedValueOnce({ status: 500, body: {} });
+    await renderScreen();
+    await press('landmarkButton');
+    expect(text('landmarkLoadFailed')).toBe(LOAD_FAILED);
+    await press('landmarkClose');
+    const answer = deferred<ServiceAnswer>();
+    api.landmarks.mockReturnValueOnce(answer.promise);
+    await press('landmarkButton');
+    expect(text('landmarkLoadFailed')).toBe(LOAD_FAILED);
+    await act(async () => answer.resolve(ok({ data: [{ point: 500, price: 100 }, { point: 1000, price: 250 }] })));
+    expect(screen.getByTestId('landmarkRow1')).toBeTruthy();
+    expect(screen.queryByTestId('landmarkLoadFailed')).toBeNull();
+    expect(screen.queryByTestId('spinnerLoadFailed')).toBeNull();
   });
 
   test('signed out: to the login, no video set up, nothing posted', async () => {
@@ -167,13 +204,33 @@ describe('a spin', () => {
     ['refused', refused],
     ['failed', { status: null, body: 'Network Error' }],
     ['answered without counters', ok({ status: 1 })],
-  ])('a value %s is shown with "Points not saved" and changes no counter', async (_l, answer) => {
+  ])('a value %s is shown with "Points not saved", and the counters are read again', async (_l, answer) => {
     api.store.mockResolvedValue(answer as ServiceAnswer);
+    api.points.mockResolvedValueOnce(userPoints(230, 0, 1)).mockResolvedValueOnce(userPoints(230, 0, 0));
     await renderScreen();
+    expect(text('spinnerSpins')).toBe('Remaining Spins : 1');
     await spinToEnd();
     expect(text('spinResultValue')).toBe('50');
     expect(screen.getByTestId('spinResultNotSaved').props.children).toBe('Points not saved');
-    expect(text('spinnerTotal')).toBe('Points Collected : 230');
+    expect(api.points).toHaveBeenCalledTimes(2);
+    expect(text('spinnerSpins')).toBe('Remaining Spins : 0');
+    await press('spinResultOk');
+    // The service has no spin left: the next tap offers the video and posts nothing.
+    await press('wheelButton');
+    expect(spins).toHaveLength(1);
+    expect(ad.show).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused spin whose new read fails leaves the counters unknown, told, and the wheel still', async () => {
+    api.store.mockResolvedValue(refused);
+    api.points.mockResolvedValueOnce(userPoints(230, 0, 1)).mockResolvedValueOnce({ status: 503, body: {} });
+    await renderScreen();
+    await spinToEnd();
+    await press('spinResultOk');
+    expect(text('spinnerLoadFailed')).toBe(LOAD_FAILED);
+    await press('wheelButton');
+    expect(spins).toHaveLength(1);
+    expect(ad.show).not.toHaveBeenCalled();
   });
 
   test('spins gone to 0 during the spin: the modal opens, the video shows, nothing is posted', async () => {
@@ -230,7 +287,21 @@ describe('video bonus', () => {
     expect(api.bonus).toHaveBeenCalledTimes(1);
   });
 
-  test('a failing video shows nothing; unmount removes only the screen\u2019s own listeners', async () => {
+  test('a refused or failed video bonus is told', async () => {
+    api.bonus.mockResolvedValueOnce({ status: 422, body: { status: 0, message: 'No completed video view to pay.' } }).mockResolvedValueOnce({ status: 502, body: 'Bad Gateway' });
+    await renderScreen();
+    for (const told of ['No completed video view to pay.', LOAD_FAILED]) {
+      act(() => {
+        ad.emit('rewarded');
+        ad.emit('adClosed');
+      });
+      await settle();
+      expect(alert).toHaveBeenLastCalledWith(told);
+    }
+    expect(text('spinnerSpins')).toBe('Remaining Spins : 2');
+  });
+
+  test('no video loaded: told, and a new one asked for; unmount removes only the screen\u2019s own listeners', async () => {
     ad.show.mockRejectedValue(new Error('not loaded'));
     ad.request.mockRejectedValue(new Error('no fill'));
     const quizListener = jest.fn();
@@ -238,7 +309,8 @@ describe('video bonus', () => {
     const before = ad.listenerCount();
     const view = await renderScreen();
     await press('taskWatchVideo');
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith(LOAD_FAILED);
+    expect(ad.request).toHaveBeenCalledTimes(2);
     expect(ad.listenerCount()).toBeGreaterThan(before);
     view.unmount();
     expect(ad.listenerCount()).toBe(before);
@@ -253,12 +325,12 @@ describe('video bonus', () => {
 
 describe('share bonus', () => {
   test.each([
-    ['shared, paid', 'shared', bonusAnswer(233, 3, 2), true, '1'],
-    ['copied, paid', 'copied', bonusAnswer(233, 3, 2), true, '1'],
-    ['dismissed', 'dismissed', bonusAnswer(233, 3, 2), false, undefined],
-    ['shared, refused', 'shared', refused, true, undefined],
-    ['shared, no answer', 'shared', { status: null, body: 'Network Error' }, true, undefined],
-  ])('%s', async (_l, outcome, answer, posted, flag) => {
+    ['shared, paid', 'shared', bonusAnswer(233, 3, 2), true, '1', undefined],
+    ['copied, paid', 'copied', bonusAnswer(233, 3, 2), true, '1', undefined],
+    ['dismissed', 'dismissed', bonusAnswer(233, 3, 2), false, undefined, undefined],
+    ['shared, refused', 'shared', refused, true, undefined, 'No spins left today.'],
+    ['shared, no answer', 'shared', { status: null, body: 'Network Error' }, true, undefined, LOAD_FAILED],
+  ])('%s', async (_l, outcome, answer, posted, flag, told) => {
     shareSheet.mockResolvedValue(outcome as 'shared');
     api.bonus.mockResolvedValue(answer as ServiceAnswer);
     await renderScreen();
@@ -266,6 +338,7 @@ describe('share bonus', () => {
     expect(shareSheet).toHaveBeenCalledWith({ message: expect.stringMatching(/^Vostrel Network \| The more you engage/) });
     expect(api.bonus.mock.calls).toEqual(posted ? [[{ user_id: 7, watch_video: 0, point: 3 }]] : []);
     expect(plainStore.data.get('shareWithFriend')).toBe(flag);
+    expect(jest.mocked(alert).mock.calls).toEqual(told ? [[told]] : []);
   });
 
   test('a stored flag, or an unreadable one, opens no sheet; a failing sheet shows its message', async () => {
@@ -295,12 +368,18 @@ describe('cards, landmarks and layouts', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('FanfaniLeader');
   });
 
-  test('a check-in refused with status 0 changes nothing', async () => {
-    api.checkInPost.mockResolvedValue(ok({ status: 0, message: 'Already checked in today.' }));
+  test.each([
+    ['refused with status 0', ok({ status: 0, message: 'Already checked in today.' }), 'Already checked in today.'],
+    ['answered 503', { status: 503, body: { error: 1, message: 'Injected 503' } }, LOAD_FAILED],
+    ['dropped', { status: null, body: 'Network Error: Failed to fetch' }, LOAD_FAILED],
+    ['answered with a broken body', ok('{"status": 1, "data": ['), LOAD_FAILED],
+  ])('a check-in %s changes nothing and is told', async (_l, answer, told) => {
+    api.checkInPost.mockResolvedValue(answer as ServiceAnswer);
     await renderScreen();
     await press('taskCheckIn');
     expect(checkInIcon()).toBe('square');
     expect(text('spinnerTotal')).toBe('Points Collected : 230');
+    expect(alert).toHaveBeenCalledWith(told);
   });
 
   test('the landmark modal lists the landmarks in order and closes', async () => {

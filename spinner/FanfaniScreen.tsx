@@ -6,7 +6,7 @@ import { LinearGradient } from '../platform/linearGradient';
 import { HEIGHT, WIDTH, colors, normalize } from '../kit';
 import { spinnerColors } from './spinnerColors';
 import { FontAwesome5Icon } from '../kit/FontAwesome5Icon';
-import { SpinnerFrame, SpinnerWheel, TaskCardButton, TaskCardIcon } from './SpinnerFrame';
+import { SpinnerFrame, SpinnerLoadFailed, SpinnerWheel, TaskCardButton, TaskCardIcon } from './SpinnerFrame';
 import { CARD_ORANGE, GOLD, TASK_CARDS } from './taskCards';
 import { useSpinner } from './useSpinner';
 
@@ -16,7 +16,7 @@ export function FanfaniScreen({ navigation }: MainScreenProps<'Fanfani'>) {
   const { state } = spinner;
   return (
     <SpinnerFrame spinner={spinner} testID="FanfaniScreen">
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scroll}>
         <View style={styles.counters}>
           <View>
             <Text style={styles.counter} testID="spinnerTotal">{`Points Collected : ${state.totalSpinPoint}`}</Text>
@@ -28,6 +28,7 @@ export function FanfaniScreen({ navigation }: MainScreenProps<'Fanfani'>) {
             <Text style={styles.landmarkText}>LANDMARK</Text>
           </Pressable>
         </View>
+        <SpinnerLoadFailed spinner={spinner} />
         <SpinnerWheel spinner={spinner} />
         <LinearGradient colors={[spinnerColors.slate, spinnerColors.tasksBottom]} style={styles.tasks}>
           {TASK_CARDS.map((card) => (
@@ -53,6 +54,8 @@ export function FanfaniScreen({ navigation }: MainScreenProps<'Fanfani'>) {
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the screen, so the cards below the wheel scroll into the window.
+  scrollArea: { flex: 1 },
   scroll: { alignItems: 'center', paddingBottom: 0.03 * HEIGHT },
   counters: {
     height: 0.14 * HEIGHT,

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HEIGHT, WIDTH, colors, normalize } from '../kit';
+import { HEIGHT, LOAD_FAILED, WIDTH, colors, normalize } from '../kit';
 import { spinnerColors } from './spinnerColors';
 import { FontAwesome5Icon } from '../kit/FontAwesome5Icon';
 import type { LandmarkEntry } from './answers';
@@ -21,11 +21,19 @@ export function LandmarkRow({ landmark, prizes, color = spinnerColors.landmarkRo
   );
 }
 
-export type LandmarkPrizesModalProps = { data?: LandmarkEntry[] | null; callback(): void };
+export type LandmarkPrizesModalProps = {
+  data?: LandmarkEntry[] | null;
+  /** The list could not be read: the card says so in place of its rows. */
+  failed?: boolean;
+  callback(): void;
+};
 
 /** The landmarks and their prizes, as the owner held them when it opened. */
-export function LandmarkPrizesModal({ data, callback }: LandmarkPrizesModalProps) {
+export function LandmarkPrizesModal({ data, failed, callback }: LandmarkPrizesModalProps) {
   const [list] = useState(() => data ?? []);
+  // A card opened over a failed read takes the list its new read brings; otherwise the list held at opening.
+  const [openedOverFailure] = useState(() => !!failed && list.length === 0);
+  const rows = openedOverFailure ? (data ?? []) : list;
   return (
     <View style={styles.veil} testID="landmarkModal">
       <View style={styles.card}>
@@ -40,7 +48,12 @@ export function LandmarkPrizesModal({ data, callback }: LandmarkPrizesModalProps
           <Text style={[styles.head, styles.prizesHead]}>PRIZES</Text>
         </View>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-          {list.map((entry, i) => (
+          {failed && rows.length === 0 ? (
+            <Text style={styles.failed} testID="landmarkLoadFailed">
+              {LOAD_FAILED}
+            </Text>
+          ) : null}
+          {rows.map((entry, i) => (
             <LandmarkRow key={i} landmark={entry.point} prizes={entry.price} testID={`landmarkRow${i}`} />
           ))}
         </ScrollView>
@@ -50,6 +63,7 @@ export function LandmarkPrizesModal({ data, callback }: LandmarkPrizesModalProps
 }
 
 const styles = StyleSheet.create({
+  failed: { fontSize: normalize(15), fontWeight: 'bold', textAlign: 'center', color: colors.black, marginTop: 0.02 * HEIGHT },
   veil: { flex: 1, backgroundColor: spinnerColors.landmarkVeil, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: 0.9 * WIDTH,

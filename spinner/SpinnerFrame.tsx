@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FANFANI_BACKGROUND, fillPicture, normalize } from '../kit';
+import { FANFANI_BACKGROUND, HEIGHT, LOAD_FAILED, WIDTH, colors, fillPicture, normalize } from '../kit';
 import { FontAwesome5Icon } from '../kit/FontAwesome5Icon';
 import { PrizeWheel } from './PrizeWheel';
 import { SpinnerModals, spinsOf } from './SpinnerModals';
@@ -25,10 +25,20 @@ export function SpinnerWheel({ spinner }: { spinner: Spinner }) {
     <PrizeWheel
       rewards={SEGMENT_VALUES}
       avaliableSpin={spinsOf(spinner)}
-      showAd={spinner.showRewarded}
+      showAd={spinner.onWheelWithoutSpin}
       getWinner={spinner.onRotateFinished}
       onRef={spinner.onRef}
     />
+  );
+}
+
+/** The failure line while a read of the screen's has failed; nothing otherwise. */
+export function SpinnerLoadFailed({ spinner }: { spinner: Spinner }) {
+  if (spinner.state.failedReads.length === 0) return null;
+  return (
+    <Text style={styles.failed} testID="spinnerLoadFailed">
+      {LOAD_FAILED}
+    </Text>
   );
 }
 
@@ -56,6 +66,16 @@ export function TaskCardIcon({ spinner, card }: { spinner: Spinner; card: TaskCa
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden' },
+  // Filling its card rather than growing with its content, so the screen's own scroll view is bounded on the web.
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   pressed: { opacity: 0.6 },
+  failed: {
+    color: colors.white,
+    backgroundColor: colors.transparentColor,
+    fontWeight: 'bold',
+    fontSize: normalize(14),
+    textAlign: 'center',
+    width: WIDTH,
+    paddingVertical: 0.008 * HEIGHT,
+  },
 });

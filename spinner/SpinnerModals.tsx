@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { counterNumber } from './answers';
 import { LandmarkPrizesModal } from './LandmarkPrizesModal';
 import { SpinResultModal } from './SpinResultModal';
+import { spinsLeft } from './spinnerState';
 import type { Spinner } from './useSpinner';
 
 /** The result and landmark modals both layouts lay over the wheel; back closes each as its button does. */
@@ -22,10 +22,10 @@ export function SpinnerModals({ spinner }: { spinner: Spinner }) {
         ) : null}
       </Modal>
       <Modal visible={state.landmarkModal} transparent animationType="slide" onRequestClose={spinner._hideLandMark}>
-        {state.landmarkModal ? <LandmarkPrizesModal data={state.landMarkData} callback={spinner._hideLandMark} /> : null}
+        {state.landmarkModal ? <LandmarkPrizesModal data={state.landMarkData} failed={state.failedReads.includes('landmarks')} callback={spinner._hideLandMark} /> : null}
       </Modal>
     </>
   );
 }
 
-export const spinsOf = (spinner: Spinner) => counterNumber(spinner.state.avaliableSpin);
+export const spinsOf = (spinner: Spinner) => spinsLeft(spinner.state);

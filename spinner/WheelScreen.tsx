@@ -5,7 +5,7 @@ import type { MainScreenProps } from '../app/navigationTypes';
 import { HEIGHT, WIDTH, colors, normalize } from '../kit';
 import { spinnerColors } from './spinnerColors';
 import { FontAwesome5Icon } from '../kit/FontAwesome5Icon';
-import { SpinnerFrame, SpinnerWheel, TaskCardButton, TaskCardIcon } from './SpinnerFrame';
+import { SpinnerFrame, SpinnerLoadFailed, SpinnerWheel, TaskCardButton, TaskCardIcon } from './SpinnerFrame';
 import { GOLD, TASK_CARDS } from './taskCards';
 import { useSpinner } from './useSpinner';
 
@@ -34,6 +34,7 @@ export function WheelScreen({ navigation }: MainScreenProps<'Wheel'>) {
           ))}
         </View>
       </View>
+      <SpinnerLoadFailed spinner={spinner} />
       <SpinnerWheel spinner={spinner} />
       <View style={styles.footer}>
         {TASK_CARDS.map((card) => (

@@ -76,16 +76,18 @@ describe('lists', () => {
       { name: long, point: '12.5' },
       { name: '', point: '95' },
     ]);
-    expect(readPreviousWinners(ok({ data: {} }))).toEqual([]);
+    expect(readPreviousWinners(ok({ data: [] }))).toEqual([]);
+    expect(readPreviousWinners(ok({ data: {} }))).toBeNull();
+    expect(readPreviousWinners({ status: 503, body: { data: [] } })).toBeNull();
   });
 
   test.each([
     [{ rank: 6 }, '6'],
     [{ rank: '6' }, '6'],
-    [{ rank: 'abc' }, ''],
-    [{ rank: 6.5 }, ''],
-    [{ point: 3 }, ''],
-    ['Network Error', ''],
+    [{ rank: 'abc' }, null],
+    [{ rank: 6.5 }, null],
+    [{ point: 3 }, null],
+    ['Network Error', null],
   ])('rank %j reads %p', (body, rank) => {
     expect(readSpinnerRank(ok(body))).toBe(rank);
   });

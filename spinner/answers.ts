@@ -1,3 +1,4 @@
+import { LOAD_FAILED } from '../kit/LoadFailedLine';
 import { isRecord, textOrEmpty } from '../services/answerFields';
 import type { LeaderboardEntry } from '../quiz/ranking/RankingList';
 import { isOkStatus, type ServiceAnswer } from '../services/request';
@@ -82,21 +83,32 @@ function dataList(answer: ServiceAnswer): Record<string, unknown>[] | null {
 export const readLandmarks = (answer: ServiceAnswer): LandmarkEntry[] | null =>
   dataList(answer)?.map((e) => ({ point: shown(e.point), price: shown(e.price) })) ?? null;
 
-export const readPreviousWinners = (answer: ServiceAnswer): PreviousWinner[] =>
-  dataList(answer)?.map((e) => ({ name: textOrEmpty(e.name), point: shown(e.point) })) ?? [];
+/** The previous winners; null when the answer has no list. */
+export const readPreviousWinners = (answer: ServiceAnswer): PreviousWinner[] | null =>
+  dataList(answer)?.map((e) => ({ name: textOrEmpty(e.name), point: shown(e.point) })) ?? null;
 
-/** The user's place: a whole number, sent as a number or as text; "" otherwise. */
-export function readSpinnerRank(answer: ServiceAnswer): string {
-  if (!isOkStatus(answer)) return '';
+/** The user's place: a whole number, sent as a number or as text; null when the answer gives none. */
+export function readSpinnerRank(answer: ServiceAnswer): string | null {
+  if (!isOkStatus(answer)) return null;
   const rank = at(answer.body, 'rank');
-  if (typeof rank === 'number') return Number.isSafeInteger(rank) ? String(rank) : '';
-  return typeof rank === 'string' && /^\s*\d+\s*$/.test(rank) ? rank.trim() : '';
+  if (typeof rank === 'number') return Number.isSafeInteger(rank) ? String(rank) : null;
+  return typeof rank === 'string' && /^\s*\d+\s*$/.test(rank) ? rank.trim() : null;
 }
 
-/** The top list, rank 1 first; entries that are not objects are left out, a missing field shows empty. */
-export const readTopList = (answer: ServiceAnswer): LeaderboardEntry[] =>
+/** The top list, rank 1 first; entries that are not objects are left out, a missing field shows empty. Null without a list. */
+export const readTopList = (answer: ServiceAnswer): LeaderboardEntry[] | null =>
   dataList(answer)?.map((e) => ({
     name: textOrEmpty(e.name),
     picture: textOrEmpty(e.picture),
     point: typeof e.point === 'number' || typeof e.point === 'string' ? e.point : '',
-  })) ?? [];
+  })) ?? null;
+
+/**
+ * What to tell the user of a refused or failed post: the service's own text for a refusal it
+ * explains (a 2xx or 4xx answer with a message), the failure line for anything else.
+ */
+export function refusalText(answer: ServiceAnswer): string {
+  const message = at(answer.body, 'message');
+  const explained = answer.status !== null && answer.status < 500 && typeof message === 'string' && message.trim() !== '';
+  return explained ? message : LOAD_FAILED;
+}

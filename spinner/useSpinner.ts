@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { switchTo } from '../app/navigation';
 import type { MainNavigation } from '../app/navigationTypes';
 import { shareMessage } from '../home/shareMessage';
+import { LOAD_FAILED } from '../kit/LoadFailedLine';
 import { alert } from '../platform/alert';
 import { addListener, request as requestAd, setUnitId, show as showAd } from '../platform/rewardedAd';
 import { REWARDED_AD_NOTICES } from '../platform/rewardedAd.types';
@@ -14,14 +15,14 @@ import { readLoginRecord } from '../services/session';
 import { settings } from '../services/settings';
 import { StorageKeys, readKey, writeKey } from '../services/storage';
 import {
-  counterNumber,
   readBonusPoints,
   readCheckInStatus,
   readLandmarks,
   readStoredPoints,
   readUserPoints,
+  refusalText,
 } from './answers';
-import { initialSpinnerState, spinnerReducer, type SpinnerEvent, type SpinnerState } from './spinnerState';
+import { initialSpinnerState, spinnerReducer, spinsLeft, type SpinnerEvent, type SpinnerState } from './spinnerState';
 
 /** What the wheel hands its owner, to put it back at rest. */
 export type WheelHandle = { _repetSpin(): void };
@@ -38,14 +39,26 @@ type Session = {
   dispatch: (action: SpinnerEvent) => void;
 };
 
-/** Posts a video or share bonus; true once an answer carrying the counters has been shown. */
+/** Posts a video or share bonus; true once an answer carrying the counters has been shown, told otherwise. */
 function postBonus({ alive, userId, dispatch }: Session, watchVideo: 0 | 1, point: number): Promise<boolean> {
   return settledAnswer(adsPoint({ user_id: userId.current, watch_video: watchVideo, point })).then((answer) => {
     const counters = readBonusPoints(answer);
-    if (!alive.current || !counters) return false;
+    if (!alive.current) return false;
+    if (!counters) {
+      alert(refusalText(answer));
+      return false;
+    }
     dispatch({ type: 'bonusPaid', counters });
     return true;
   });
+}
+
+/** Reads the counters again; a failure leaves them unknown, which the screen says. */
+async function readCounters({ alive, userId, dispatch }: Session): Promise<boolean> {
+  const counters = readUserPoints(await settledAnswer(getFanafaniPoint(userId.current)));
+  if (!alive.current) return false;
+  dispatch(counters ? { type: 'countersRead', counters } : { type: 'readFailed', read: 'counters' });
+  return counters !== null;
 }
 
 export type Spinner = {
@@ -53,6 +66,8 @@ export type Spinner = {
   onRef(wheel: WheelHandle | null): void;
   onRotateFinished(value: number, index: number): void;
   showRewarded(): void;
+  /** A tap on the wheel without a spin to use: the video, or while the counters are unknown, a new read of them. */
+  onWheelWithoutSpin(): void;
   performOperation(path: string): void;
   showLandmarks(): void;
   _hidePointBoard(): void;
@@ -83,7 +98,7 @@ export function useSpinner(navigation: MainNavigation): Spinner {
 
     void settledAnswer(getLandmarkData()).then((answer) => {
       const list = readLandmarks(answer);
-      if (alive.current && list) dispatch({ type: 'landmarksRead', list });
+      if (alive.current) dispatch(list ? { type: 'landmarksRead', list } : { type: 'readFailed', read: 'landmarks' });
     });
 
     // An unreadable record counts as signed out.
@@ -113,11 +128,9 @@ export function useSpinner(navigation: MainNavigation): Spinner {
       }
       nextVideo();
 
-      const counters = readUserPoints(await settledAnswer(getFanafaniPoint(record.id)));
-      if (!alive.current || !counters) return;
-      dispatch({ type: 'countersRead', counters });
+      if (!(await readCounters(session))) return;
       const done = readCheckInStatus(await settledAnswer(dailyCheckIn(record.id)));
-      if (alive.current && done !== null) dispatch({ type: 'checkInStatusRead', done });
+      if (alive.current) dispatch(done === null ? { type: 'readFailed', read: 'checkIn' } : { type: 'checkInStatusRead', done });
     });
 
     return () => {
@@ -126,11 +139,23 @@ export function useSpinner(navigation: MainNavigation): Spinner {
     };
   }, [session]);
 
-  const showRewarded = () => void showAd().catch(() => undefined);
+  // No video loaded (the fill failed or is still on its way): say so, and ask for one again.
+  const showRewarded = () =>
+    void showAd().catch(() => {
+      if (!alive.current) return;
+      alert(LOAD_FAILED);
+      void requestAd({ userId: String(userId.current) }).catch(() => undefined);
+    });
+
+  function onWheelWithoutSpin() {
+    if (latest.current.countersKnown) return showRewarded();
+    alert(LOAD_FAILED);
+    if (userId.current !== '') void readCounters(session);
+  }
 
   function onRotateFinished(value: number) {
     if (!alive.current) return;
-    const posted = counterNumber(latest.current.avaliableSpin) >= 1;
+    const posted = spinsLeft(latest.current) >= 1;
     dispatch({ type: 'spinEnded', value, posted });
     const spin = latest.current.spin + 1;
     if (!posted) return showRewarded();
@@ -138,13 +163,17 @@ export function useSpinner(navigation: MainNavigation): Spinner {
       if (!alive.current) return;
       const counters = readStoredPoints(answer);
       dispatch(counters ? { type: 'spinStored', spin, counters } : { type: 'spinNotStored', spin });
+      // The counters shown may no longer be the service's (a spin it refused was spent there).
+      if (!counters) void readCounters(session);
     });
   }
 
   function checkDailyStatus() {
     void settledAnswer(dailyCheckInPost({ user_id: userId.current, point: CHECK_IN_POINT })).then((answer) => {
       const counters = readStoredPoints(answer, true);
-      if (alive.current && counters) dispatch({ type: 'checkedIn', counters });
+      if (!alive.current) return;
+      if (counters) dispatch({ type: 'checkedIn', counters });
+      else alert(refusalText(answer));
     });
   }
 
@@ -177,8 +206,17 @@ export function useSpinner(navigation: MainNavigation): Spinner {
     },
     onRotateFinished,
     showRewarded,
+    onWheelWithoutSpin,
     performOperation: (path) => actions[path]?.(),
-    showLandmarks: () => dispatch({ type: 'landmarksOpened' }),
+    showLandmarks: () => {
+      dispatch({ type: 'landmarksOpened' });
+      if (latest.current.failedReads.includes('landmarks')) {
+        void settledAnswer(getLandmarkData()).then((answer) => {
+          const list = readLandmarks(answer);
+          if (alive.current && list) dispatch({ type: 'landmarksRead', list });
+        });
+      }
+    },
     _hidePointBoard: () => {
       dispatch({ type: 'resultClosed' });
       wheel.current?._repetSpin();

@@ -44,8 +44,13 @@ function adRoutes(db: Db): Router {
   });
 
   router.post('/__dev/ads/views/:view/completed', (req, res) => {
-    const info = db.prepare('UPDATE ad_views SET completed_at = ? WHERE id = ? AND completed_at IS NULL').run(Date.now(), String(req.params.view));
-    if (info.changes === 0) return void res.status(404).json({ message: 'Unknown or already completed view.' });
+    const view = String(req.params.view);
+    const row = db.prepare('SELECT created_at FROM ad_views WHERE id = ? AND completed_at IS NULL').get(view) as { created_at: number } | undefined;
+    if (!row) return void res.status(404).json({ message: 'Unknown or already completed view.' });
+    const now = Date.now();
+    // The clip cannot have been watched to its end sooner than its length after the fill.
+    if (now - row.created_at < AD_SECONDS * 1000) return void res.status(409).json({ message: 'Reported before the clip could have ended.' });
+    db.prepare('UPDATE ad_views SET completed_at = ? WHERE id = ? AND completed_at IS NULL').run(now, view);
     res.json({ ok: true });
   });
 

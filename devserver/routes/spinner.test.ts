@@ -35,8 +35,16 @@ async function watchAd(userId: number, toTheEnd = true) {
   assert.equal(fill.status, 200);
   assert.equal(fill.body.seconds, 5);
   assert.equal((await fetch(fill.body.video)).headers.get('content-type'), 'video/mp4');
-  if (toTheEnd) assert.equal((await call(`/__dev/ads/views/${fill.body.view}/completed`, undefined, {})).status, 200);
-  return fill.body.view;
+  if (toTheEnd) {
+    playedFor(fill.body.view, fill.body.seconds);
+    assert.equal((await call(`/__dev/ads/views/${fill.body.view}/completed`, undefined, {})).status, 200);
+  }
+  return fill.body.view as string;
+}
+
+/** Moves a view's fill back in time, as if its clip had been playing for `seconds`. */
+function playedFor(view: string, seconds: number) {
+  stand.service.db.prepare('UPDATE ad_views SET created_at = created_at - ? WHERE id = ?').run(seconds * 1000, view);
 }
 
 describe('spinner counters, check-in and spins', () => {
@@ -104,6 +112,19 @@ describe('video and share bonuses', () => {
     for (const body of [{ watch_video: 1, point: 3 }, { watch_video: 0, point: 20 }, { watch_video: 2, point: 20 }, {}]) {
       assert.equal((await u.post('/view-ad', body)).status, 422, JSON.stringify(body));
     }
+  });
+
+  it('counts a view as completed only when reported at least the clip\'s length after its fill', async () => {
+    const u = await newUser();
+    const fill = await call(`/__dev/ads/rewarded?unit=u&user_id=${u.id}`);
+    const report = () => call(`/__dev/ads/views/${fill.body.view}/completed`, undefined, {});
+    assert.equal((await report()).status, 409);
+    assert.equal((await u.post('/view-ad', { watch_video: 1, point: 20 })).status, 422);
+    playedFor(fill.body.view, fill.body.seconds - 0.5);
+    assert.equal((await report()).status, 409);
+    playedFor(fill.body.view, 0.5);
+    assert.equal((await report()).status, 200);
+    assert.equal((await u.post('/view-ad', { watch_video: 1, point: 20 })).body.status, 1);
   });
 
   it('refuses a completed report for an unknown view, and for one already completed', async () => {

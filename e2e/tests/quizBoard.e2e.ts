@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, forgiveFailedLoads, injectFault, openHub, openPath, openSignin, pushToken, shot, signIn, test } from '../fixtures';
+import { expect, forgiveFailedLoads, injectFault, openHub, openPath, openSignin, pushToken, requests, shot, signIn, test } from '../fixtures';
 import { storeQuizRecords } from './quizHelpers';
 
 const LEADERS = '/the_quenth_audition/api/leader-users';
@@ -29,6 +29,34 @@ async function openWithdraw(page: Page) {
   await openPath(page, '/app/quiz-with-draw');
   await expect(page.getByTestId('QuizWithDraw')).toBeVisible();
 }
+
+test.describe('level board', () => {
+  test('a points read answered 503: Play shows disabled, the board offers Try again, and plays once the read succeeds', async ({ page, pageErrors }) => {
+    await storeQuizRecords(page, { language: 'english', intro: true });
+    const user = await openHub(page, { name: 'Bina Retry' });
+    await injectFault(page, `/the_quenth_audition/api/get-user-points/${user.id}`, { kind: 'status', status: 503 });
+    await openQuizHome(page);
+    await page.getByTestId('quizEnter').click();
+    await expect(page.getByTestId('alertTitle')).toHaveText('Could not load. Please go back and try again.');
+    await page.getByTestId('alertButton-OK').click();
+    await expect(page.getByTestId('levelText')).toHaveText('Level ');
+    await expect(page.getByTestId('playButton')).toBeDisabled();
+    await expect(page.getByTestId('levelLoadFailed')).toHaveText('Could not load. Please go back and try again.');
+    await page.waitForTimeout(1200); // the board's entrance
+    await shot(page, 'level-board-read-failed');
+    await page.getByTestId('playButton').click({ force: true });
+    expect((await requests(page)).filter((r) => r.path.startsWith('/vuq/api/get-question-level/'))).toHaveLength(0);
+
+    expect((await page.request.delete('/__control/faults')).ok()).toBe(true);
+    await page.getByTestId('levelRetry').click();
+    await expect(page.getByTestId('levelText')).toHaveText('Level 1');
+    await expect(page.getByTestId('levelRetry')).toHaveCount(0);
+    await expect(page.getByTestId('playButton')).toBeEnabled();
+    await page.getByTestId('playButton').click();
+    await expect(page.getByTestId('QuizScreen')).toBeVisible();
+    forgiveFailedLoads(pageErrors);
+  });
+});
 
 test.describe('quiz leaderboard', () => {
   test('the trophy shows a seeded player ranked 7 the podium and their own row gold', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { closeRewardedAdEarly, expect, forgiveFailedLoads, injectFault, requests, seedUser, shot, storeLogin, test, watchRewardedAd, type SeededUser } from '../fixtures';
 import { wheelAndPress } from '../gestures';
+import { closeRewardedAdEarly, expect, forgiveFailedLoads, injectFault, requests, seedUser, shot, storeLogin, test, watchRewardedAd, type SeededUser } from '../fixtures';
 
 const API = '/the_quenth_audition/api/spinner/leaderboard';
 const SPIN_WAIT = { timeout: 20_000 };
@@ -92,6 +92,25 @@ test.describe('spinner', () => {
     expect((await requests(page)).filter((r) => r.path === `${API}/store`)).toHaveLength(1);
   });
 
+  test('a spin the service refuses reads the counters again: the screen shows its 0 spins and the next tap opens the video', async ({ page, pageErrors }) => {
+    test.setTimeout(60_000);
+    const { user, open } = await openSpinner(page);
+    await setCounters(page, user, { total: 230, today: 10, spins: 1 });
+    await open();
+    await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 1');
+    // The spin is spent elsewhere (another device) while this screen still shows it.
+    await setCounters(page, user, { spins: 0 });
+    await page.getByTestId('wheelButton').click();
+    await expect(page.getByTestId('spinResultNotSaved')).toHaveText('Points not saved', SPIN_WAIT);
+    await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 0');
+    await page.getByTestId('spinResultOk').click();
+    await page.getByTestId('wheelButton').click();
+    await expect(page.getByTestId('rewardedAdOverlay')).toBeVisible();
+    await page.getByTestId('rewardedAdClose').click();
+    expect((await requests(page)).filter((r) => r.path === `${API}/store`)).toHaveLength(1);
+    forgiveFailedLoads(pageErrors);
+  });
+
   test('a video watched to its end adds 20 and a spin; one closed early adds nothing', async ({ page }) => {
     test.setTimeout(60_000);
     const { user, open } = await openSpinner(page);
@@ -137,7 +156,8 @@ test.describe('spinner', () => {
     await injectFault(page, `${API}/view-ad`, { kind: 'status', status: 422, body: { status: 0, message: 'Refused' } }, 'POST');
     await wheelAndPress(page, page.getByTestId('taskShare'));
     await expect(page.getByTestId('shareNotice')).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect(page.getByTestId('alertTitle')).toHaveText('Refused');
+    await page.getByTestId('alertButton-OK').click();
     expect(await page.evaluate(() => localStorage.getItem('shareWithFriend'))).toBeNull();
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 0');
     expect((await page.request.delete('/__control/faults')).ok()).toBe(true);

@@ -6,7 +6,9 @@ import { colors } from '../../kit/colors';
 import { QUIZ_PROGRESS_BOARD, QUIZ_ROPE } from '../../kit/images';
 import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
 import { roundedDecimals } from '../../kit/money';
+import { LoadFailedLine } from '../../kit/LoadFailedLine';
 import { getUserCollectPOINT } from '../../services/api';
+import { settledAnswer } from '../../services/request';
 import { readLoginRecord } from '../../services/session';
 import { readProgress, type ProgressValues } from '../answers';
 
@@ -25,14 +27,18 @@ export function progressTexts(v: ProgressValues) {
 export function QuizAccount() {
   const [user, setUser] = useState({ userName: '', profilePicture: '' });
   const [values, setValues] = useState(empty);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let live = true;
     void readLoginRecord().then(async (login) => {
       if (!live || !login) return;
       setUser({ userName: typeof login.name === 'string' ? login.name : '', profilePicture: typeof login.picture === 'string' ? login.picture : '' });
-      const answer = await getUserCollectPOINT(login.id).catch(() => null);
-      if (live && answer) setValues(readProgress(answer));
+      const answer = await settledAnswer(getUserCollectPOINT(login.id));
+      if (!live) return;
+      const read = readProgress(answer);
+      if (read) setValues(read);
+      else setFailed(true);
     });
     return () => {
       live = false;
@@ -76,6 +82,7 @@ export function QuizAccount() {
             </View>
           </View>
         </ImageBackground>
+        {failed ? <LoadFailedLine /> : null}
       </ScrollView>
     </BackgroundView>
   );

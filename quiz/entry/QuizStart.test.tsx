@@ -5,6 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { save_Quiz_Level } from '../../app/actions';
 import { rootReducer } from '../../app/rootReducer';
+import { LOAD_FAILED } from '../../kit/LoadFailedLine';
 import { alert } from '../../platform/alert';
 import { getQuizQuestion, getUserCollectPOINT } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
@@ -80,12 +81,60 @@ describe('the level rule', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
-  it('before any record the board shows "Level " and no full star; a failed read with no record says so', async () => {
-    pointsMock.mockResolvedValue({ status: null, body: 'Network Error' });
+  it('before any record the board shows "Level " and no full star', async () => {
+    pointsMock.mockReturnValue(new Promise(() => undefined));
     await openBoard();
     expect(level()).toBe('Level ');
     expect(stars()).toBe(0);
-    expect(alertMock).toHaveBeenCalledWith('No connection', 'Please check your connection and try again.', [{ text: 'OK' }], { cancelable: false });
+    expect(screen.getByTestId('playButton')).toBeDisabled();
+    expect(screen.queryByTestId('levelRetry')).toBeNull();
+  });
+});
+
+describe('a level that could not be read', () => {
+  const disabled = () => screen.getByTestId('playButton');
+  it.each<[string, unknown, string, string | undefined, string]>([
+    ['a dropped connection', { status: null, body: 'Network Error: Failed to fetch' }, 'No connection', 'Please check your connection and try again.', 'Please check your connection and try again.'],
+    ['the time limit', { status: null, body: 'Network Error: timeout of 30000ms exceeded' }, 'No connection', 'Please check your connection and try again.', 'Please check your connection and try again.'],
+    ['an error status', { status: 503, body: { error: 1, message: 'Injected 503' } }, LOAD_FAILED, undefined, LOAD_FAILED],
+    ['a text answer', ok('Service Unavailable'), LOAD_FAILED, undefined, LOAD_FAILED],
+    ['malformed JSON', ok('{"error": 0, "data": ['), LOAD_FAILED, undefined, LOAD_FAILED],
+  ])('%s: told by its cause, Play disabled, and the board offers the read again', async (_label, answer, title, message, line) => {
+    pointsMock.mockResolvedValueOnce(answer);
+    await openBoard();
+    expect(alertMock).toHaveBeenCalledWith(title, message, [{ text: 'OK' }], { cancelable: false });
+    expect(disabled()).toBeDisabled();
+    fireEvent.press(disabled());
+    expect(questionMock).not.toHaveBeenCalled();
+    expect(screen.getByTestId('levelLoadFailed')).toHaveTextContent(line);
+
+    fireEvent.press(screen.getByTestId('levelRetry'));
+    await act(async () => undefined);
+    expect(pointsMock).toHaveBeenCalledTimes(2);
+    expect(level()).toBe('Level 4');
+    expect(disabled()).toBeEnabled();
+    expect(screen.queryByTestId('levelRetry')).toBeNull();
+  });
+
+  it('reads again when the board comes back into view without a level, and not with one', async () => {
+    pointsMock.mockResolvedValueOnce({ status: 503, body: {} });
+    const view = await openBoard();
+    const redraw = async (focused: boolean) => {
+      mockFocused = focused;
+      view.rerender(
+        <Provider store={view.store}>
+          <QuizStart />
+        </Provider>,
+      );
+      await act(async () => undefined);
+    };
+    await redraw(false);
+    await redraw(true);
+    expect(pointsMock).toHaveBeenCalledTimes(2);
+    expect(level()).toBe('Level 4');
+    await redraw(false);
+    await redraw(true);
+    expect(pointsMock).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -113,13 +162,13 @@ describe('Play', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, unknown, string, string]>([
+  it.each<[string, unknown, string, string | undefined]>([
     ['status 0 with a text', ok({ status: 0, data: { data: 'No more sets for you' } }), 'You have Reached Desert', 'No more sets for you'],
     ['sixteen questions', ok({ ...set, data: { english: Array(16).fill(q), nepali: [] } }), 'Sorry', 'This level could not be loaded. Please try again later.'],
     ['three options', ok({ ...set, data: { english: [{ ...q, options: q.options.slice(1) }] } }), 'Sorry', 'This level could not be loaded. Please try again later.'],
     ['status 1 without the collection', ok({ status: 1, set_id: 3, data: {} }), 'Sorry', 'This level could not be loaded. Please try again later.'],
-    ['an error status', { status: 500, body: { message: 'Server Error' } }, 'No connection', 'Please check your connection and try again.'],
-    ['malformed JSON', ok('{"status": 1, "data": ['), 'No connection', 'Please check your connection and try again.'],
+    ['an error status', { status: 500, body: { message: 'Server Error' } }, LOAD_FAILED, undefined],
+    ['malformed JSON', ok('{"status": 1, "data": ['), LOAD_FAILED, undefined],
     ['a dropped connection', { status: null, body: 'Network Error: Failed to fetch' }, 'No connection', 'Please check your connection and try again.'],
   ])('%s: an alert, and the board stays', async (_label, answer, title, message) => {
     questionMock.mockResolvedValue(answer);

@@ -2,12 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { Animated, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fillPicture } from '../../kit/colors';
+import { LOAD_FAILED } from '../../kit/LoadFailedLine';
 import { QUIZ_HOME_BG } from '../../kit/images';
 import { HEIGHT, normalize } from '../../kit/metrics';
 import { BoardButton, LevelBoard, levelTextStyle } from '../parts/LevelBoard';
 import { StarRow } from '../parts/StarRow';
 import { QuizLoaderBadge } from '../QuizLoaderBadge';
 import { quizColors } from '../quizColors';
+import { NO_CONNECTION_MESSAGE } from '../loadFailure';
 import { ENTRANCE_DELAY_MS } from './QuizHome';
 import { useLevelBoard } from './useLevelBoard';
 
@@ -15,7 +17,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** The level board: the next level, its stars, the target and "Play". */
 export function QuizStart() {
-  const { record, canPlay, showLoadingState, onPlayQuiz } = useLevelBoard();
+  const { record, canPlay, canRetry, levelRead, showLoadingState, onPlayQuiz, retryLevel } = useLevelBoard();
   const top = useState(() => new Animated.Value(-1000))[0];
 
   useEffect(() => {
@@ -36,6 +38,14 @@ export function QuizStart() {
             <Text style={styles.targetText}>RS 1</Text>
           </View>
           <BoardButton title="Play" onPress={() => void onPlayQuiz()} disabled={!canPlay} testID="playButton" />
+          {canRetry && levelRead.kind === 'failed' ? (
+            <View style={styles.retry}>
+              <Text style={styles.failed} testID="levelLoadFailed">
+                {levelRead.cause === 'connection' ? NO_CONNECTION_MESSAGE : LOAD_FAILED}
+              </Text>
+              <BoardButton title="Try again" onPress={retryLevel} testID="levelRetry" />
+            </View>
+          ) : null}
       </LevelBoard>
       {showLoadingState ? <QuizLoaderBadge style={styles.badge} /> : null}
     </ImageBackground>
@@ -48,5 +58,7 @@ const styles = StyleSheet.create({
   target: { fontStyle: 'italic', fontWeight: 'bold', fontSize: normalize(20), color: colors.white, marginTop: 10 },
   targetBox: { borderWidth: 2, borderColor: quizColors.targetFrame, backgroundColor: quizColors.amountBox, paddingHorizontal: 24, paddingVertical: 4, marginVertical: 10 },
   targetText: { fontWeight: 'bold', color: colors.primaryColor, fontSize: normalize(16) },
+  retry: { alignItems: 'center', marginTop: 10, width: '80%' },
+  failed: { color: colors.white, fontWeight: 'bold', fontSize: normalize(14), textAlign: 'center', marginBottom: 8 },
   badge: { position: 'absolute', right: HEIGHT * 0.02, bottom: HEIGHT * 0.02 },
 });

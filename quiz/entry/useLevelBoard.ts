@@ -6,18 +6,21 @@ import type { MainNavigation } from '../../app/navigationTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/storeHooks';
 import { alert } from '../../platform/alert';
 import { getQuizQuestion, getUserCollectPOINT } from '../../services/api';
-import { isOkStatus, type ServiceAnswer } from '../../services/request';
+import type { ServiceAnswer } from '../../services/request';
 import { readLoginRecord } from '../../services/session';
 import { AsyncList, readRecord } from '../../services/storage';
 import { readCompletedLevel, readQuestionSet } from '../answers';
 import { nextLevelFromCompleted } from '../ladder';
 import { isPlayable, readLevelRecord } from '../levelRecord';
+import { alertFailure, failureCause, type FailureCause } from '../loadFailure';
 
 const noAnswer: ServiceAnswer = { status: null, body: 'Network Error' };
 const settle = (call: () => Promise<ServiceAnswer>) => call().catch(() => noAnswer);
 
 const oneButton = (title: string, message: string) => alert(title, message, [{ text: 'OK' }], { cancelable: false });
-const noConnection = () => oneButton('No connection', 'Please check your connection and try again.');
+
+/** Where the level read stands: under way, failed with its cause, or done. */
+export type LevelRead = { kind: 'reading' } | { kind: 'failed'; cause: FailureCause } | { kind: 'done' };
 
 /** The level board's reads, its level rule and "Play". */
 export function useLevelBoard() {
@@ -29,26 +32,45 @@ export function useLevelBoard() {
   const [userID, setUserID] = useState<string | number>('');
   const [setLanguage, setSetLanguage] = useState('');
   const [showLoadingState, setShowLoadingState] = useState(false);
-  const live = useRef({ mounted: true, focused: true, pending: false });
+  const [levelRead, setLevelRead] = useState<LevelRead>({ kind: 'reading' });
+  const live = useRef({ mounted: true, focused: true, pending: false, reading: false });
+
+  const readLevel = async (id: string | number) => {
+    const state = live.current;
+    if (state.reading) return;
+    state.reading = true;
+    setLevelRead({ kind: 'reading' });
+    const answer = await settle(() => getUserCollectPOINT(id));
+    state.reading = false;
+    if (!state.mounted) return;
+    const completed = readCompletedLevel(answer);
+    if (completed !== null) {
+      dispatch(save_Quiz_Level(JSON.stringify(nextLevelFromCompleted(completed))));
+      setLevelRead({ kind: 'done' });
+      return;
+    }
+    const cause = failureCause(answer);
+    setLevelRead({ kind: 'failed', cause });
+    // A level already in the store stays playable; only a board without one says why it has none.
+    if (!isPlayable(readLevelRecord(store.getState().quiz_level_store))) alertFailure(cause);
+  };
 
   useEffect(() => {
+    const wasCovered = !live.current.focused;
     live.current.focused = focused;
+    // Back in view without a level: read it again, as the retry control does.
+    if (focused && wasCovered && userID !== '' && !isPlayable(readLevelRecord(store.getState().quiz_level_store))) void readLevel(userID);
+    // readLevel only reads refs and stable setters; the focus change alone triggers this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
 
   useEffect(() => {
     const state = live.current;
     state.mounted = true;
-    void readLoginRecord().then(async (login) => {
+    void readLoginRecord().then((login) => {
       if (!state.mounted || !login || login.id === undefined || login.id === null) return;
       setUserID(login.id);
-      const answer = await settle(() => getUserCollectPOINT(login.id));
-      if (!state.mounted) return;
-      const completed = readCompletedLevel(answer);
-      if (completed !== null) {
-        dispatch(save_Quiz_Level(JSON.stringify(nextLevelFromCompleted(completed))));
-      } else if (!isOkStatus(answer) && !isPlayable(readLevelRecord(store.getState().quiz_level_store))) {
-        noConnection();
-      }
+      void readLevel(login.id);
     });
     void readRecord<{ language?: unknown }>(AsyncList.QuizLanguage).then((r) => {
       if (state.mounted && r && typeof r.language === 'string') setSetLanguage(r.language);
@@ -56,9 +78,12 @@ export function useLevelBoard() {
     return () => {
       state.mounted = false;
     };
+    // Once per mount; readLevel reads only refs and stable setters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, store]);
 
   const canPlay = userID !== '' && isPlayable(record);
+  const canRetry = userID !== '' && !isPlayable(record) && levelRead.kind === 'failed';
 
   const onPlayQuiz = async () => {
     const state = live.current;
@@ -85,11 +110,15 @@ export function useLevelBoard() {
     } else if (outcome.kind === 'desert') {
       oneButton('You have Reached Desert', outcome.message);
     } else if (outcome.kind === 'failed') {
-      noConnection();
+      alertFailure(failureCause(answer));
     } else {
       oneButton('Sorry', 'This level could not be loaded. Please try again later.');
     }
   };
 
-  return { record, canPlay, showLoadingState, onPlayQuiz };
+  const retryLevel = () => {
+    if (canRetry) void readLevel(userID);
+  };
+
+  return { record, canPlay, canRetry, levelRead, showLoadingState, onPlayQuiz, retryLevel };
 }

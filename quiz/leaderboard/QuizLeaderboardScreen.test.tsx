@@ -6,6 +6,7 @@ import type { ServiceAnswer } from '../../services/request';
 import { deferred } from '../../test/deferred';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { goldRows, rowNumbers } from '../../test/rankingRows';
+import { LOAD_FAILED } from '../../kit/LoadFailedLine';
 import { QuizLeaderboardScreen } from './QuizLeaderboardScreen';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
@@ -51,14 +52,16 @@ it('asks for the list only once the position has answered, loading until the lis
 });
 
 it.each([
-  ['position 2 stands on the podium', ok({ position: 2 }), ok(entries(30)), 3, 27, []],
-  ['position 80 is below the last row', ok({ position: 80 }), ok(entries(100)), 3, 47, []],
-  ['an error status keeps its position out', { status: 500, body: { position: 5 } }, ok(entries(10)), 3, 7, []],
-  ['a text answer marks no row', ok('<html>oops</html>'), ok(entries(10)), 3, 7, []],
-  ['both unreachable: heading and an empty podium', { status: null, body: 'Network request failed' }, { status: null, body: 'Network request failed' }, 0, 0, []],
-  ['a list answer that is an object', ok({ position: 4 }), ok({ error: 1, data: [] }), 0, 0, []],
-  ['a list with rubbish among the entries', ok({ position: 5 }), ok([...entries(4), null, 'x', ...entries(2)]), 3, 3, ['rankRow-1']],
-])('%s', async (_what, pointsAnswer, listAnswer, cards, rows, gold) => {
+  ['position 2 stands on the podium', ok({ position: 2 }), ok(entries(30)), 3, 27, [], false],
+  ['position 80 is below the last row', ok({ position: 80 }), ok(entries(100)), 3, 47, [], false],
+  ['an answer without a position marks no row', ok({ level: 1 }), ok(entries(10)), 3, 7, [], false],
+  ['an error status keeps its position out, and says so', { status: 500, body: { position: 5 } }, ok(entries(10)), 3, 7, [], true],
+  ['a text answer marks no row, and says so', ok('<html>oops</html>'), ok(entries(10)), 3, 7, [], true],
+  ['both unreachable: heading, an empty podium and the failure line', { status: null, body: 'Network request failed' }, { status: null, body: 'Network request failed' }, 0, 0, [], true],
+  ['a list answer that is an object', ok({ position: 4 }), ok({ error: 1, data: [] }), 0, 0, [], true],
+  ['a list answered 503', ok({ position: 4 }), { status: 503, body: [] }, 0, 0, [], true],
+  ['a list with rubbish among the entries', ok({ position: 5 }), ok([...entries(4), null, 'x', ...entries(2)]), 3, 3, ['rankRow-1'], false],
+])('%s', async (_what, pointsAnswer, listAnswer, cards, rows, gold, failed) => {
   points.mockResolvedValue(pointsAnswer as ServiceAnswer);
   board.mockResolvedValue(listAnswer as ServiceAnswer);
   await open();
@@ -66,6 +69,7 @@ it.each([
   expect(podiumCards()).toBe(cards);
   expect(rowNumbers()).toHaveLength(rows);
   expect(goldRows()).toEqual(gold);
+  expect(screen.queryByTestId('loadFailed')?.props.children ?? null).toBe(failed ? LOAD_FAILED : null);
 });
 
 it('without a stored record asks for the list at once and marks no row', async () => {

@@ -1,21 +1,21 @@
 import React, { useEffect, useState } from 'react';
 
 import type { MainScreenProps } from '../../app/navigationTypes';
-import { BackgroundFullScreen, LoadingView } from '../../kit';
+import { BackgroundFullScreen, LoadFailedLine, LoadingView } from '../../kit';
 import { getQuizLeaderBoard, getUserCollectPOINT } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
 import { readLeaderboard, readPosition } from '../ranking/boardAnswers';
 import { RankingList, type LeaderboardEntry } from '../ranking/RankingList';
 import { settledAnswer } from '../../services/request';
 
-type Board = { position: number | string; remainingData: LeaderboardEntry[] };
+type Board = { position: number | string; remainingData: LeaderboardEntry[]; failed: boolean };
 
 /** The user's position first, then the list, so RankingList is created once with both. */
 async function loadBoard(): Promise<Board> {
   const record = await readLoginRecord();
   const position = record ? readPosition(await settledAnswer(getUserCollectPOINT(record.id))) : '';
-  const remainingData = readLeaderboard(await settledAnswer(getQuizLeaderBoard()));
-  return { position, remainingData };
+  const list = readLeaderboard(await settledAnswer(getQuizLeaderBoard()));
+  return { position: position ?? '', remainingData: list ?? [], failed: position === null || list === null };
 }
 
 /** The quiz's ranking of all players in rupees, with the user's own row marked. */
@@ -37,7 +37,10 @@ export function QuizLeaderboardScreen(_props: MainScreenProps<'QuizLeaderboard'>
       {board === null ? (
         <LoadingView title="Loading..." />
       ) : (
-        <RankingList visibleHeader point={false} quizLeaderBoard myRank={board.position} remaining={board.remainingData} />
+        <>
+          {board.failed ? <LoadFailedLine /> : null}
+          <RankingList visibleHeader point={false} quizLeaderBoard myRank={board.position} remaining={board.remainingData} />
+        </>
       )}
     </BackgroundFullScreen>
   );

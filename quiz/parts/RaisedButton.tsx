@@ -15,6 +15,9 @@ export type RaisedButtonProps = {
   testID?: string;
 };
 
+/** How a disabled button shows that it does nothing. */
+export const DISABLED_OPACITY = 0.4;
+
 /** A button whose face stands on a coloured shadow and sinks onto it while pressed. */
 export function RaisedButton({ title, onPress, faceColor, shadowColor, height, width = '60%', raise = 5, textStyle, disabled, testID }: RaisedButtonProps) {
   const radius = height / 2;
@@ -25,7 +28,7 @@ export function RaisedButton({ title, onPress, faceColor, shadowColor, height, w
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
-      style={{ width, height: height + raise }}
+      style={{ width, height: height + raise, opacity: disabled ? DISABLED_OPACITY : 1 }}
     >
       {({ pressed }) => (
         <View style={styles.fill}>

@@ -2,14 +2,18 @@ import type { ServiceAnswer } from '../../services/request';
 import { failedAnswers, ok, withErrorStatuses } from '../../test/serviceAnswers';
 import { readLeaderboard, readPosition } from './boardAnswers';
 
+const isRecordBody = (answer: ServiceAnswer) => answer.status === 200 && typeof answer.body === 'object' && answer.body !== null;
+
 describe('the user\u2019s place', () => {
-  it.each<[string, ServiceAnswer, number | string]>([
+  it.each<[string, ServiceAnswer, number | string | null]>([
     ['a number', ok({ level: 3, position: 4, point: 250 }), 4],
     ['a text, as sent', ok({ position: '12' }), '12'],
     ['no position', ok({ point: 250 }), ''],
     ['a position that is an object', ok({ position: { n: 1 } }), ''],
-    ...failedAnswers.map(([label, answer]): [string, ServiceAnswer, string] => [label, answer, '']),
-    ...withErrorStatuses({ position: 4 }).map(([label, answer]): [string, ServiceAnswer, string] => [label, answer, '']),
+    // A failed read is told apart from an answer without a place.
+    // A 2xx body without a place reads as no place.
+    ...failedAnswers.map(([label, answer]): [string, ServiceAnswer, string | null] => [label, answer, isRecordBody(answer) ? '' : null]),
+    ...withErrorStatuses({ position: 4 }).map(([label, answer]): [string, ServiceAnswer, null] => [label, answer, null]),
   ])('%s', (_label, answer, position) => {
     expect(readPosition(answer)).toBe(position);
   });
@@ -23,12 +27,15 @@ describe('the ranked list', () => {
     expect(readLeaderboard(ok([ram, null, 'x', 7, gita, [ram]]))).toEqual([ram, gita]);
   });
 
+  it('reads an empty list as no one', () => {
+    expect(readLeaderboard(ok([]))).toEqual([]);
+  });
+
   it.each<[string, ServiceAnswer]>([
-    ['an empty list', ok([])],
     ['a list inside an object', ok({ data: [ram] })],
     ...failedAnswers,
     ...withErrorStatuses([ram, gita]),
-  ])('%s reads as no one', (_label, answer) => {
-    expect(readLeaderboard(answer)).toEqual([]);
+  ])('%s reads as a failed read', (_label, answer) => {
+    expect(readLeaderboard(answer)).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import type { ServiceAnswer } from '../../services/request';
 import { deferred } from '../../test/deferred';
 import { pressTwice } from '../../test/pressTwice';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
+import { LOAD_FAILED } from '../../kit/LoadFailedLine';
 import { CLAIM_FAILED } from './claimAnswers';
 import { QuizWithDrawScreen } from './QuizWithDrawScreen';
 
@@ -51,19 +52,23 @@ it('switches to the login without a stored record and asks for nothing', async (
 
 describe('the balance', () => {
   it.each([
-    [ok({ point: 0.25 }), 'Rs 0.3'],
-    [ok({ point: 0.15 }), 'Rs 0.2'],
-    [ok({ point: '12.34' }), 'Rs 12.3'],
-    [ok({ point: 'lots' }), 'Rs '],
-    [ok({}), 'Rs '],
-    [{ status: 500, body: { point: 99 } }, 'Rs '],
-    [{ status: 200, body: '<html>' }, 'Rs '],
-    [{ status: null, body: 'Network request failed' }, 'Rs '],
-  ])('answer %j shows %p', async (answer, shown) => {
+    [ok({ point: 0.25 }), 'Rs 0.3', false],
+    [ok({ point: 0.15 }), 'Rs 0.2', false],
+    [ok({ point: '12.34' }), 'Rs 12.3', false],
+    [ok({ point: 'lots' }), 'Rs ', true],
+    [ok({}), 'Rs ', true],
+    [{ status: 500, body: { point: 99 } }, 'Rs ', true],
+    [{ status: 200, body: '<html>' }, 'Rs ', true],
+    [{ status: null, body: 'Network request failed' }, 'Rs ', true],
+  ])('answer %j shows %p, told as failed: %p', async (answer, shown, failed) => {
     points.mockResolvedValue(answer as ServiceAnswer);
     await open();
     expect(points).toHaveBeenCalledWith(12);
     expect(text('withdrawBalance')).toBe(shown);
+    expect(screen.queryByTestId('withdrawLoadFailed')?.props.children ?? null).toBe(failed ? LOAD_FAILED : null);
+    // The balance does not stop a claim.
+    await enterNumber();
+    expect(bothDisabled()).toEqual([false, false]);
   });
 });
 
@@ -167,9 +172,36 @@ describe('a pending claim', () => {
     await open();
     expect(claimStatus).toHaveBeenCalledWith(12);
     expect(screen.queryByTestId('withdrawPending') !== null).toBe(pending);
+    expect(screen.queryByTestId('withdrawLoadFailed')).toBeNull();
     await enterNumber();
     expect(bothDisabled()).toEqual([pending, pending]);
     await press('withdrawRedeem-100');
     expect(claim).toHaveBeenCalledTimes(pending ? 0 : 1);
+  });
+
+  it.each([
+    ['an error status', { status: 500, body: { status: 0 } }],
+    ['a text answer', { status: 200, body: 'Service Unavailable' }],
+    ['no answer', { status: null, body: 'Network Error: timeout of 30000ms exceeded' }],
+  ])('a status read that failed (%s) is told, and REEDEM stays disabled', async (_label, answer) => {
+    claimStatus.mockResolvedValue(answer as ServiceAnswer);
+    await open();
+    expect(text('withdrawLoadFailed')).toBe(LOAD_FAILED);
+    expect(screen.queryByTestId('withdrawPending')).toBeNull();
+    await enterNumber();
+    expect(bothDisabled()).toEqual([true, true]);
+    await press('withdrawRedeem-100');
+    expect(claim).not.toHaveBeenCalled();
+  });
+
+  it('REEDEM waits for the status answer', async () => {
+    const answer = deferred<ServiceAnswer>();
+    claimStatus.mockReturnValue(answer.promise);
+    await open();
+    await enterNumber();
+    expect(bothDisabled()).toEqual([true, true]);
+    answer.resolve(ok({ status: 0 }));
+    await settle();
+    expect(bothDisabled()).toEqual([false, false]);
   });
 });

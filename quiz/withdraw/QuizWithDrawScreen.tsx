@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { switchTo } from '../../app/navigation';
 import type { MainScreenProps } from '../../app/navigationTypes';
-import { BackgroundView, HEIGHT, Toolbar, VectorIcon, WIDTH, colors, normalize } from '../../kit';
+import { BackgroundView, HEIGHT, LOAD_FAILED, Toolbar, VectorIcon, WIDTH, colors, normalize } from '../../kit';
 import { quizColors } from '../quizColors';
 import { getUserClaimData, getUserCollectPOINT, quizClaimMoney } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
@@ -11,7 +11,7 @@ import { RaisedButton } from '../parts/RaisedButton';
 import { settledAnswer } from '../../services/request';
 import { amountText } from '../ranking/rankingFormat';
 import { readClaimBalance, readClaimOutcome, readClaimPending } from './claimAnswers';
-import { MOBILE_LENGTH, initialWithdraw, withdrawReducer } from './withdrawReducer';
+import { MOBILE_LENGTH, claimsDisabledIn, initialWithdraw, loadFailedIn, withdrawReducer } from './withdrawReducer';
 import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
 import { usePressGuard } from '../../kit/usePressGuard';
 
@@ -32,10 +32,11 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
       dispatch({ type: 'recordRead', userID: record.id });
       settledAnswer(getUserCollectPOINT(record.id)).then((answer) => {
         const point = readClaimBalance(answer);
-        if (open.current && point !== undefined) dispatch({ type: 'balanceRead', point });
+        if (open.current) dispatch(point === undefined ? { type: 'balanceFailed' } : { type: 'balanceRead', point });
       });
       settledAnswer(getUserClaimData(record.id)).then((answer) => {
-        if (open.current) dispatch({ type: 'claimStatusRead', pending: readClaimPending(answer) });
+        const pending = readClaimPending(answer);
+        if (open.current) dispatch(pending === null ? { type: 'claimStatusFailed' } : { type: 'claimStatusRead', pending });
       });
     });
     return () => {
@@ -53,7 +54,7 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
     dispatch(outcome.accepted ? { type: 'claimAccepted' } : { type: 'claimRefused', message: outcome.message });
   };
 
-  const claimsDisabled = state.claimDisable || state.sending;
+  const claimsDisabled = claimsDisabledIn(state);
 
   return (
     <BackgroundView testID="QuizWithDraw">
@@ -64,6 +65,11 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
           {state.point === '' ? 'Rs ' : amountText(state.point, false)}
         </Text>
       </View>
+      {loadFailedIn(state) ? (
+        <Text style={styles.loadFailed} testID="withdrawLoadFailed">
+          {LOAD_FAILED}
+        </Text>
+      ) : null}
 
       {state.phoneNumberState ? (
         <View style={styles.block}>
@@ -148,6 +154,7 @@ const styles = StyleSheet.create({
   balance: { flexDirection: 'row', alignItems: 'center', marginTop: HEIGHT * 0.04, marginBottom: HEIGHT * 0.03 },
   balanceText: { color: colors.white, fontSize: normalize(30), fontWeight: 'bold', marginLeft: WIDTH * 0.03 },
   block: { width: WIDTH * 0.8 },
+  loadFailed: { color: colors.white, fontSize: normalize(15), fontWeight: 'bold', textAlign: 'center', width: WIDTH * 0.85, marginBottom: HEIGHT * 0.02 },
   label: { color: colors.white, fontSize: normalize(16), fontWeight: 'bold', marginBottom: HEIGHT * 0.01 },
   inputBox: {
     flexDirection: 'row',

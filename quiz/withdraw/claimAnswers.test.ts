@@ -2,6 +2,8 @@ import type { ServiceAnswer } from '../../services/request';
 import { failedAnswers, ok, withErrorStatuses } from '../../test/serviceAnswers';
 import { CLAIM_FAILED, isEsewaMobile, readClaimBalance, readClaimOutcome, readClaimPending } from './claimAnswers';
 
+const isRecordBody = (answer: ServiceAnswer) => answer.status === 200 && typeof answer.body === 'object' && answer.body !== null;
+
 const refused = (message: string) => ({ accepted: false, message });
 
 describe('the balance read from the points answer', () => {
@@ -17,7 +19,7 @@ describe('the balance read from the points answer', () => {
 });
 
 describe('whether a claim is pending', () => {
-  it.each<[string, ServiceAnswer, boolean]>([
+  it.each<[string, ServiceAnswer, boolean | null]>([
     ['status 1', ok({ status: 1 }), true],
     ['status true', ok({ status: true }), true],
     ['status 2', ok({ status: 2 }), true],
@@ -25,8 +27,10 @@ describe('whether a claim is pending', () => {
     ['status false', ok({ status: false }), false],
     ['status "1", a text', ok({ status: '1' }), false],
     ['no status', ok({}), false],
-    ...failedAnswers.map(([label, answer]): [string, ServiceAnswer, boolean] => [label, answer, false]),
-    ...withErrorStatuses({ status: 1 }).map(([label, answer]): [string, ServiceAnswer, boolean] => [label, answer, false]),
+    // A failed read leaves the status unknown, which keeps REDEEM disabled.
+    // except a 2xx body without a status, which is read as not pending.
+    ...failedAnswers.map(([label, answer]): [string, ServiceAnswer, boolean | null] => [label, answer, isRecordBody(answer) ? false : null]),
+    ...withErrorStatuses({ status: 1 }).map(([label, answer]): [string, ServiceAnswer, null] => [label, answer, null]),
   ])('%s', (_label, answer, pending) => {
     expect(readClaimPending(answer)).toBe(pending);
   });

@@ -1,17 +1,20 @@
 import { isRecord } from '../../services/answerFields';
 import { isOkStatus, type ServiceAnswer } from '../../services/request';
+import { amountText } from '../ranking/rankingFormat';
 
 /** The line shown when a refused claim's answer carries no text of its own. */
 export const CLAIM_FAILED = 'Claim failed. Please try again later.';
 
-/** The points answer's `point` as sent; undefined when the call failed or gave none. */
+/** The points answer's `point` as sent; undefined when the call failed or gave no amount. */
 export function readClaimBalance(answer: ServiceAnswer): unknown {
-  return isOkStatus(answer) && isRecord(answer.body) ? answer.body.point : undefined;
+  if (!isOkStatus(answer) || !isRecord(answer.body)) return undefined;
+  const { point } = answer.body;
+  return amountText(point, false) === 'Rs ' ? undefined : point;
 }
 
-/** A pending claim: a `status` that is true or a number other than 0. */
-export function readClaimPending(answer: ServiceAnswer): boolean {
-  if (!isOkStatus(answer) || !isRecord(answer.body)) return false;
+/** A pending claim: a `status` that is true or a number other than 0; null when the call failed. */
+export function readClaimPending(answer: ServiceAnswer): boolean | null {
+  if (!isOkStatus(answer) || !isRecord(answer.body)) return null;
   const { status } = answer.body;
   return status === true || (typeof status === 'number' && status !== 0);
 }

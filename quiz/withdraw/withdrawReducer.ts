@@ -12,6 +12,10 @@ export type WithdrawState = {
   claimMessage: string;
   /** A claim is on its way. */
   sending: boolean;
+  /** Whether the service has said if a claim is pending; until it has, no claim can be sent. */
+  claimStatus: 'unknown' | 'known' | 'failed';
+  /** The balance could not be read. */
+  balanceFailed: boolean;
 };
 
 export const MOBILE_LENGTH = 10;
@@ -27,12 +31,16 @@ export const initialWithdraw: WithdrawState = {
   claimFailer: false,
   claimMessage: '',
   sending: false,
+  claimStatus: 'unknown',
+  balanceFailed: false,
 };
 
 export type WithdrawAction =
   | { type: 'recordRead'; userID: number | string }
   | { type: 'balanceRead'; point: unknown }
+  | { type: 'balanceFailed' }
   | { type: 'claimStatusRead'; pending: boolean }
+  | { type: 'claimStatusFailed' }
   | { type: 'mobileTyped'; mobile: string }
   | { type: 'mobileFocused' }
   | { type: 'mobileSubmitted' }
@@ -46,9 +54,13 @@ export function withdrawReducer(state: WithdrawState, action: WithdrawAction): W
       return { ...state, userID: action.userID };
     case 'balanceRead':
       return { ...state, point: action.point };
+    case 'balanceFailed':
+      return { ...state, balanceFailed: true };
     case 'claimStatusRead':
       // An accepted claim of this opening already stands for a pending one.
-      return { ...state, claimDisable: state.claimDisable || action.pending };
+      return { ...state, claimStatus: 'known', claimDisable: state.claimDisable || action.pending };
+    case 'claimStatusFailed':
+      return { ...state, claimStatus: 'failed' };
     case 'mobileTyped':
       return { ...state, mobile: action.mobile.slice(0, MOBILE_LENGTH), phoneNoValidation: false };
     case 'mobileFocused':
@@ -64,3 +76,9 @@ export function withdrawReducer(state: WithdrawState, action: WithdrawAction): W
       return { ...state, sending: false, claimFailer: true, claimMessage: action.message };
   }
 }
+
+/** REEDEM waits for the claim status, and stays off while a claim is pending or on its way. */
+export const claimsDisabledIn = (state: WithdrawState): boolean => state.claimDisable || state.sending || state.claimStatus !== 'known';
+
+/** A read the screen needs has failed. */
+export const loadFailedIn = (state: WithdrawState): boolean => state.balanceFailed || state.claimStatus === 'failed';
