@@ -11,12 +11,12 @@ import { share } from '../platform/share';
 import { getStoreUrl, needUpdate } from '../platform/storeVersion';
 import { getChangeLog, getStories, getVideo } from '../services/api';
 import { settings } from '../services/settings';
-import { renderMainScreen } from '../test/accountScreens';
+import { renderMainScreen } from '../test/renderScreen';
 import { plainStore, protectedStore, resetStores } from '../test/doubles/memoryStorage';
 import { pushClient } from '../test/doubles/pushClient';
 import { NO_ANSWER, ok } from '../test/serviceAnswers';
 import { HomeScreen } from './HomeScreen';
-import { SHARE_TEXT } from './shareMessage';
+import { SHARE_TEXT } from '../kit/shareMessage';
 
 jest.mock('../platform/storage', () => require('../test/doubles/memoryStorage'));
 jest.mock('../platform/push', () => require('../test/doubles/pushClient'));

@@ -10,7 +10,7 @@ import { textOrEmpty } from '../services/answerFields';
 import { getChangeLog, getStories, getVideo } from '../services/api';
 import { readLoginRecord } from '../services/session';
 import { AsyncList, readRecord } from '../services/storage';
-import { readAppDetails, readPromoVideo, readStories } from './answers';
+import { readAppDetails, readPromoVideo, readStories } from './hubAnswers';
 import { checkAppUpdate } from './hubActions';
 import { type TileAction, tileAction } from './hubRoutes';
 import { hubReducer, initialHubState, recordToken } from './hubState';

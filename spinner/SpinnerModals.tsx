@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { counterNumber } from './answers';
+import { counterNumber } from './spinnerAnswers';
 import { LandmarkPrizesModal } from './LandmarkPrizesModal';
 import { SpinResultModal } from './SpinResultModal';
 import type { Spinner } from './useSpinner';

@@ -1,4 +1,4 @@
-import type { Counter, Counters, LandmarkEntry } from './answers';
+import type { Counter, Counters, LandmarkEntry } from './spinnerAnswers';
 
 /** Whether the value of the last spin reached the service. */
 export type SpinSaving = 'pending' | 'saved' | 'notSaved';

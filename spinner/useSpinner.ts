@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { switchTo } from '../app/navigation';
 import type { MainNavigation } from '../app/navigationTypes';
-import { shareMessage } from '../home/shareMessage';
+import { shareMessage } from '../kit/shareMessage';
 import { alert } from '../platform/alert';
 import { addListener, request as requestAd, setUnitId, show as showAd } from '../platform/rewardedAd';
 import { REWARDED_AD_NOTICES } from '../platform/rewardedAd.types';
@@ -20,7 +20,7 @@ import {
   readLandmarks,
   readStoredPoints,
   readUserPoints,
-} from './answers';
+} from './spinnerAnswers';
 import { initialSpinnerState, spinnerReducer, type SpinnerEvent, type SpinnerState } from './spinnerState';
 
 /** What the wheel hands its owner, to put it back at rest. */

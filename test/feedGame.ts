@@ -1,4 +1,4 @@
-import { gameReducer, type GameAction, type GameEffect, type GameState } from '../quiz/game/gameReducer';
+import { gameReducer, type GameAction, type GameEffect, type GameState } from '../quiz/game/gameState';
 
 /** Feeds the game's reducer the actions in turn; returns the last state and every effect asked for. */
 export function feedGame(start: GameState, actions: GameAction[]) {

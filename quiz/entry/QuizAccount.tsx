@@ -8,7 +8,7 @@ import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
 import { roundedDecimals } from '../../kit/money';
 import { getUserCollectPOINT } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
-import { readProgress, type ProgressValues } from '../answers';
+import { readProgress, type ProgressValues } from '../quizAnswers';
 
 const empty: ProgressValues = { level: '', position: '', point: null };
 

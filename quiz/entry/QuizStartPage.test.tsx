@@ -3,7 +3,7 @@ import React from 'react';
 
 import { asyncSaveData, readRecord } from '../../services/storage';
 import { deferred, type Deferred } from '../../test/deferred';
-import { renderMainScreen } from '../../test/accountScreens';
+import { renderMainScreen } from '../../test/renderScreen';
 import { QuizHome } from './QuizHome';
 import { QuizIntro } from './QuizIntro';
 import { QuizSetLanguage } from './QuizSetLanguage';

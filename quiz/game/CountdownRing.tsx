@@ -5,7 +5,7 @@ import { colors } from '../../kit/colors';
 import { normalize } from '../../kit/metrics';
 import { ProgressRing } from '../parts/ProgressRing';
 import { useSecondsCountdown } from '../parts/SecondsCountdown';
-import { ringColor, type GameAction, type GameState } from './gameReducer';
+import { ringColor, type GameAction, type GameState } from './gameState';
 
 type Props = { state: Pick<GameState, 'setTime' | 'onStopTime' | 'qno' | 'time'>; dispatch: (action: GameAction) => void };
 

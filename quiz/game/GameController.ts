@@ -1,7 +1,7 @@
 import { Animated, Platform } from 'react-native';
 
-import type { QuestionRecord } from '../answers';
-import { gameReducer, initialGame, mountEffects, type GameAction, type GameEffect, type GameParams, type GameState, type MainSoundKind, type PointsBody } from './gameReducer';
+import type { QuestionRecord } from '../quizAnswers';
+import { gameReducer, initialGame, mountEffects, type GameAction, type GameEffect, type GameParams, type GameState, type MainSoundKind, type PointsBody } from './gameState';
 import { SoundSlots } from './soundSlots';
 import type { QuizSoundName } from '../sounds';
 

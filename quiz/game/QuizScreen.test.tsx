@@ -3,7 +3,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '../../app/rootReducer';
 import { quizTypeIDSave, quizUserPointSave } from '../../services/api';
-import { renderMainScreen } from '../../test/accountScreens';
+import { renderMainScreen } from '../../test/renderScreen';
 import { loadedSounds, resetSounds } from '../../test/doubles/soundDouble';
 import type { QuizSoundName } from '../sounds';
 import { QuizScreen } from './QuizScreen';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderMainScreen, settle } from '../../test/accountScreens';
+import { renderMainScreen, settle } from '../../test/renderScreen';
 import { getQuizLeaderBoard, getUserCollectPOINT } from '../../services/api';
 import type { ServiceAnswer } from '../../services/request';
 import { deferred } from '../../test/deferred';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HEIGHT } from '../../kit/metrics';
-import { renderMainScreen } from '../../test/accountScreens';
+import { renderMainScreen } from '../../test/renderScreen';
 import { AudiencePollBar } from './AudiencePollBar';
 import { AudiencePollCard } from './AudiencePollCard';
 import { AudiencePollScreen } from './AudiencePollScreen';

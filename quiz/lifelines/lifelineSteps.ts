@@ -1,5 +1,5 @@
 import type { QuizSoundName } from '../sounds';
-import type { GameAction, GameState, GameStep } from '../game/gameReducer';
+import type { GameAction, GameState, GameStep } from '../game/gameState';
 import { boonAllowed, fiftyFifty, rightPositions } from './lifelineRules';
 
 /** The game's lifeline fields; none is given back by the next question except `boonOnQuestion`. */

@@ -12,7 +12,7 @@ import { readAuthToken } from '../../services/session';
 import { settings } from '../../services/settings';
 import { LiveQuestionBox } from './LiveQuestionBox';
 import type { LiveChatMessage } from './liveMessages';
-import { initialLiveRoom, liveRoomReducer } from './liveRoomReducer';
+import { initialLiveRoom, liveRoomReducer } from './liveRoomState';
 import { SponsorView } from './SponsorView';
 
 export const SPONSOR_AFTER_MS = 15_000;

@@ -1,6 +1,6 @@
 import { isRecord } from '../../services/answerFields';
 import { isOkStatus, type ServiceAnswer } from '../../services/request';
-import type { LeaderboardEntry } from './rankingFormat';
+import type { LeaderboardEntry } from '../../kit/rankingFormat';
 
 /** The user's place from a points answer; "" when the call failed or gave none. */
 export function readPosition(answer: ServiceAnswer): number | string {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { focus, lineText, press, renderMainScreen, settle, type } from '../../test/accountScreens';
+import { focus, lineText, press, renderMainScreen, settle, type } from '../../test/renderScreen';
 import { switchTo } from '../../app/navigation';
 import { getUserClaimData, getUserCollectPOINT, quizClaimMoney } from '../../services/api';
 import type { ServiceAnswer } from '../../services/request';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AdBanner, BLUE_BACKGROUND, colors, HEIGHT, normalize, Toolbar, WIDTH } from '../../kit';
 import { alert } from '../../platform/alert';
 import { subscribeConnectivity } from '../../platform/connectivity';
-import { fetchNews, type NewsItem } from '../showLists';
+import { fetchNews, type NewsItem } from '../lists/showLists';
 import { windowFrame } from '../windowFrame';
 import { NEWS_ROW_HEIGHT, NewsCard } from './NewsCard';
 

@@ -6,7 +6,7 @@ import { announceKeyboard, announcementListenerCount } from '../../test/doubles/
 import { khaltiConfirm, khaltiInitiate, verifyPayment } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
 import { deferred } from '../../test/deferred';
-import { renderMainScreen } from '../../test/accountScreens';
+import { renderMainScreen } from '../../test/renderScreen';
 import { KhaltiPaymentScreen } from './KhaltiPaymentScreen';
 import { EMPTY_CONFIRM_ANSWER } from './useKhaltiPayment';
 import { ok } from '../../test/serviceAnswers';

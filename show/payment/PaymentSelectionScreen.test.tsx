@@ -7,7 +7,7 @@ import { requestPayment } from '../../platform/paypal';
 import { getPaypalKey, getTerms, setPaymentStatus, verifyPayment } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
 import { deferred } from '../../test/deferred';
-import { renderMainScreen } from '../../test/accountScreens';
+import { renderMainScreen } from '../../test/renderScreen';
 import { appStateListenerCount, moveAppState, resetAppState } from '../../test/doubles/appState';
 import { plainStore, protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { PaymentSelectionScreen } from './PaymentSelectionScreen';

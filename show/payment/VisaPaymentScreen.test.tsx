@@ -5,7 +5,7 @@ import { resetToShowHome } from '../../kit/Toolbar';
 import { verifyPayment } from '../../services/api';
 import { settings } from '../../services/settings';
 import { showAlert } from '../../services/showAlert';
-import { renderMainScreen } from '../../test/accountScreens';
+import { renderMainScreen } from '../../test/renderScreen';
 import { cardPhoneProblem, paymentReference } from './cardPayment';
 import { VisaPaymentScreen } from './VisaPaymentScreen';
 

@@ -8,9 +8,9 @@ import type { PayPalRequest } from '../../platform/paypal.types';
 import { setPaymentStatus, verifyPayment } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
 import { StorageKeys, readKey, removeKey, writeKey } from '../../services/storage';
-import { registrationCode } from '../registrationCode';
+import { registrationCode } from '../code/registrationCode';
 import { settledAnswer } from '../../services/request';
-import { readPaymentCheck, type PaymentCheck } from './answers';
+import { readPaymentCheck, type PaymentCheck } from './paymentAnswers';
 
 /** What the payments need of a navigation handle: the reset to the show's home. */
 export type PaymentNavigation = { dispatch(action: NavigationAction): void };

@@ -7,7 +7,7 @@ import { getPaypalKey, getTerms } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
 import { showAlert } from '../../services/showAlert';
 import { settledAnswer } from '../../services/request';
-import { TRY_AGAIN, readPaypalKey, readTerms } from './answers';
+import { TRY_AGAIN, readPaypalKey, readTerms } from './paymentAnswers';
 import { PAYPAL_TITLE, payment, pendingPaypalReport, reportPaypal, verification } from './payment';
 import { ESEWA_AMOUNT, type MethodName } from './paymentMethods';
 

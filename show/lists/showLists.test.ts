@@ -1,6 +1,6 @@
-import type { PlainAnswer } from '../services/plainRead';
+import type { PlainAnswer } from '../../services/plainRead';
 import { readJudges, readLocations, readNews } from './showLists';
-import { viewerTitle } from './news/viewerTitle';
+import { viewerTitle } from '../news/viewerTitle';
 
 const body = (b: unknown): PlainAnswer => ({ ok: true, body: b });
 const person = (type: unknown, name: string) => ({ type, name, image: 'http://h/p.png', description: 'd', facebook: 'https://f.example/x', twitter: '', instagram: 'i', youtube: 'y' });

@@ -1,4 +1,4 @@
-import type { QuestionRecord } from '../answers';
+import type { QuestionRecord } from '../quizAnswers';
 import { earnings, nextLevelAfter } from '../ladder';
 import { initialLifelines, lifelineBackAction, lifelineStep, type LifelineAction, type LifelineEffect, type LifelineFields } from '../lifelines/lifelineSteps';
 

@@ -1,11 +1,11 @@
 import { useEffect, useReducer } from 'react';
 
-import { payment_status_update, profile_url_update } from '../app/actions';
-import { useAppDispatch, useAppSelector } from '../app/storeHooks';
-import { subscribeConnectivity } from '../platform/connectivity';
-import { textOrEmpty } from '../services/answerFields';
-import { getUserDetail } from '../services/api';
-import { readLoginRecord } from '../services/session';
+import { payment_status_update, profile_url_update } from '../../app/actions';
+import { useAppDispatch, useAppSelector } from '../../app/storeHooks';
+import { subscribeConnectivity } from '../../platform/connectivity';
+import { textOrEmpty } from '../../services/answerFields';
+import { getUserDetail } from '../../services/api';
+import { readLoginRecord } from '../../services/session';
 import { deriveRegistrationStatus, UNREGISTERED, type StatusDerivation } from './registrationStatus';
 import { bigButtonTarget, initialShowHomeState, showHomeReducer } from './showHomeState';
 

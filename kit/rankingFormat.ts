@@ -1,4 +1,4 @@
-import { roundedDecimals } from '../../kit/money';
+import { roundedDecimals } from './money';
 
 /** One ranked user as the service lists them; the place in the list is the rank. */
 export type LeaderboardEntry = {

@@ -1,6 +1,6 @@
-import type { QuestionRecord } from '../answers';
+import type { QuestionRecord } from '../quizAnswers';
 import { feedGame } from '../../test/feedGame';
-import { backAction, initialGame, ringColor, type GameAction, type GameEffect, type GameState } from './gameReducer';
+import { backAction, initialGame, ringColor, type GameAction, type GameEffect, type GameState } from './gameState';
 
 const question = (right: number, status = false): QuestionRecord => ({
   question: `Right is ${right}`,

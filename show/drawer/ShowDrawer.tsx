@@ -1,21 +1,21 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
-import { lazyScreen } from '../app/lazyScreen';
-import type { ShowDrawerParamList, ShowDrawerScreenProps } from '../app/navigationTypes';
+import { lazyScreen } from '../../app/lazyScreen';
+import type { ShowDrawerParamList, ShowDrawerScreenProps } from '../../app/navigationTypes';
 import { ShowDrawerContent } from './ShowDrawerContent';
-import { ShowHome } from './ShowHome';
+import { ShowHome } from '../home/ShowHome';
 
 const Drawer = createDrawerNavigator<ShowDrawerParamList>();
 
 // The home comes with the drawer; the information pages load together when one is first opened.
 const screens: { [K in keyof ShowDrawerParamList]: React.ComponentType<ShowDrawerScreenProps<K>> } = {
   Home: ShowHome,
-  AboutShow: lazyScreen(async () => (await import('./showPages')).AboutShowScreen, 'AboutShow'),
-  HostMentor: lazyScreen(async () => (await import('./showPages')).HostMentorScreen, 'HostMentor'),
-  Eligible: lazyScreen(async () => (await import('./showPages')).EligibleScreen, 'Eligible'),
-  HowTo: lazyScreen(async () => (await import('./showPages')).HowToScreen, 'HowTo'),
-  Audition: lazyScreen(async () => (await import('./showPages')).AuditionScreen, 'Audition'),
+  AboutShow: lazyScreen(async () => (await import('../showInfoScreens')).AboutShowScreen, 'AboutShow'),
+  HostMentor: lazyScreen(async () => (await import('../showInfoScreens')).HostMentorScreen, 'HostMentor'),
+  Eligible: lazyScreen(async () => (await import('../showInfoScreens')).EligibleScreen, 'Eligible'),
+  HowTo: lazyScreen(async () => (await import('../showInfoScreens')).HowToScreen, 'HowTo'),
+  Audition: lazyScreen(async () => (await import('../showInfoScreens')).AuditionScreen, 'Audition'),
 };
 
 /** The show's section: a drawer of six routes that opens on the show home. */

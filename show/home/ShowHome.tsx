@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { switchTo } from '../app/navigation';
-import type { ShowDrawerScreenProps } from '../app/navigationTypes';
-import { BackgroundView, BANNER_IMAGE, colors, FontAwesome5Icon, HEADER_LOGO, HEIGHT, normalize, WIDTH } from '../kit';
-import { showColors } from './showColors';
-import { alert } from '../platform/alert';
-import { LinearGradient } from '../platform/linearGradient';
-import { NewsList } from './news/NewsList';
-import { RegistrationCodeCard } from './RegistrationCodeCard';
+import { switchTo } from '../../app/navigation';
+import type { ShowDrawerScreenProps } from '../../app/navigationTypes';
+import { BackgroundView, BANNER_IMAGE, colors, FontAwesome5Icon, HEADER_LOGO, HEIGHT, normalize, WIDTH } from '../../kit';
+import { showColors } from '../showColors';
+import { alert } from '../../platform/alert';
+import { LinearGradient } from '../../platform/linearGradient';
+import { NewsList } from '../news/NewsList';
+import { RegistrationCodeCard } from '../code/RegistrationCodeCard';
 import { useShowHome } from './useShowHome';
-import { windowFrame } from './windowFrame';
+import { windowFrame } from '../windowFrame';
 
 export type ShowHomeProps = ShowDrawerScreenProps<'Home'>;
 

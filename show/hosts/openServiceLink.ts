@@ -1,4 +1,4 @@
-import { openQuietly } from '../home/pages/openQuietly';
+import { openQuietly } from '../../kit/openQuietly';
 
 /** Only web addresses are handed on: a link from the service could carry any scheme. */
 export const isWebLink = (link: unknown): link is string => typeof link === 'string' && /^https?:\/\/\S/i.test(link.trim());

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { WIDTH } from '../kit';
+import { WIDTH } from '../../kit';
 
 export const PICTURE_CARD_WIDTH = WIDTH - 100;
 

@@ -1,5 +1,5 @@
 import { failedAnswers, ok, withErrorStatuses } from '../test/serviceAnswers';
-import { readAppDetails, readPromoVideo, readStories } from './answers';
+import { readAppDetails, readPromoVideo, readStories } from './hubAnswers';
 
 type Case = [label: string, answer: unknown];
 

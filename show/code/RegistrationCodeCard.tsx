@@ -1,7 +1,7 @@
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, HEIGHT, normalize, QUENTH_RECEIPT, VectorIcon, WIDTH } from '../kit';
+import { colors, HEIGHT, normalize, QUENTH_RECEIPT, VectorIcon, WIDTH } from '../../kit';
 import { registrationCode } from './registrationCode';
 
 export type RegistrationCodeCardProps = {

@@ -1,5 +1,5 @@
 import { failedAnswers, ok, withErrorStatuses } from '../../test/serviceAnswers';
-import { readFaq, readPolicy } from './answers';
+import { readFaq, readPolicy } from './pageAnswers';
 
 describe('page readers', () => {
   it.each([

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { LOAD_FAILED, colors } from '../kit';
+import { LOAD_FAILED, colors } from '../../kit';
 
 type ListLoadingProps = { failed: boolean; top: number };
 

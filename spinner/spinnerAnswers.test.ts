@@ -7,7 +7,7 @@ import {
   readSpinnerRank,
   readStoredPoints,
   readUserPoints,
-} from './answers';
+} from './spinnerAnswers';
 
 const userPoints = (daily: unknown, spins: unknown, total: unknown, status: unknown = 1) =>
   ok({ status, data: { daily: { point: daily, available_spin: spins }, overal: { point: total } } });

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle } from '../../test/accountScreens';
-import { goldRows, rowNumbers } from '../../test/rankingRows';
+import { settle } from '../test/renderScreen';
+import { goldRows, rowNumbers } from '../test/rankingRows';
 import { RankingList, type LeaderboardEntry, type RankingListProps } from './RankingList';
 
 const entry = (n: number, point: number | string = 100 - n): LeaderboardEntry => ({

@@ -1,4 +1,4 @@
-import { openURL } from '../../platform/links';
+import { openURL } from '../platform/links';
 
 /** Opens a link outside the app; a missing address or a refused link does nothing. */
 export async function openQuietly(url: string): Promise<void> {

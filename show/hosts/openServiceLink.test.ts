@@ -1,7 +1,7 @@
-import { openURL } from '../platform/links';
+import { openURL } from '../../platform/links';
 import { openServiceLink } from './openServiceLink';
 
-jest.mock('../platform/links', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn() }));
+jest.mock('../../platform/links', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn() }));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

@@ -1,5 +1,5 @@
 import { isRecord, textOrEmpty } from '../services/answerFields';
-import type { LeaderboardEntry } from '../quiz/ranking/RankingList';
+import type { LeaderboardEntry } from '../kit/RankingList';
 import { isOkStatus, type ServiceAnswer } from '../services/request';
 
 /** A counter as the service sent it: a finite number or decimal text, shown unchanged. */

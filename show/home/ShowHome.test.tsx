@@ -4,23 +4,23 @@ import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { switchTo } from '../app/navigation';
-import { rootReducer } from '../app/rootReducer';
-import { alert } from '../platform/alert';
-import { getUserDetail } from '../services/api';
-import type { ServiceAnswer } from '../services/request';
-import { connectivity } from '../test/doubles/connectivity';
-import { protectedStore, resetStores } from '../test/doubles/memoryStorage';
+import { switchTo } from '../../app/navigation';
+import { rootReducer } from '../../app/rootReducer';
+import { alert } from '../../platform/alert';
+import { getUserDetail } from '../../services/api';
+import type { ServiceAnswer } from '../../services/request';
+import { connectivity } from '../../test/doubles/connectivity';
+import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { ShowHome } from './ShowHome';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
-jest.mock('../platform/storage', () => require('../test/doubles/memoryStorage'));
-jest.mock('../platform/connectivity', () => require('../test/doubles/connectivity'));
-jest.mock('../platform/alert', () => ({ alert: jest.fn(), exitApp: jest.fn(), AlertHost: () => null }));
-jest.mock('../services/api', () => ({ getUserDetail: jest.fn() }));
-jest.mock('../app/navigation', () => ({ switchTo: jest.fn() }));
+jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
+jest.mock('../../platform/connectivity', () => require('../../test/doubles/connectivity'));
+jest.mock('../../platform/alert', () => ({ alert: jest.fn(), exitApp: jest.fn(), AlertHost: () => null }));
+jest.mock('../../services/api', () => ({ getUserDetail: jest.fn() }));
+jest.mock('../../app/navigation', () => ({ switchTo: jest.fn() }));
 // The preview is tested on its own; here it only has to mount.
-jest.mock('./news/NewsList', () => ({ NewsList: () => null }));
+jest.mock('../news/NewsList', () => ({ NewsList: () => null }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 const RECORD = { id: 42, name: 'Gita Rai', email: 'gita@example.test', address: null, token: 'tok-42', picture: 'http://h/gita.png' };

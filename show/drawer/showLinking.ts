@@ -1,4 +1,4 @@
-import type { ShowDrawerParamList } from '../app/navigationTypes';
+import type { ShowDrawerParamList } from '../../app/navigationTypes';
 
 /** Web paths of the show drawer's routes under `VostrelHome`; `HowTo` is reached only this way. */
 export const showDrawerLinking: { path: string; screens: Record<keyof ShowDrawerParamList, string> } = {

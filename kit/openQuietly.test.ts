@@ -1,7 +1,7 @@
-import { openURL } from '../../platform/links';
+import { openURL } from '../platform/links';
 import { openQuietly } from './openQuietly';
 
-jest.mock('../../platform/links', () => ({ openURL: jest.fn(), canOpenURL: jest.fn() }));
+jest.mock('../platform/links', () => ({ openURL: jest.fn(), canOpenURL: jest.fn() }));
 
 describe('openQuietly', () => {
   beforeEach(() => jest.clearAllMocks());

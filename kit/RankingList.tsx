@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HEIGHT, VectorIcon, WIDTH, array_move, colors, firstName, name_limit, normalize } from '../../kit';
-import { quizColors } from '../quizColors';
+import { HEIGHT, VectorIcon, WIDTH, array_move, colors, firstName, name_limit, normalize } from './';
+import { quizColors } from '../quiz/quizColors';
 import { amountText, rankNumber, type LeaderboardEntry } from './rankingFormat';
 
 export type { LeaderboardEntry } from './rankingFormat';

@@ -2,11 +2,11 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logoutFromHub } from '../app/logoutFromHub';
-import { switchTo } from '../app/navigation';
-import type { ShowDrawerParamList } from '../app/navigationTypes';
-import { colors, FontAwesome5Icon, HEIGHT, normalize, QUENTH_LOGO, VectorIcon } from '../kit';
-import { readLoginRecord } from '../services/session';
+import { logoutFromHub } from '../../app/logoutFromHub';
+import { switchTo } from '../../app/navigation';
+import type { ShowDrawerParamList } from '../../app/navigationTypes';
+import { colors, FontAwesome5Icon, HEIGHT, normalize, QUENTH_LOGO, VectorIcon } from '../../kit';
+import { readLoginRecord } from '../../services/session';
 
 type MenuRow = { icon: string; title: string; route: keyof ShowDrawerParamList; testID: string };
 

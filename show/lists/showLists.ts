@@ -1,6 +1,6 @@
-import { isRecord, textOrEmpty } from '../services/answerFields';
-import { BASE_URL, QUENTH } from '../services/endpoints';
-import { plainRead, type PlainAnswer } from '../services/plainRead';
+import { isRecord, textOrEmpty } from '../../services/answerFields';
+import { BASE_URL, QUENTH } from '../../services/endpoints';
+import { plainRead, type PlainAnswer } from '../../services/plainRead';
 
 // The show's three fixed lists, read by a plain GET under the main host: no token, no header.
 export const NEWS_LIST_URL = `${BASE_URL}${QUENTH}/api/audition/news/list`;

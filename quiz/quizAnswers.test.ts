@@ -1,5 +1,5 @@
 import type { ServiceAnswer } from '../services/request';
-import { collectionValues, parseQuestionCollection, readCompletedLevel, readProgress, readQuestionList, readQuestionSet, readSaveAccepted } from './answers';
+import { collectionValues, parseQuestionCollection, readCompletedLevel, readProgress, readQuestionList, readQuestionSet, readSaveAccepted } from './quizAnswers';
 
 const ok = (body: unknown): ServiceAnswer => ({ status: 200, body });
 const q = (question: string, right = 0, extra: Record<string, unknown> = {}) => ({

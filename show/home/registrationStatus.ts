@@ -1,6 +1,6 @@
-import type { RegistrationStatus } from '../app/actions';
-import { isRecord } from '../services/answerFields';
-import { isOkStatus, type ServiceAnswer } from '../services/request';
+import type { RegistrationStatus } from '../../app/actions';
+import { isRecord } from '../../services/answerFields';
+import { isOkStatus, type ServiceAnswer } from '../../services/request';
 
 /** What one user-status answer decides for the show home's big button. */
 export type StatusDerivation = {
