@@ -10,7 +10,7 @@ import { SlideUpOverlay } from '../dialogs/SlideUpOverlay';
 import { LadderDrawer } from '../LadderDrawer';
 import { pointList } from '../ladder';
 import { LifelineViews } from '../lifelines/LifelineViews';
-import type { GameParams } from './gameState';
+import type { GameParams } from './gameTypes';
 import { GameView } from './GameView';
 import { ResultBoard } from './ResultBoard';
 import { CoinLayer, DrawerSlide } from './Slides';

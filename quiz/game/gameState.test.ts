@@ -1,6 +1,7 @@
 import type { QuestionRecord } from '../quizAnswers';
 import { feedGame } from '../../test/feedGame';
-import { backAction, initialGame, ringColor, type GameAction, type GameEffect, type GameState } from './gameState';
+import { backAction, initialGame, ringColor } from './gameState';
+import type { GameAction, GameEffect, GameState } from './gameTypes';
 
 const question = (right: number, status = false): QuestionRecord => ({
   question: `Right is ${right}`,

@@ -1,104 +1,9 @@
+import { initialLifelines, lifelineBackAction, lifelineStep } from '../lifelines/lifelineSteps';
 import type { QuestionRecord } from '../quizAnswers';
-import { earnings, nextLevelAfter } from '../ladder';
-import { initialLifelines, lifelineBackAction, lifelineStep, type LifelineAction, type LifelineEffect, type LifelineFields } from '../lifelines/lifelineSteps';
-
-/** The main slot's sounds, by the kind a `playMain` effect names. */
-export const MainSound = { intro: 0, heartbeat: 1, applause: 2, wrong: 3 } as const;
-export type MainSoundKind = (typeof MainSound)[keyof typeof MainSound];
-
-/** How the game ended: on the result board (a score was saved) or back to the level board. */
-export type Ending = null | 'board' | 'back';
-
-export type GameState = {
-  questions: QuestionRecord[];
-  qno: number;
-  question: string;
-  options: QuestionRecord['options'];
-  checkStatus: boolean;
-  corretoption: 0 | 1 | null;
-  indexValue: number;
-  score: number;
-  startMusic: boolean;
-  countDownMusic: 0 | 1;
-  disableOption: boolean;
-  setTime: number;
-  onStopTime: boolean;
-  time: number;
-  soundState: boolean;
-  drawerPointModal: boolean;
-  finishedLevelState: boolean;
-  finishedLevelValue: 0 | 1;
-  totalPoint: string;
-  saveLoagingState: boolean;
-  /** The save was accepted by the service (an answer with `status` 1). */
-  saveAccepted: boolean;
-  totalOptionUse: number;
-  rewarded: boolean;
-  /** The second chance's video: asked for and not closed yet, or found unavailable. */
-  videoPhase: 'none' | 'showing' | 'unavailable';
-  timeOutModal: boolean;
-  oopsModalState: boolean;
-  wrongDecisionState: boolean;
-  wrongDecisionAnsQuitState: boolean;
-  backGroundState: boolean;
-  ended: Ending;
-  /** The last points save's body, so "Try again" posts the same one. */
-  saveBody: PointsBody | null;
-  setID: string | number;
-  setLevel: number;
-  userID: string | number;
-  ratingStar: number;
-} & LifelineFields;
-
-export type PointsBody = { user_id: string | number; point: number; level: number };
-
-export type GameParams = Pick<GameState, 'setID' | 'setLevel' | 'userID' | 'ratingStar'>;
-
-export type GameAction =
-  | { type: 'mainSoundEnded'; kind: MainSoundKind }
-  | { type: 'countdownTicked' }
-  | { type: 'countdownEnded' }
-  | { type: 'optionPressed'; index: number }
-  | { type: 'rightAnswerSettled'; qno: number }
-  | { type: 'coinShown' }
-  | { type: 'soundToggled' }
-  | { type: 'quitAsked' }
-  | { type: 'quitCancelled' }
-  | { type: 'quitConfirmed' }
-  | { type: 'timeOutClosed' }
-  | { type: 'finalOopsClosed' }
-  | { type: 'secondChanceQuit' }
-  | { type: 'secondChanceAsked' }
-  | { type: 'videoRewarded' }
-  | { type: 'videoClosed' }
-  | { type: 'videoFailed' }
-  | { type: 'noVideoAcknowledged' }
-  | { type: 'saveAnswered'; accepted: boolean }
-  | { type: 'saveRetried' }
-  | { type: 'okPressed' }
-  | LifelineAction;
-
-/** What the game asks its owner to do; the reducer itself stays pure. */
-export type GameEffect =
-  | { type: 'playMain'; kind: MainSoundKind }
-  | { type: 'releaseMain' }
-  | { type: 'fadeOptions' }
-  | { type: 'setMainVolume'; volume: number }
-  | { type: 'after'; ms: number; action: GameAction }
-  | { type: 'saveLevelRecord'; json: string }
-  | { type: 'postPoints'; body: PointsBody }
-  | { type: 'postPlayedSet'; body: { user_id: string | number; set_id: string | number } }
-  | { type: 'showVideo' }
-  | { type: 'alertNoVideo' }
-  | { type: 'requestVideo' }
-  | { type: 'leave' }
-  | LifelineEffect;
-
-export type GameStep = { state: GameState; effects: GameEffect[] };
+import { end, finishedLevel, playedSetEffect, SETTLE_MS } from './gameEndings';
+import { MainSound, type GameAction, type GameEffect, type GameParams, type GameState, type GameStep } from './gameTypes';
 
 export const MAIN_VOLUME = 0.5;
-/** The wait after a right answer before the drawer or the finished level, and the coin's showing. */
-export const SETTLE_MS = 3000;
 
 const secondsFor = (qno: number) => (qno % 2 === 0 ? 20 : 20.001);
 
@@ -153,7 +58,6 @@ export function ringColor(time: number): 'green' | 'gold' | 'red' {
 
 const isLast = (s: GameState) => s.qno >= s.questions.length - 1;
 const mainVolume = (s: GameState) => (s.soundState ? 0 : MAIN_VOLUME);
-const closeDialogs = { timeOutModal: false, oopsModalState: false, wrongDecisionState: false, wrongDecisionAnsQuitState: false };
 
 function nextQuestion(s: GameState): GameStep {
   if (isLast(s)) return { state: s, effects: [] };
@@ -173,26 +77,6 @@ function nextQuestion(s: GameState): GameStep {
     },
     effects: [{ type: 'playMain', kind: MainSound.intro }],
   };
-}
-
-/** The earned amount shown and its save posted (the body kept, so "Try again" posts the same one). */
-function save(s: GameState): GameStep {
-  const { totalPoint, point } = earnings(s.score, s.totalOptionUse);
-  const body: PointsBody = { user_id: s.userID, point, level: s.finishedLevelValue === 1 ? s.setLevel : s.setLevel - 1 };
-  return { state: { ...s, totalPoint, saveBody: body, saveLoagingState: false }, effects: [{ type: 'postPoints', body }] };
-}
-
-/** The one rule every ending shares: with a score, save and show the board; without, go back. */
-function end(s: GameState, releaseMain: boolean, releaseOnlyWhenLeaving = false): GameStep {
-  const closed = { ...s, ...closeDialogs, drawerPointModal: false, onStopTime: false, disableOption: true };
-  if (s.score > 0) {
-    const saved = save(closed);
-    return {
-      state: { ...saved.state, backGroundState: true, finishedLevelState: false, ended: 'board' },
-      effects: [...(releaseMain && !releaseOnlyWhenLeaving ? [{ type: 'releaseMain' } as const] : []), ...saved.effects],
-    };
-  }
-  return { state: { ...closed, ended: 'back' }, effects: [...(releaseMain ? [{ type: 'releaseMain' } as const] : []), { type: 'leave' }] };
 }
 
 /** The game's reducer: the state after an event, and the effects its owner must run. */
@@ -306,21 +190,6 @@ function secondChancePaid(s: GameState): GameStep {
   const paid = { ...s, corretoption: 1 as const, score: s.score + 1 };
   return isLast(paid) ? finishedLevel(paid) : nextQuestion(paid);
 }
-
-/** A level passed: the coin, the next level's record, and the saves 3000 ms later. */
-function finishedLevel(s: GameState, random: () => number = Math.random): GameStep {
-  const record = nextLevelAfter(s.setLevel, random);
-  return {
-    state: { ...s, finishedLevelState: true, finishedLevelValue: 1, wrongDecisionState: false },
-    effects: [
-      { type: 'saveLevelRecord', json: JSON.stringify(record) },
-      { type: 'after', ms: SETTLE_MS, action: { type: 'coinShown' } },
-    ],
-  };
-}
-
-/** The played-set post that follows the save of a finished level. */
-export const playedSetEffect = (s: GameState): GameEffect => ({ type: 'postPlayedSet', body: { user_id: s.userID, set_id: s.setID } });
 
 /** What the hardware back (or the browser's back) does, by what is shown. */
 export function backAction(s: GameState): GameAction | null {

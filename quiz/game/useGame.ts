@@ -7,7 +7,8 @@ import { quizTypeIDSave, quizUserPointSave } from '../../services/api';
 import { readSaveAccepted, type QuestionRecord } from '../quizAnswers';
 import { listenToRewardedVideo, secondChanceOutside } from '../secondChance/secondChanceVideo';
 import { GameController } from './GameController';
-import { backAction, initialGame, type GameParams } from './gameState';
+import { backAction, initialGame } from './gameState';
+import type { GameParams } from './gameTypes';
 
 /**
  * One game for the screen's lifetime. The controller is made when the screen mounts and
