@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HEIGHT } from '../../kit/metrics';
-import { resetToShowHome } from '../../kit/Toolbar';
+import { resetToShowHome } from '../../app/showHomeReset';
 import { announceKeyboard, announcementListenerCount } from '../../test/doubles/keyboard';
 import { khaltiConfirm, khaltiInitiate, verifyPayment } from '../../services/api';
 import { showAlert } from '../../services/showAlert';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { resetToShowHome } from '../../kit/Toolbar';
+import { resetToShowHome } from '../../app/showHomeReset';
 import { pay } from '../../platform/payModule';
 import { requestPayment } from '../../platform/paypal';
 import { getPaypalKey, getTerms, setPaymentStatus, verifyPayment } from '../../services/api';

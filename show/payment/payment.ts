@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { resetToShowHome } from '../../kit/Toolbar';
+import { resetToShowHome } from '../../app/showHomeReset';
 import { pay } from '../../platform/payModule';
 import { requestPayment } from '../../platform/paypal';
 import type { PayPalRequest } from '../../platform/paypal.types';
