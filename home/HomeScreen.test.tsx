@@ -11,7 +11,7 @@ import { share } from '../platform/share';
 import { getStoreUrl, needUpdate } from '../platform/storeVersion';
 import { getChangeLog, getStories, getVideo } from '../services/api';
 import { settings } from '../services/settings';
-import { renderMainScreen } from '../test/renderScreen';
+import { renderMainScreen, settle } from '../test/renderScreen';
 import { plainStore, protectedStore, resetStores } from '../test/doubles/memoryStorage';
 import { pushClient } from '../test/doubles/pushClient';
 import { NO_ANSWER, ok } from '../test/serviceAnswers';
@@ -70,9 +70,7 @@ async function renderHub() {
   const store = createStore(rootReducer);
   const view = renderMainScreen(HomeScreen, 'HomeScreen', { navigation, store });
   // Let every mount step settle.
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  await settle();
   return { navigation, store, ...view };
 }
 

@@ -1,7 +1,7 @@
 import type { ServiceAnswer } from '../services/request';
 import { collectionValues, parseQuestionCollection, readCompletedLevel, readProgress, readQuestionList, readQuestionSet, readSaveAccepted } from './quizAnswers';
+import { ok } from '../test/serviceAnswers';
 
-const ok = (body: unknown): ServiceAnswer => ({ status: 200, body });
 const q = (question: string, right = 0, extra: Record<string, unknown> = {}) => ({
   question,
   options: ['A', 'B', 'C', 'D'].map((name, i) => ({ name, answer: i === right ? 1 : 0 })),

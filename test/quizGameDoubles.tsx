@@ -8,7 +8,6 @@ import type { QuizSoundName } from '../quiz/sounds';
 import { renderMainScreen } from './renderScreen';
 import { loadedSounds } from './doubles/soundDouble';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../platform/sound', () => require('./doubles/soundDouble'));
 jest.mock('../platform/rewardedAd', () => require('./doubles/rewardedAd'));
 jest.mock('../platform/bannerAd', () => ({ BannerAd: () => null }));

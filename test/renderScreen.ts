@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import type { LoginScreenProps, LoginStackParamList, MainScreenProps, MainStackParamList } from '../app/navigationTypes';
+import { settle } from './settle';
 
 type LoginRoute = keyof LoginStackParamList;
 type MainRoute = keyof MainStackParamList;
@@ -40,12 +41,7 @@ export function renderMainScreen<Name extends MainRoute>(
   return render(createElement(Screen, mainScreenProps(name, navigation, params)), { wrapper });
 }
 
-/** Lets pending answers and storage writes run to their end. */
-export async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
+export { settle };
 
 export function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);

@@ -9,7 +9,6 @@ import { QuizIntro } from './QuizIntro';
 import { QuizSetLanguage } from './QuizSetLanguage';
 import { decidedScreen, QuizStartPage } from './QuizStartPage';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../services/storage', () => ({
   AsyncList: { Login: 'login', QuizLanguage: 'quizLanguage', QuizIntro: 'quizIntro' },
   readRecord: jest.fn(),

@@ -8,7 +8,6 @@ import { loadedSounds, resetSounds } from '../../test/doubles/soundDouble';
 import type { QuizSoundName } from '../sounds';
 import { QuizScreen } from './QuizScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../platform/sound', () => require('../../test/doubles/soundDouble'));
 jest.mock('../../platform/bannerAd', () => ({ BannerAd: () => null }));
 jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));

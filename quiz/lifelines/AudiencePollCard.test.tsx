@@ -7,7 +7,6 @@ import { AudiencePollBar } from './AudiencePollBar';
 import { AudiencePollCard } from './AudiencePollCard';
 import { AudiencePollScreen } from './AudiencePollScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 
 const four = [0, 0, 1, 0].map((answer, i) => ({ name: `O${i}`, answer }));
 

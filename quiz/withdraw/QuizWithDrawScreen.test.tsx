@@ -8,6 +8,7 @@ import { deferred } from '../../test/deferred';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { CLAIM_FAILED } from './claimAnswers';
 import { QuizWithDrawScreen } from './QuizWithDrawScreen';
+import { ok } from '../../test/serviceAnswers';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 jest.mock('../../app/navigation', () => ({ switchTo: jest.fn() }));
@@ -16,7 +17,6 @@ jest.mock('../../services/api', () => ({ getUserCollectPOINT: jest.fn(), getUser
 const points = jest.mocked(getUserCollectPOINT);
 const claimStatus = jest.mocked(getUserClaimData);
 const claim = jest.mocked(quizClaimMoney);
-const ok = (body: unknown): ServiceAnswer => ({ status: 200, body: body as ServiceAnswer['body'] });
 const VALID = '9812345678';
 
 async function open(stored: object | null = { id: 12, name: 'Gita', token: 't' }) {

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { switchTo } from '../../app/navigation';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { ShowDrawerContent, showMenuRows } from './ShowDrawerContent';
+import { settle } from '../../test/settle';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 jest.mock('../../app/navigation', () => ({ switchTo: jest.fn() }));
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const lastRowTitle = () => within(screen.getByTestId('drawerLogin')).getByText(/^Log(in|out)$/).props.children;
 
 async function renderMenu() {

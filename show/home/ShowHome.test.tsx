@@ -12,8 +12,9 @@ import type { ServiceAnswer } from '../../services/request';
 import { connectivity } from '../../test/doubles/connectivity';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { ShowHome } from './ShowHome';
+import { ok } from '../../test/serviceAnswers';
+import { settle } from '../../test/settle';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 jest.mock('../../platform/connectivity', () => require('../../test/doubles/connectivity'));
 jest.mock('../../platform/alert', () => ({ alert: jest.fn(), exitApp: jest.fn(), AlertHost: () => null }));
@@ -24,14 +25,12 @@ jest.mock('../news/NewsList', () => ({ NewsList: () => null }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 const RECORD = { id: 42, name: 'Gita Rai', email: 'gita@example.test', address: null, token: 'tok-42', picture: 'http://h/gita.png' };
-const ok = (body: unknown): ServiceAnswer => ({ status: 200, body });
 
 function signIn() {
   protectedStore.data.set('support:login', JSON.stringify(RECORD));
   protectedStore.data.set('Auth', RECORD.token);
 }
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function renderHome() {
   const navigation = { navigate: jest.fn(), openDrawer: jest.fn() };

@@ -1,9 +1,9 @@
 import { openURL } from '../../platform/links';
 import { openServiceLink } from './openServiceLink';
+import { settle } from '../../test/settle';
 
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn() }));
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -20,13 +20,13 @@ describe('links from the service', () => {
     ['a scheme alone', 'https://', null],
   ])('%s', async (_label, link, opened) => {
     openServiceLink(link);
-    await flush();
+    await settle();
     expect((openURL as jest.Mock).mock.calls).toEqual(opened ? [[opened]] : []);
   });
 
   test('a link the platform refuses is ignored', async () => {
     (openURL as jest.Mock).mockRejectedValueOnce(new Error('no app'));
     expect(() => openServiceLink('https://instagram.example/d')).not.toThrow();
-    await flush();
+    await settle();
   });
 });
