@@ -1,9 +1,12 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HEIGHT, VectorIcon, WIDTH, array_move, colors, firstName, name_limit, normalize } from './';
-import { quizColors } from '../quiz/quizColors';
+import { colors } from './colors';
+import { array_move } from './listHelpers';
+import { HEIGHT, WIDTH, normalize } from './metrics';
 import { amountText, rankNumber, type LeaderboardEntry } from './rankingFormat';
+import { firstName, name_limit } from './textHelpers';
+import { VectorIcon } from './VectorIcon';
 
 export type { LeaderboardEntry } from './rankingFormat';
 
@@ -21,7 +24,8 @@ export type RankingListProps = {
 type PodiumPlace = { slot: number; entry: LeaderboardEntry };
 
 const GOLD = 'gold';
-const ROW_GREY = quizColors.rankingRow;
+/** The ranking list's plain rows. */
+const ROW_GREY = '#e2e2e2';
 const NAME_LIMIT = 12;
 
 const nameOf = (entry: LeaderboardEntry) => (typeof entry.name === 'string' ? entry.name : '');
