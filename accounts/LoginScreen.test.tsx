@@ -8,7 +8,7 @@ import { logIn } from '../services/api';
 import { setFcmToken } from '../services/pushToken';
 import { plainStore, protectedStore, resetStores } from '../test/doubles/memoryStorage';
 import { LoginScreen } from './LoginScreen';
-import { press, renderLoginScreen, settle } from '../test/accountScreens';
+import { press, renderLoginScreen, settle } from '../test/renderScreen';
 import { NO_ANSWER, ok } from '../test/serviceAnswers';
 import type { ServiceAnswer } from '../services/serviceAnswer';
 

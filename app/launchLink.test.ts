@@ -6,7 +6,6 @@ import { loginRoutes } from './loginRoutes';
 import { mainRoutes } from './mainRoutes';
 import { navigationRef, switchTo } from './navigation';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 // The route tables reach the hub, whose push module would load the device SDK.
 jest.mock('../platform/push', () => ({}));
 jest.mock('./navigation', () => ({ navigationRef: { isReady: jest.fn(() => true), reset: jest.fn() }, switchTo: jest.fn() }));

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { showDrawerLinking } from '../show/showLinking';
+import { showDrawerLinking } from '../show/drawer/showLinking';
 import { loginRoutes } from './loginRoutes';
 import { mainRoutes } from './mainRoutes';
 import type { RootSwitchParamList } from './navigationTypes';

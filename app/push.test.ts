@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import type { pushClient as PushClient } from '../test/doubles/pushClient';
 import type * as PushModule from './push';
+import { settle } from '../test/settle';
 
 jest.mock('../platform/push', () => require('../test/doubles/pushClient'));
 
@@ -15,7 +16,6 @@ beforeEach(() => {
   });
 });
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function routes(signedIn = true) {
   return {
@@ -70,10 +70,10 @@ describe('opened notifications', () => {
     pushClient.initial = { id: 'launch-1', data: { type: 'claim' } };
     const route = jest.fn();
     const first = push.createNotificationListeners(route);
-    await flush();
+    await settle();
     first.remove();
     const second = push.createNotificationListeners(route);
-    await flush();
+    await settle();
     second.remove();
     expect(route.mock.calls).toEqual([[{ type: 'claim' }]]);
   });
@@ -81,12 +81,12 @@ describe('opened notifications', () => {
   test('the last opened notification reported as launching is not routed a second time', async () => {
     const route = jest.fn();
     const first = push.createNotificationListeners(route);
-    await flush();
+    await settle();
     pushClient.open({ id: 'n-7', data: { type: 'payment' } });
     first.remove();
     pushClient.initial = { id: 'n-7', data: { type: 'payment' } };
     push.createNotificationListeners(route);
-    await flush();
+    await settle();
     expect(route).toHaveBeenCalledTimes(1);
   });
 
@@ -94,7 +94,7 @@ describe('opened notifications', () => {
     pushClient.initialFails = true;
     const route = jest.fn();
     push.createNotificationListeners(route);
-    await flush();
+    await settle();
     pushClient.open({ id: 'x', data: { type: 'payment' } });
     expect(route.mock.calls).toEqual([[{ type: 'payment' }]]);
   });
@@ -140,7 +140,7 @@ describe('messages in front', () => {
   test('the hub\'s subscriptions end together, even when it leaves before the second is made', async () => {
     const stop = push.startHubNotifications(routes());
     stop();
-    await flush();
+    await settle();
     expect(pushClient.opened.size).toBe(0);
     expect(pushClient.front.size).toBe(0);
   });

@@ -12,12 +12,12 @@ import { getStoreUrl, needUpdate } from '../platform/storeVersion';
 import { getChangeLog, getStories, getVideo } from '../services/api';
 import { LOAD_FAILED } from '../kit';
 import { settings } from '../services/settings';
-import { renderMainScreen } from '../test/accountScreens';
+import { renderMainScreen, settle } from '../test/renderScreen';
 import { plainStore, protectedStore, resetStores } from '../test/doubles/memoryStorage';
 import { pushClient } from '../test/doubles/pushClient';
 import { NO_ANSWER, ok } from '../test/serviceAnswers';
 import { HomeScreen } from './HomeScreen';
-import { SHARE_TEXT } from './shareMessage';
+import { SHARE_TEXT } from '../kit/shareMessage';
 
 jest.mock('../platform/storage', () => require('../test/doubles/memoryStorage'));
 jest.mock('../platform/push', () => require('../test/doubles/pushClient'));
@@ -71,9 +71,7 @@ async function renderHub() {
   const store = createStore(rootReducer);
   const view = renderMainScreen(HomeScreen, 'HomeScreen', { navigation, store });
   // Let every mount step settle.
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  await settle();
   return { navigation, store, ...view };
 }
 

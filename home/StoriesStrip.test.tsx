@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { StoryUser } from './answers';
+import type { StoryUser } from './hubAnswers';
 import { StoriesStrip } from './StoriesStrip';
 
 jest.mock('../platform/video', () => {

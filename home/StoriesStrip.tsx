@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, firstName, HEIGHT } from '../kit';
-import type { StoryUser } from './answers';
+import type { StoryUser } from './hubAnswers';
 import { CubePager, type CubePagerHandle } from './CubePager';
 import { closedStrip, type StripEvent, type StripState, stripStep } from './stripState';
 import { storyColors } from './storyColors';

@@ -2,7 +2,7 @@ import React, { useEffect, useEffectEvent } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Video } from '../platform/video';
-import type { StoryItem } from './answers';
+import type { StoryItem } from './hubAnswers';
 
 export type StoryMediaProps = {
   story: StoryItem | undefined;

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import type { StoryItem } from './answers';
+import type { StoryItem } from './hubAnswers';
 import { StorySegment } from './StorySegment';
 import { storySeconds } from './userStory';
 

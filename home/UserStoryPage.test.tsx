@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { WIDTH } from '../kit';
-import type { StoryUser } from './answers';
+import type { StoryUser } from './hubAnswers';
 import { UserStoryPage } from './UserStoryPage';
 
 jest.mock('../platform/video', () => {

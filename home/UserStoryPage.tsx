@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, WIDTH } from '../kit';
-import type { StoryUser } from './answers';
+import type { StoryUser } from './hubAnswers';
 import { storyColors } from './storyColors';
 import { StoryMedia } from './StoryMedia';
 import { StoryOwnerBar } from './StoryOwnerBar';

@@ -5,9 +5,9 @@ import { openURL } from '../platform/links';
 import { share } from '../platform/share';
 import { getStoreUrl, needUpdate } from '../platform/storeVersion';
 import { settings } from '../services/settings';
-import type { AppDetails } from './answers';
-import { openQuietly } from './pages/openQuietly';
-import { shareMessage } from './shareMessage';
+import type { AppDetails } from './hubAnswers';
+import { openQuietly } from '../kit/openQuietly';
+import { shareMessage } from '../kit/shareMessage';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

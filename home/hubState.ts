@@ -1,5 +1,5 @@
 import { textOrEmpty } from '../services/answerFields';
-import type { PromoVideoEntry, StoryUser } from './answers';
+import type { PromoVideoEntry, StoryUser } from './hubAnswers';
 
 /** The quiz entry's first sub-screen, handed to `QuizStartPage`. */
 export type QuizSetScreen = 'Language' | 'Intro' | 'Home';

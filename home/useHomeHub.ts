@@ -11,7 +11,7 @@ import { getChangeLog, getStories, getVideo } from '../services/api';
 import type { ServiceAnswer } from '../services/serviceAnswer';
 import { readLoginRecord } from '../services/session';
 import { AsyncList, readRecord } from '../services/storage';
-import { hubReadFailed, readAppDetails, readPromoVideo, readStories } from './answers';
+import { hubReadFailed, readAppDetails, readPromoVideo, readStories } from './hubAnswers';
 import { checkAppUpdate } from './hubActions';
 import { type TileAction, tileAction } from './hubRoutes';
 import { type HubLoad, hubReducer, initialHubState, recordToken } from './hubState';

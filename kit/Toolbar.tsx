@@ -1,7 +1,8 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { resetToShowHome } from '../app/showHomeReset';
 import { colors } from './colors';
 import { HEIGHT, WIDTH, normalize } from './metrics';
 import { VectorIcon } from './VectorIcon';
@@ -17,10 +18,6 @@ export type ToolbarProps = {
   /** "Payment Pending" makes the arrow return to the show's home instead of going back. */
   payment_status?: string;
 };
-
-// A pending fee must not lead back into the registration form: the stack restarts at the show's home.
-// The payments end on the same reset.
-export const resetToShowHome = CommonActions.reset({ index: 0, routes: [{ name: 'VostrelHome' }] });
 
 /** The header bar: a back arrow, the title and an optional element at the right. */
 export function Toolbar({ navigator, title, info, payment_status }: ToolbarProps) {

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { subscribeConnectivity } from './connectivity';
+import { settle } from '../test/settle';
 
 type MockListener = (state: object) => void;
 
@@ -22,14 +23,13 @@ jest.mock('@react-native-community/netinfo', () => {
 
 const netInfo = NetInfo as unknown as { listeners: Set<MockListener> };
 const emit = (state: object) => netInfo.listeners.forEach((l) => l(state));
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('connectivity on the phone', () => {
   test('the first report comes after subscribing has returned; changes follow; null for an unknown state', async () => {
     const reports: unknown[] = [];
     const stop = subscribeConnectivity((r) => reports.push(r));
     expect(reports).toEqual([]);
-    await flush();
+    await settle();
     emit({ isConnected: false });
     emit({ isConnected: null });
     emit({});
@@ -41,7 +41,7 @@ describe('connectivity on the phone', () => {
   test('ending at once drops the deferred first report', async () => {
     const reports: unknown[] = [];
     subscribeConnectivity((r) => reports.push(r))();
-    await flush();
+    await settle();
     expect(reports).toEqual([]);
   });
 });

@@ -2,9 +2,9 @@
  * @jest-environment jsdom
  */
 import { subscribeConnectivity } from './connectivity.web';
+import { settle } from '../test/settle';
 
 const setOnline = (value: boolean) => Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => value });
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('connectivity in the browser', () => {
   test('reports the current state once after subscribing has returned, then every change, until ended', async () => {
@@ -12,7 +12,7 @@ describe('connectivity in the browser', () => {
     const reports: unknown[] = [];
     const stop = subscribeConnectivity((r) => reports.push(r));
     expect(reports).toEqual([]);
-    await flush();
+    await settle();
     expect(reports).toEqual([{ isConnected: false }]);
     setOnline(true);
     window.dispatchEvent(new Event('online'));
@@ -26,7 +26,7 @@ describe('connectivity in the browser', () => {
   test('ending before the first report hears nothing', async () => {
     const reports: unknown[] = [];
     subscribeConnectivity((r) => reports.push(r))();
-    await flush();
+    await settle();
     expect(reports).toEqual([]);
   });
 });

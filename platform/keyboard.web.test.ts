@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { addKeyboardListener } from './keyboard.web';
+import { settle } from '../test/settle';
 
 function field(type = 'text') {
   const input = document.createElement('input');
@@ -10,7 +11,6 @@ function field(type = 'text') {
   return input;
 }
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('web keyboard stand-in', () => {
   let events: string[];
@@ -30,7 +30,7 @@ describe('web keyboard stand-in', () => {
     expect(events).toEqual(['show']);
     b.blur();
     expect(events).toEqual(['show']);
-    await tick();
+    await settle();
     expect(events).toEqual(['show', 'hide']);
   });
 
@@ -40,10 +40,10 @@ describe('web keyboard stand-in', () => {
     a.focus();
     document.dispatchEvent(new Event('pointerdown'));
     button.focus();
-    await tick();
+    await settle();
     expect(events).toEqual(['show']);
     document.dispatchEvent(new Event('pointerup'));
-    await tick();
+    await settle();
     expect(events).toEqual(['show', 'hide']);
   });
 

@@ -4,6 +4,7 @@ import React from 'react';
 import * as ads from './rewardedAd.web';
 import type { RewardedAdNotice } from './rewardedAd.types';
 import { REWARDED_AD_NOTICES } from './rewardedAd.types';
+import { settle } from '../test/settle';
 
 let removers: (() => void)[] = [];
 let heard: RewardedAdNotice[];
@@ -30,9 +31,6 @@ beforeEach(() => {
 afterEach(() => removers.forEach((remove) => remove()));
 
 const video = () => screen.UNSAFE_getByType('video' as never);
-const settle = () => act(async () => {
-  await new Promise((r) => setTimeout(r, 0));
-});
 
 async function openAd() {
   await act(() => ads.request({ userId: '12' }));

@@ -1,7 +1,7 @@
 import { setAudioModeAsync, players } from '../test/doubles/expoAudio';
 import { loadSound } from './sound';
+import { settle } from '../test/settle';
 
-const flush = () => new Promise((r) => setImmediate(r));
 
 function reportsLog() {
   const log: string[] = [];
@@ -18,7 +18,7 @@ describe('sound on expo-audio', () => {
     const { log, reports } = reportsLog();
     const sound = loadSound(7, reports);
     expect(players).toHaveLength(0); // the mode comes first
-    await flush();
+    await settle();
     expect(setAudioModeAsync).toHaveBeenCalledWith(expect.objectContaining({ playsInSilentMode: true }));
     const [player] = players;
     expect(player.source).toBe(7);
@@ -36,7 +36,7 @@ describe('sound on expo-audio', () => {
   it('reports a playback error as a failure and nothing after it', async () => {
     const { log, reports } = reportsLog();
     loadSound(1, reports);
-    await flush();
+    await settle();
     players[0].emit({ isLoaded: false, error: 'decoder failed' });
     players[0].emit({ didJustFinish: true });
     expect(log).toEqual(['failed: decoder failed']);
@@ -45,12 +45,12 @@ describe('sound on expo-audio', () => {
   it('a sound released before it was created never loads; after release nothing is reported or played', async () => {
     const early = reportsLog();
     loadSound(1, early.reports).release();
-    await flush();
+    await settle();
     expect(players).toHaveLength(0);
 
     const { log, reports } = reportsLog();
     const sound = loadSound(2, reports);
-    await flush();
+    await settle();
     const [player] = players;
     player.emit({ isLoaded: true });
     sound.release();
@@ -64,7 +64,7 @@ describe('sound on expo-audio', () => {
 
   it('stop pauses and goes back to the start; resume plays again', async () => {
     const sound = loadSound(3, reportsLog().reports);
-    await flush();
+    await settle();
     const [player] = players;
     sound.stop();
     expect(player.pause).toHaveBeenCalled();

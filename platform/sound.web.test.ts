@@ -1,4 +1,5 @@
 import { loadSound } from './sound.web';
+import { settle } from '../test/settle';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (m: number) => ({ uri: `/assets/sound-${m}.mp3` }) } }));
 
@@ -39,7 +40,6 @@ class FakeAudio {
   }
 }
 
-const flush = () => new Promise((r) => setImmediate(r));
 
 function reportsLog() {
   const log: string[] = [];
@@ -76,7 +76,7 @@ describe('sound on HTML audio', () => {
     const sound = loadSound(1, reports);
     const [audio] = FakeAudio.made;
     fault(audio, sound);
-    await flush();
+    await settle();
     audio.fire('ended');
     expect(log).toEqual([report]);
   });

@@ -16,8 +16,6 @@ export const quizColors = Object.freeze({
   ladderBottom: '#011234',
   /** The veil behind the time-out dialog. */
   timeOutVeil: 'rgba(0,0,0,0.7)',
-  /** The ranking list's plain rows. */
-  rankingRow: '#e2e2e2',
   /** The withdrawal form's box over the background picture. */
   withdrawBox: 'rgba(255,255,255,0.2)',
   /** The live room: its question card, the ring's blue (also the time-out label) over its white track, the ring's shadow. */

@@ -3,4 +3,4 @@
 export { NewsAppScreen } from './news/NewsAppScreen';
 export { NewsScreen } from './news/NewsScreen';
 export { NewsViewer } from './news/NewsViewer';
-export { ShowDrawer } from './ShowDrawer';
+export { ShowDrawer } from './drawer/ShowDrawer';

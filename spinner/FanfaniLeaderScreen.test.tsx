@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { renderMainScreen, settle } from '../test/accountScreens';
+import { renderMainScreen, settle } from '../test/renderScreen';
 import { colors } from '../kit';
 import { fanfaniPreviousRank, fanfaniTopTen, myFanfaiRank } from '../services/api';
 import type { ServiceAnswer } from '../services/request';

@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../app/navigationTypes';
-import { RankingList, type LeaderboardEntry } from '../quiz/ranking/RankingList';
+import { RankingList, type LeaderboardEntry } from '../kit/RankingList';
 import { BackgroundFullScreen, HEIGHT, LoadFailedLine, LoadingView, WIDTH, colors, normalize } from '../kit';
 import { fanfaniPreviousRank, fanfaniTopTen, myFanfaiRank } from '../services/api';
 import { settledAnswer } from '../services/request';
 import { readLoginRecord } from '../services/session';
-import { readPreviousWinners, readSpinnerRank, readTopList, type PreviousWinner } from './answers';
+import { readPreviousWinners, readSpinnerRank, readTopList, type PreviousWinner } from './spinnerAnswers';
 import { TwoWaySwitch } from './TwoWaySwitch';
 
 type Board = { loading: boolean; myRank: string; remainingData: LeaderboardEntry[]; failed: boolean };

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 
 import { switchTo } from '../app/navigation';
 import type { MainScreenProps } from '../app/navigationTypes';
-import { settle } from '../test/accountScreens';
+import { settle } from '../test/renderScreen';
 import { LOAD_FAILED } from '../kit/LoadFailedLine';
 import { alert } from '../platform/alert';
 import { share } from '../platform/share';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HEIGHT, LOAD_FAILED, WIDTH, colors, normalize } from '../kit';
 import { spinnerColors } from './spinnerColors';
 import { FontAwesome5Icon } from '../kit/FontAwesome5Icon';
-import type { LandmarkEntry } from './answers';
+import type { LandmarkEntry } from './spinnerAnswers';
 
 export type LandmarkRowProps = { landmark: string; prizes: string; color?: string; testID?: string };
 

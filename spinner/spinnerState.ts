@@ -1,4 +1,4 @@
-import { counterNumber, type Counter, type Counters, type LandmarkEntry } from './answers';
+import { counterNumber, type Counter, type Counters, type LandmarkEntry } from './spinnerAnswers';
 
 /** Whether the value of the last spin reached the service. */
 export type SpinSaving = 'pending' | 'saved' | 'notSaved';

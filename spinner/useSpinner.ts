@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { switchTo } from '../app/navigation';
 import type { MainNavigation } from '../app/navigationTypes';
-import { shareMessage } from '../home/shareMessage';
+import { shareMessage } from '../kit/shareMessage';
 import { LOAD_FAILED } from '../kit/LoadFailedLine';
 import { alert } from '../platform/alert';
 import { addListener, request as requestAd, setUnitId, show as showAd } from '../platform/rewardedAd';
@@ -21,7 +21,7 @@ import {
   readStoredPoints,
   readUserPoints,
   refusalText,
-} from './answers';
+} from './spinnerAnswers';
 import { initialSpinnerState, spinnerReducer, spinsLeft, type SpinnerEvent, type SpinnerState } from './spinnerState';
 
 /** What the wheel hands its owner, to put it back at rest. */

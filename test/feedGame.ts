@@ -1,4 +1,5 @@
-import { gameReducer, type GameAction, type GameEffect, type GameState } from '../quiz/game/gameReducer';
+import { gameReducer } from '../quiz/game/gameState';
+import type { GameAction, GameEffect, GameState } from '../quiz/game/gameTypes';
 
 /** Feeds the game's reducer the actions in turn; returns the last state and every effect asked for. */
 export function feedGame(start: GameState, actions: GameAction[]) {

@@ -5,10 +5,9 @@
 import { legacy_createStore as createStore } from 'redux';
 
 import type { QuizSoundName } from '../quiz/sounds';
-import { renderMainScreen } from './accountScreens';
+import { renderMainScreen } from './renderScreen';
 import { loadedSounds } from './doubles/soundDouble';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../platform/sound', () => require('./doubles/soundDouble'));
 jest.mock('../platform/rewardedAd', () => require('./doubles/rewardedAd'));
 jest.mock('../platform/bannerAd', () => ({ BannerAd: () => null }));

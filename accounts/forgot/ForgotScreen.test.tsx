@@ -5,7 +5,7 @@ import { FALLBACK_FAILURE } from '../accountAnswers';
 import { deferred } from '../../test/deferred';
 import { NO_ANSWER, ok } from '../../test/serviceAnswers';
 import type { ServiceAnswer } from '../../services/serviceAnswer';
-import { focus, lineText, press, renderLoginScreen, settle, type } from '../../test/accountScreens';
+import { focus, lineText, press, renderLoginScreen, settle, type } from '../../test/renderScreen';
 import { ForgotScreen } from './ForgotScreen';
 
 jest.mock('../../services/api', () => ({ forgot: jest.fn() }));

@@ -9,7 +9,7 @@ import { appendPhoto, pickPhoto } from '../../platform/photoPicker';
 import { changeProfile, getUserCollectPOINT, myFanfaiRank } from '../../services/api';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { deferred } from '../../test/deferred';
-import { press, settle } from '../../test/accountScreens';
+import { press, settle } from '../../test/renderScreen';
 import { NO_ANSWER, ok } from '../../test/serviceAnswers';
 import type { ServiceAnswer } from '../../services/serviceAnswer';
 import { ProfileScreen } from './ProfileScreen';

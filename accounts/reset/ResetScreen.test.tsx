@@ -4,7 +4,7 @@ import { resetPsw } from '../../services/api';
 import { deferred } from '../../test/deferred';
 import { NO_ANSWER, ok } from '../../test/serviceAnswers';
 import type { ServiceAnswer } from '../../services/serviceAnswer';
-import { focus, focusedByCode, lineText, press, renderLoginScreen, settle, type } from '../../test/accountScreens';
+import { focus, focusedByCode, lineText, press, renderLoginScreen, settle, type } from '../../test/renderScreen';
 import { ResetScreen } from './ResetScreen';
 
 jest.mock('../../platform/keyboard', () => require('../../test/doubles/keyboard'));

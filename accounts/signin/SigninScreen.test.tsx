@@ -9,7 +9,7 @@ import { emitKeyboard, keyboardListenerCount } from '../../test/doubles/keyboard
 import { deferred } from '../../test/deferred';
 import { NO_ANSWER, ok } from '../../test/serviceAnswers';
 import type { ServiceAnswer } from '../../services/serviceAnswer';
-import { focus, focusedByCode, lineText, press, renderLoginScreen, settle, type } from '../../test/accountScreens';
+import { focus, focusedByCode, lineText, press, renderLoginScreen, settle, type } from '../../test/renderScreen';
 import { SigninScreen } from './SigninScreen';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));

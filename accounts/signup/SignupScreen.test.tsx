@@ -6,7 +6,7 @@ import { FALLBACK_FAILURE } from '../accountAnswers';
 import { deferred } from '../../test/deferred';
 import { NO_ANSWER, ok } from '../../test/serviceAnswers';
 import type { ServiceAnswer } from '../../services/serviceAnswer';
-import { focus, focusedByCode, lineText, press, renderLoginScreen, settle, type } from '../../test/accountScreens';
+import { focus, focusedByCode, lineText, press, renderLoginScreen, settle, type } from '../../test/renderScreen';
 import { SignupScreen } from './SignupScreen';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));

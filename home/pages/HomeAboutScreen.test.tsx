@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { openURL } from '../../platform/links';
 import { colors } from '../../kit';
 import { settings } from '../../services/settings';
-import { mainScreenProps } from '../../test/accountScreens';
+import { mainScreenProps } from '../../test/renderScreen';
 import { ABOUT_PARAGRAPHS, HomeAboutScreen } from './HomeAboutScreen';
 
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) }));

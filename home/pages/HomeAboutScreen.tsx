@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { BackgroundFullScreen, HEIGHT, Toolbar, WIDTH, colors, normalize } from '../../kit';
 import { settings } from '../../services/settings';
-import { openQuietly } from './openQuietly';
+import { openQuietly } from '../../kit/openQuietly';
 
 export const ABOUT_PARAGRAPHS = [
   'Vostrel Network is a subsidiary of Qorm Media Pvt. Ltd, the media group whose first television venture set viewing records across Nepal and won a loyal audience in every corner of the country. ' +

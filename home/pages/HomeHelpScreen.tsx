@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { getFAQ } from '../../services/api';
-import { readFaq } from './answers';
+import { readFaq } from './pageAnswers';
 import { ServiceTextPage } from './ServiceTextPage';
 
 /** The FAQ page the hub's menu opens as "Help". */

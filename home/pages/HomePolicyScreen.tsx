@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { getVostrelPolicy } from '../../services/api';
-import { readPolicy } from './answers';
+import { readPolicy } from './pageAnswers';
 import { ServiceTextPage } from './ServiceTextPage';
 
 /** The privacy-policy page. */

@@ -5,7 +5,7 @@ import { usePressGuard } from '../../kit/usePressGuard';
 import { canOpenURL } from '../../platform/links';
 import { settings } from '../../services/settings';
 import { MESSENGER_GUARD_MS, MESSENGER_SCHEME, callLink, messengerLink } from './liveSupport';
-import { openQuietly } from './openQuietly';
+import { openQuietly } from '../../kit/openQuietly';
 
 /** The live-support actions; `status` is true while the messenger button is disabled. */
 export function useLiveSupport() {

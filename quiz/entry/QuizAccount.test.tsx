@@ -4,7 +4,7 @@ import React from 'react';
 import { LOAD_FAILED } from '../../kit/LoadFailedLine';
 import { getUserCollectPOINT } from '../../services/api';
 import type { ServiceAnswer } from '../../services/request';
-import { settle } from '../../test/accountScreens';
+import { settle } from '../../test/renderScreen';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { QuizAccount } from './QuizAccount';
 

@@ -10,7 +10,7 @@ import { LoadFailedLine } from '../../kit/LoadFailedLine';
 import { getUserCollectPOINT } from '../../services/api';
 import { settledAnswer } from '../../services/request';
 import { readLoginRecord } from '../../services/session';
-import { readProgress, type ProgressValues } from '../answers';
+import { readProgress, type ProgressValues } from '../quizAnswers';
 
 const empty: ProgressValues = { level: '', position: '', point: null };
 

@@ -4,7 +4,6 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { QuizHome } from './QuizHome';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const offsetOf = (testID: string) => {

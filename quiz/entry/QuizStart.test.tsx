@@ -12,8 +12,8 @@ import { readLoginRecord } from '../../services/session';
 import { readRecord } from '../../services/storage';
 import { deferred } from '../../test/deferred';
 import { QuizStart } from './QuizStart';
+import { ok } from '../../test/serviceAnswers';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation, useIsFocused: () => mockFocused }));
@@ -25,7 +25,6 @@ jest.mock('../../services/storage', () => ({ AsyncList: { QuizLanguage: 'quizLan
 const pointsMock = getUserCollectPOINT as jest.Mock;
 const questionMock = getQuizQuestion as jest.Mock;
 const alertMock = alert as jest.Mock;
-const ok = (body: unknown) => ({ status: 200, body });
 const q = { question: 'Q', options: [0, 1, 2, 3].map((i) => ({ name: `O${i}`, answer: i === 0 ? 1 : 0 })), status: 0 };
 const set = { status: 1, set_id: 31, data: { english: [q], nepali: { 1: q } } };
 

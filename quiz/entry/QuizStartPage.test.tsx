@@ -3,13 +3,12 @@ import React from 'react';
 
 import { asyncSaveData, readRecord } from '../../services/storage';
 import { deferred, type Deferred } from '../../test/deferred';
-import { renderMainScreen } from '../../test/accountScreens';
+import { renderMainScreen } from '../../test/renderScreen';
 import { QuizHome } from './QuizHome';
 import { QuizIntro } from './QuizIntro';
 import { QuizSetLanguage } from './QuizSetLanguage';
 import { decidedScreen, QuizStartPage } from './QuizStartPage';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../services/storage', () => ({
   AsyncList: { Login: 'login', QuizLanguage: 'quizLanguage', QuizIntro: 'quizIntro' },
   readRecord: jest.fn(),

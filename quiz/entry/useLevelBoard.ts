@@ -9,7 +9,7 @@ import { getQuizQuestion, getUserCollectPOINT } from '../../services/api';
 import type { ServiceAnswer } from '../../services/request';
 import { readLoginRecord } from '../../services/session';
 import { AsyncList, readRecord } from '../../services/storage';
-import { readCompletedLevel, readQuestionSet } from '../answers';
+import { readCompletedLevel, readQuestionSet } from '../quizAnswers';
 import { nextLevelFromCompleted } from '../ladder';
 import { isPlayable, readLevelRecord } from '../levelRecord';
 import { alertFailure, failureCause, type FailureCause } from '../loadFailure';

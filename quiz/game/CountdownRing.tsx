@@ -5,7 +5,8 @@ import { colors } from '../../kit/colors';
 import { normalize } from '../../kit/metrics';
 import { ProgressRing } from '../parts/ProgressRing';
 import { useSecondsCountdown } from '../parts/SecondsCountdown';
-import { ringColor, type GameAction, type GameState } from './gameReducer';
+import { ringColor } from './gameState';
+import type { GameAction, GameState } from './gameTypes';
 
 type Props = { state: Pick<GameState, 'setTime' | 'onStopTime' | 'qno' | 'time'>; dispatch: (action: GameAction) => void };
 

@@ -1,7 +1,8 @@
 import { Animated, Platform } from 'react-native';
 
-import type { QuestionRecord } from '../answers';
-import { gameReducer, initialGame, mountEffects, type GameAction, type GameEffect, type GameParams, type GameState, type MainSoundKind, type PointsBody } from './gameReducer';
+import type { QuestionRecord } from '../quizAnswers';
+import { gameReducer, initialGame, mountEffects } from './gameState';
+import type { GameAction, GameEffect, GameParams, GameState, MainSoundKind, PointsBody } from './gameTypes';
 import { SoundSlots } from './soundSlots';
 import type { QuizSoundName } from '../sounds';
 
@@ -154,10 +155,11 @@ export class GameController {
       case 'saveLevelRecord':
         return this.outside.saveLevelRecord(effect.json);
       case 'postPoints': {
-        // Only the latest attempt's answer counts; one that takes longer than the limit counts as failed.
+        // Each attempt settles once, by its answer or by its limit (counted as failed), whichever comes
+        // first; "Try again" starts a new one only after the last has settled.
         const attempt = ++this.saveAttempt;
         const settle = (accepted: boolean) => {
-          if (attempt === this.saveAttempt && !this.saveSettled.has(attempt)) {
+          if (!this.saveSettled.has(attempt)) {
             this.saveSettled.add(attempt);
             this.dispatch({ type: 'saveAnswered', accepted });
           }

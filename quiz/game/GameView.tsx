@@ -11,7 +11,7 @@ import { pointsText } from '../ladder';
 import { LifelineButtons } from '../lifelines/LifelineButtons';
 import { LETTERS } from '../lifelines/lifelineRules';
 import { CountdownRing } from './CountdownRing';
-import type { GameAction, GameState } from './gameReducer';
+import type { GameAction, GameState } from './gameTypes';
 import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
 
 /** The picture behind an option, by the answer given. */

@@ -3,12 +3,11 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '../../app/rootReducer';
 import { quizTypeIDSave, quizUserPointSave } from '../../services/api';
-import { renderMainScreen } from '../../test/accountScreens';
+import { renderMainScreen } from '../../test/renderScreen';
 import { loadedSounds, resetSounds } from '../../test/doubles/soundDouble';
 import type { QuizSoundName } from '../sounds';
 import { QuizScreen } from './QuizScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../platform/sound', () => require('../../test/doubles/soundDouble'));
 jest.mock('../../platform/bannerAd', () => ({ BannerAd: () => null }));
 jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps, QuizScreenParams } from '../../app/navigationTypes';
 import { alert } from '../../platform/alert';
-import { parseQuestionCollection, type QuestionRecord } from '../answers';
+import { parseQuestionCollection, type QuestionRecord } from '../quizAnswers';
 import { OopsAdDialog, OopsFinalDialog, TimeOutDialog, WrongDecisionDialog } from '../dialogs/QuizDialogs';
 import { SlideUpOverlay } from '../dialogs/SlideUpOverlay';
 import { LadderDrawer } from '../LadderDrawer';
 import { pointList } from '../ladder';
 import { LifelineViews } from '../lifelines/LifelineViews';
-import type { GameParams } from './gameReducer';
+import type { GameParams } from './gameTypes';
 import { GameView } from './GameView';
 import { ResultBoard } from './ResultBoard';
 import { CoinLayer, DrawerSlide } from './Slides';

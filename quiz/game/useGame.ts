@@ -4,10 +4,11 @@ import { save_Quiz_Level } from '../../app/actions';
 import { useAppDispatch } from '../../app/storeHooks';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { quizTypeIDSave, quizUserPointSave } from '../../services/api';
-import { readSaveAccepted, type QuestionRecord } from '../answers';
+import { readSaveAccepted, type QuestionRecord } from '../quizAnswers';
 import { listenToRewardedVideo, secondChanceOutside } from '../secondChance/secondChanceVideo';
 import { GameController } from './GameController';
-import { backAction, initialGame, type GameParams } from './gameReducer';
+import { backAction, initialGame } from './gameState';
+import type { GameParams } from './gameTypes';
 
 /**
  * One game for the screen's lifetime. The controller is made when the screen mounts and

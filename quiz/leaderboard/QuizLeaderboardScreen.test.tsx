@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderMainScreen, settle } from '../../test/accountScreens';
+import { renderMainScreen, settle } from '../../test/renderScreen';
 import { getQuizLeaderBoard, getUserCollectPOINT } from '../../services/api';
 import type { ServiceAnswer } from '../../services/request';
 import { deferred } from '../../test/deferred';
@@ -8,6 +8,7 @@ import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { goldRows, rowNumbers } from '../../test/rankingRows';
 import { LOAD_FAILED } from '../../kit/LoadFailedLine';
 import { QuizLeaderboardScreen } from './QuizLeaderboardScreen';
+import { ok } from '../../test/serviceAnswers';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 jest.mock('../../services/api', () => ({ getUserCollectPOINT: jest.fn(), getQuizLeaderBoard: jest.fn() }));
@@ -16,7 +17,6 @@ const points = jest.mocked(getUserCollectPOINT);
 const board = jest.mocked(getQuizLeaderBoard);
 
 const entries = (count: number) => Array.from({ length: count }, (_, i) => ({ name: `Player ${i + 1}`, picture: '', point: 100 - i }));
-const ok = (body: unknown): ServiceAnswer => ({ status: 200, body: body as ServiceAnswer['body'] });
 
 async function open(stored: object | null = { id: 9, name: 'Ram', token: 't' }) {
   if (stored) protectedStore.data.set('support:login', JSON.stringify(stored));

@@ -5,7 +5,7 @@ import { BackgroundFullScreen, LoadFailedLine, LoadingView } from '../../kit';
 import { getQuizLeaderBoard, getUserCollectPOINT } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
 import { readLeaderboard, readPosition } from '../ranking/boardAnswers';
-import { RankingList, type LeaderboardEntry } from '../ranking/RankingList';
+import { RankingList, type LeaderboardEntry } from '../../kit/RankingList';
 import { settledAnswer } from '../../services/request';
 
 type Board = { position: number | string; remainingData: LeaderboardEntry[]; failed: boolean };

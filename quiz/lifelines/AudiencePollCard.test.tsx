@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HEIGHT } from '../../kit/metrics';
-import { renderMainScreen } from '../../test/accountScreens';
+import { renderMainScreen } from '../../test/renderScreen';
 import { AudiencePollBar } from './AudiencePollBar';
 import { AudiencePollCard } from './AudiencePollCard';
 import { AudiencePollScreen } from './AudiencePollScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 
 const four = [0, 0, 1, 0].map((answer, i) => ({ name: `O${i}`, answer }));
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { QUIZ_FIFTY, QUIZ_GROUP, QUIZ_PHONE, QUIZ_VLINE } from '../../kit/images';
 import { HEIGHT, WIDTH } from '../../kit/metrics';
-import type { GameAction, GameState } from '../game/gameReducer';
+import type { GameAction, GameState } from '../game/gameTypes';
 import { boonAllowed, lifelineColor } from './lifelineRules';
 
 type Props = { state: GameState; dispatch: (action: GameAction) => void };

@@ -5,7 +5,7 @@ import { colors } from '../../kit/colors';
 import { WIDTH } from '../../kit/metrics';
 import { BoonNotice } from '../dialogs/QuizDialogs';
 import { SlideUpOverlay } from '../dialogs/SlideUpOverlay';
-import type { GameAction, GameState } from '../game/gameReducer';
+import type { GameAction, GameState } from '../game/gameTypes';
 import { AudiencePollCard } from './AudiencePollCard';
 import { PhoneFriendView } from './PhoneFriendView';
 

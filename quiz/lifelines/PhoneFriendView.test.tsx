@@ -3,7 +3,6 @@ import React from 'react';
 
 import { PhoneFriendView } from './PhoneFriendView';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 
 const four = [0, 0, 0, 1].map((answer, i) => ({ name: `O${i}`, answer }));
 

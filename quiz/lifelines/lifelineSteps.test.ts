@@ -1,6 +1,7 @@
-import type { QuestionRecord } from '../answers';
+import type { QuestionRecord } from '../quizAnswers';
 import { feedGame } from '../../test/feedGame';
-import { backAction, gameReducer, initialGame, type GameAction, type GameEffect, type GameState } from '../game/gameReducer';
+import { backAction, gameReducer, initialGame } from '../game/gameState';
+import type { GameAction, GameEffect, GameState } from '../game/gameTypes';
 import { boonAllowed, fiftyFifty, lifelineColor, pollHeights } from './lifelineRules';
 
 const question = (right: number): QuestionRecord => ({

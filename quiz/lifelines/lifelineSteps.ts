@@ -1,21 +1,6 @@
+import type { GameAction, GameState, GameStep, LifelineFields } from '../game/gameTypes';
 import type { QuizSoundName } from '../sounds';
-import type { GameAction, GameState, GameStep } from '../game/gameReducer';
 import { boonAllowed, fiftyFifty, rightPositions } from './lifelineRules';
-
-/** The game's lifeline fields; none is given back by the next question except `boonOnQuestion`. */
-export type LifelineFields = {
-  fiftyFiftyState: boolean;
-  pollState: boolean;
-  phoneState: boolean;
-  vostrelBardhanState: boolean;
-  vostrelBardhanModal: boolean;
-  audienceVisible: boolean;
-  ringingVisible: boolean;
-  /** The call has ended, or 13 s of it have passed: a voice loaded from then on is silent. */
-  ringingState: boolean;
-  /** The boon was used on the question now shown, so closing a lifeline view keeps the countdown stopped. */
-  boonOnQuestion: boolean;
-};
 
 export const initialLifelines: LifelineFields = {
   fiftyFiftyState: false,
@@ -28,25 +13,6 @@ export const initialLifelines: LifelineFields = {
   ringingState: false,
   boonOnQuestion: false,
 };
-
-export type LifelineAction =
-  | { type: 'fiftyFiftyPressed' }
-  | { type: 'pollPressed' }
-  | { type: 'pollClosed' }
-  | { type: 'phonePressed' }
-  | { type: 'friendVoiceDue' }
-  | { type: 'friendAnswerTimeUp' }
-  | { type: 'phoneClosed' }
-  | { type: 'boonPressed' }
-  | { type: 'boonNoticeEnded' };
-
-export type LifelineEffect =
-  | { type: 'pauseMain' }
-  | { type: 'resumeMain' }
-  | { type: 'playLifeline'; sound: QuizSoundName }
-  | { type: 'stopLifeline' }
-  | { type: 'playVoice'; sound: QuizSoundName }
-  | { type: 'stopVoice' };
 
 /** The friend's voice starts 11 s into the call; 2 s later a voice loaded late stays silent. */
 export const VOICE_AT_MS = 11_000;

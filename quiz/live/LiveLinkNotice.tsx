@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HEIGHT, WIDTH, colors, normalize } from '../../kit';
 import type { LiveLink } from '../../platform/liveSocket.types';
-import { linkNotice } from './liveRoomReducer';
+import { linkNotice } from './liveRoomState';
 
 /** The room's word on its connection while it is down or refused, over the top of the room. */
 export function LiveLinkNotice({ link }: { link: LiveLink | null }) {

@@ -6,7 +6,7 @@ import { Vostrel_LIVE_QUIZ_URL } from '../../services/endpoints';
 import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { connectLiveQuiz, sockets } from '../../test/doubles/liveSocket';
 import { LiveQuizRoom, SPONSOR_AFTER_MS } from './LiveQuizRoom';
-import { renderMainScreen } from '../../test/accountScreens';
+import { renderMainScreen } from '../../test/renderScreen';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 jest.mock('../../platform/liveSocket', () => require('../../test/doubles/liveSocket'));

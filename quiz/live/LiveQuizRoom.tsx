@@ -13,7 +13,7 @@ import { settings } from '../../services/settings';
 import { LiveLinkNotice } from './LiveLinkNotice';
 import { LiveQuestionBox } from './LiveQuestionBox';
 import type { LiveChatMessage } from './liveMessages';
-import { initialLiveRoom, liveRoomReducer } from './liveRoomReducer';
+import { initialLiveRoom, liveRoomReducer } from './liveRoomState';
 import { SponsorView } from './SponsorView';
 
 export const SPONSOR_AFTER_MS = 15_000;

@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { WIDTH, colors } from '../../kit';
 import { plainStore, resetStores } from '../../test/doubles/memoryStorage';
 import { QuizMoreScreen } from './QuizMoreScreen';
-import { renderMainScreen } from '../../test/accountScreens';
+import { renderMainScreen } from '../../test/renderScreen';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 

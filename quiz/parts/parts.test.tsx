@@ -7,7 +7,6 @@ import { ProgressRing } from './ProgressRing';
 import { RaisedButton } from './RaisedButton';
 import { StarRow } from './StarRow';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 
 describe('StarRow', () => {
   it.each<[unknown, number]>([[0, 0], [3, 3], ['2', 2], [4.9, 4], [9, 4], [-1, 0], ['abc', 0], [undefined, 0]])(

@@ -1,6 +1,6 @@
 import { isRecord } from '../../services/answerFields';
 import { isOkStatus, type ServiceAnswer } from '../../services/request';
-import type { LeaderboardEntry } from './rankingFormat';
+import type { LeaderboardEntry } from '../../kit/rankingFormat';
 
 /** The user's place from a points answer; "" when it gives none, null when the call failed. */
 export function readPosition(answer: ServiceAnswer): number | string | null {

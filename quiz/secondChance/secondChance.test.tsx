@@ -5,8 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { quizTypeIDSave, quizUserPointSave } from '../../services/api';
 import { emit, listenerCount, request, resetRewardedAd, setUnitId, show } from '../../test/doubles/rewardedAd';
 import { resetSounds } from '../../test/doubles/soundDouble';
-import type { QuestionRecord } from '../answers';
-import { backAction, gameReducer, initialGame, type GameAction } from '../game/gameReducer';
+import type { QuestionRecord } from '../quizAnswers';
+import { backAction, gameReducer, initialGame } from '../game/gameState';
+import type { GameAction } from '../game/gameTypes';
 import type { QuizSoundName } from '../sounds';
 
 const { alert } = jest.requireMock('../../platform/alert') as { alert: jest.Mock };

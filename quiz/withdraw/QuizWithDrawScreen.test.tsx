@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { focus, lineText, press, renderMainScreen, settle, type } from '../../test/accountScreens';
+import { focus, lineText, press, renderMainScreen, settle, type } from '../../test/renderScreen';
 import { switchTo } from '../../app/navigation';
 import { getUserClaimData, getUserCollectPOINT, quizClaimMoney } from '../../services/api';
 import type { ServiceAnswer } from '../../services/request';
@@ -10,6 +10,7 @@ import { protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { LOAD_FAILED } from '../../kit/LoadFailedLine';
 import { CLAIM_FAILED } from './claimAnswers';
 import { QuizWithDrawScreen } from './QuizWithDrawScreen';
+import { ok } from '../../test/serviceAnswers';
 
 jest.mock('../../platform/storage', () => require('../../test/doubles/memoryStorage'));
 jest.mock('../../app/navigation', () => ({ switchTo: jest.fn() }));
@@ -18,7 +19,6 @@ jest.mock('../../services/api', () => ({ getUserCollectPOINT: jest.fn(), getUser
 const points = jest.mocked(getUserCollectPOINT);
 const claimStatus = jest.mocked(getUserClaimData);
 const claim = jest.mocked(quizClaimMoney);
-const ok = (body: unknown): ServiceAnswer => ({ status: 200, body: body as ServiceAnswer['body'] });
 const VALID = '9812345678';
 
 async function open(stored: object | null = { id: 12, name: 'Gita', token: 't' }) {

@@ -9,9 +9,9 @@ import { getUserClaimData, getUserCollectPOINT, quizClaimMoney } from '../../ser
 import { readLoginRecord } from '../../services/session';
 import { RaisedButton } from '../parts/RaisedButton';
 import { settledAnswer } from '../../services/request';
-import { amountText } from '../ranking/rankingFormat';
+import { amountText } from '../../kit/rankingFormat';
 import { readClaimBalance, readClaimOutcome, readClaimPending } from './claimAnswers';
-import { MOBILE_LENGTH, claimsDisabledIn, initialWithdraw, loadFailedIn, withdrawReducer } from './withdrawReducer';
+import { MOBILE_LENGTH, claimsDisabledIn, initialWithdraw, loadFailedIn, withdrawReducer } from './withdrawState';
 import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
 import { usePressGuard } from '../../kit/usePressGuard';
 

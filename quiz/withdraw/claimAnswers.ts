@@ -1,6 +1,6 @@
 import { isRecord } from '../../services/answerFields';
 import { isOkStatus, type ServiceAnswer } from '../../services/request';
-import { amountText } from '../ranking/rankingFormat';
+import { amountText } from '../../kit/rankingFormat';
 
 /** The line shown when a refused claim's answer carries no text of its own. */
 export const CLAIM_FAILED = 'Claim failed. Please try again later.';

@@ -5,7 +5,6 @@ import { renderShowScreen } from '../../test/showScreens';
 import { AboutShowScreen } from './AboutShowScreen';
 import { howToText, siteHost } from './howToText';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn() }));
 jest.mock('../../services/settings', () => ({
   settings: { ...jest.requireActual('../../services/settings').settings, showAboutLink: 'https://thequenth.example/about' },

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ShowDrawerScreenProps } from '../../app/navigationTypes';
-import { openQuietly } from '../../home/pages/openQuietly';
+import { openQuietly } from '../../kit/openQuietly';
 import { BackgroundView, colors, HEIGHT, normalize, Toolbar, WIDTH } from '../../kit';
 import { settings } from '../../services/settings';
 import { showColors } from '../showColors';

@@ -4,7 +4,6 @@ import { plainRead } from '../../services/plainRead';
 import { renderShowScreen } from '../../test/showScreens';
 import { AuditionScreen } from './AuditionScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../services/plainRead', () => ({ plainRead: jest.fn() }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;

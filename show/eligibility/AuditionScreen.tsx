@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ShowDrawerScreenProps } from '../../app/navigationTypes';
 import { BackgroundView, colors, Toolbar, WIDTH } from '../../kit';
-import { ListLoading } from '../ListLoading';
-import { PictureCard } from '../PictureCard';
+import { ListLoading } from '../lists/ListLoading';
+import { PictureCard } from '../lists/PictureCard';
 import { showColors } from '../showColors';
-import { fetchLocations, type LocationEntry } from '../showLists';
-import { useShowList } from '../useShowList';
+import { fetchLocations, type LocationEntry } from '../lists/showLists';
+import { useShowList } from '../lists/useShowList';
 
 function PlaceStrip({ places, label, testID }: { places: LocationEntry[]; label: 'landmark' | 'location'; testID: string }) {
   return (

@@ -3,7 +3,6 @@ import { screen, within } from '@testing-library/react-native';
 import { renderShowScreen } from '../../test/showScreens';
 import { EligibleScreen } from './EligibleScreen';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 
 test('the eligibility checklist: eight rows in order, three ticks then five crosses', async () => {
   await renderShowScreen(EligibleScreen as never, 'Eligible');

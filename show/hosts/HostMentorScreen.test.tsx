@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { openURL } from '../../platform/links';
 import { plainRead } from '../../services/plainRead';
 import { renderShowScreen } from '../../test/showScreens';
 import { HostMentorScreen } from './HostMentorScreen';
+import { settle } from '../../test/settle';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../services/plainRead', () => ({ plainRead: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(async () => undefined), canOpenURL: jest.fn() }));
 
@@ -22,7 +22,6 @@ const person = (type: string, name: string, links: Partial<Record<'facebook' | '
   youtube: `https://youtube.example/${name}`,
   ...links,
 });
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const renderScreen = () => renderShowScreen(HostMentorScreen as never, 'HostMentor');
 
 beforeEach(() => jest.clearAllMocks());
@@ -88,7 +87,7 @@ describe('profile and links', () => {
     await renderScreen();
     fireEvent.press(screen.getByTestId('mentor0Picture'));
     for (const network of ['facebook', 'twitter', 'instagram', 'youtube']) fireEvent.press(screen.getByTestId(`${row}-${network}`));
-    await flush();
+    await settle();
     expect(mocked(openURL).mock.calls).toEqual([['https://facebook.example/M1'], ['https://instagram.example/M1']]);
   });
 });

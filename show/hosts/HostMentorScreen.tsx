@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ShowDrawerScreenProps } from '../../app/navigationTypes';
 import { BackgroundView, colors, HEIGHT, Toolbar, WIDTH } from '../../kit';
-import { ListLoading } from '../ListLoading';
-import { PictureCard } from '../PictureCard';
+import { ListLoading } from '../lists/ListLoading';
+import { PictureCard } from '../lists/PictureCard';
 import { showColors } from '../showColors';
-import { fetchJudges, type JudgeEntry } from '../showLists';
-import { useShowList } from '../useShowList';
+import { fetchJudges, type JudgeEntry } from '../lists/showLists';
+import { useShowList } from '../lists/useShowList';
 import { JudgeProfile } from './JudgeProfile';
 import { SocialIcons } from './SocialIcons';
 

@@ -3,7 +3,7 @@ import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View }
 
 import { colors, FontAwesome5Icon, HEIGHT } from '../../kit';
 import { showColors } from '../showColors';
-import type { JudgeEntry } from '../showLists';
+import type { JudgeEntry } from '../lists/showLists';
 import { SocialIcons } from './SocialIcons';
 
 type JudgeProfileProps = { person: JudgeEntry | null; visible: boolean; onClose: () => void };

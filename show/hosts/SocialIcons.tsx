@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { FACEBOOK_ICON, INSTAGRAM_ICON, TWITTER_ICON, YOUTUBE_ICON } from '../../kit';
-import { openServiceLink } from '../openServiceLink';
-import type { JudgeEntry } from '../showLists';
+import { openServiceLink } from './openServiceLink';
+import type { JudgeEntry } from '../lists/showLists';
 
 type Network = 'facebook' | 'twitter' | 'instagram' | 'youtube';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, HEIGHT, WIDTH } from '../../kit';
-import type { NewsItem } from '../showLists';
+import type { NewsItem } from '../lists/showLists';
 
 /** The height of one list row, handed to the list in advance; the card leaves the rest empty. */
 export const NEWS_ROW_HEIGHT = HEIGHT * 0.17;

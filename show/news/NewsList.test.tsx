@@ -6,8 +6,8 @@ import { alert } from '../../platform/alert';
 import { plainRead, type PlainAnswer } from '../../services/plainRead';
 import { connectivity } from '../../test/doubles/connectivity';
 import { NewsList } from './NewsList';
+import { settle } from '../../test/settle';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] }));
 jest.mock('../../platform/connectivity', () => require('../../test/doubles/connectivity'));
 jest.mock('../../platform/alert', () => ({ alert: jest.fn(), exitApp: jest.fn(), AlertHost: () => null }));
 jest.mock('../../services/plainRead', () => ({ plainRead: jest.fn() }));
@@ -18,7 +18,6 @@ const FIVE = [1, 2, 3, 4, 5].map(item);
 const good = (data: unknown, error: unknown = 0): PlainAnswer => ({ ok: true, body: { error, data } });
 const FAILED: PlainAnswer = { ok: false, failure: 'Network Error: Failed to fetch', noAnswer: true };
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const cards = () => screen.queryAllByTestId(/^newsCard\d+$/);
 const shownTitles = () => screen.queryAllByText(/^Title \d$/).map((t) => t.props.children);
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AdBanner, BLUE_BACKGROUND, colors, HEIGHT, LOAD_FAILED, normalize, Toolbar, WIDTH } from '../../kit';
 import { alert } from '../../platform/alert';
 import { subscribeConnectivity } from '../../platform/connectivity';
-import { fetchNews, type NewsItem } from '../showLists';
+import { fetchNews, type NewsItem } from '../lists/showLists';
 import { NEWS_ROW_HEIGHT, NewsCard } from './NewsCard';
 
 /** What the list needs of its host's navigator: opening the viewer, and the toolbar's back arrow. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HEIGHT } from '../../kit/metrics';
-import { resetToShowHome } from '../../kit/Toolbar';
+import { resetToShowHome } from '../../app/showHomeReset';
 import { announceKeyboard, announcementListenerCount } from '../../test/doubles/keyboard';
 import { khaltiConfirm, khaltiInitiate, verifyPayment } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
 import { deferred } from '../../test/deferred';
-import { renderMainScreen } from '../../test/accountScreens';
+import { renderMainScreen } from '../../test/renderScreen';
 import { pressTwice } from '../../test/pressTwice';
 import { KhaltiPaymentScreen } from './KhaltiPaymentScreen';
 import { EMPTY_CONFIRM_ANSWER } from './useKhaltiPayment';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { resetToShowHome } from '../../kit/Toolbar';
+import { resetToShowHome } from '../../app/showHomeReset';
 import { pay } from '../../platform/payModule';
 import { requestPayment } from '../../platform/paypal';
 import { getPaypalKey, getTerms, setPaymentStatus, verifyPayment } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
 import { deferred } from '../../test/deferred';
-import { renderMainScreen } from '../../test/accountScreens';
+import { renderMainScreen } from '../../test/renderScreen';
 import { appStateListenerCount, moveAppState, resetAppState } from '../../test/doubles/appState';
 import { plainStore, protectedStore, resetStores } from '../../test/doubles/memoryStorage';
 import { PaymentSelectionScreen } from './PaymentSelectionScreen';

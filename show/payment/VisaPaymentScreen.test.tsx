@@ -1,11 +1,11 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetToShowHome } from '../../kit/Toolbar';
+import { resetToShowHome } from '../../app/showHomeReset';
 import { verifyPayment } from '../../services/api';
 import { settings } from '../../services/settings';
 import { showAlert } from '../../services/showAlert';
-import { renderMainScreen } from '../../test/accountScreens';
+import { renderMainScreen } from '../../test/renderScreen';
 import { cardPhoneProblem, paymentReference } from './cardPayment';
 import { VisaPaymentScreen } from './VisaPaymentScreen';
 

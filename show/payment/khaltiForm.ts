@@ -1,5 +1,5 @@
 import type { FormProblem } from '../registration/registrationForm';
-import { registrationCode } from '../registrationCode';
+import { registrationCode } from '../code/registrationCode';
 
 const problem = (title: string, message: string): FormProblem => ({ title, message });
 

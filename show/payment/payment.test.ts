@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { resetToShowHome } from '../../kit/Toolbar';
+import { resetToShowHome } from '../../app/showHomeReset';
 import { pay } from '../../platform/payModule';
 import { requestPayment } from '../../platform/paypal';
 import { setPaymentStatus, verifyPayment } from '../../services/api';

@@ -2,16 +2,16 @@ import type { NavigationAction } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { LOAD_FAILED } from '../../kit/LoadFailedLine';
-import { resetToShowHome } from '../../kit/Toolbar';
+import { resetToShowHome } from '../../app/showHomeReset';
 import { pay } from '../../platform/payModule';
 import { requestPayment } from '../../platform/paypal';
 import type { PayPalRequest } from '../../platform/paypal.types';
 import { setPaymentStatus, verifyPayment } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
 import { StorageKeys, readKey, removeKey, writeKey } from '../../services/storage';
-import { registrationCode } from '../registrationCode';
+import { registrationCode } from '../code/registrationCode';
 import { settledAnswer } from '../../services/request';
-import { readPaymentCheck, type PaymentCheck } from './answers';
+import { readPaymentCheck, type PaymentCheck } from './paymentAnswers';
 import type { PayFailureCode } from '../../platform/payModule.types';
 import { keptReportText, readKeptReport, readReportOutcome, type ReportOutcome } from '../../services/keptReport';
 

@@ -7,7 +7,7 @@ import { addKeyboardAnnouncement } from '../../platform/keyboard';
 import { khaltiConfirm, khaltiInitiate } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
 import { settledAnswer } from '../../services/request';
-import { readKhaltiConfirm, readKhaltiInitiate, TRY_AGAIN } from './answers';
+import { readKhaltiConfirm, readKhaltiInitiate, TRY_AGAIN } from './paymentAnswers';
 import { confirmBody, confirmationCodeProblem, khaltiPhoneProblem, pinProblem } from './khaltiForm';
 import { verification, type PaymentNavigation } from './payment';
 

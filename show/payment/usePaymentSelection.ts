@@ -8,7 +8,7 @@ import { getPaypalKey, getTerms, verifyPayment } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
 import { showAlert } from '../../services/showAlert';
 import { settledAnswer } from '../../services/request';
-import { TRY_AGAIN, readPaymentCheck, readPaypalKey, readTerms } from './answers';
+import { TRY_AGAIN, readPaymentCheck, readPaypalKey, readTerms } from './paymentAnswers';
 import { PAYPAL_TITLE, payment, pendingPaypalReport, reportPaypal, verification } from './payment';
 import { ESEWA_AMOUNT, type MethodName } from './paymentMethods';
 

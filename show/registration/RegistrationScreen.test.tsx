@@ -3,7 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '../../app/rootReducer';
-import { renderMainScreen, settle } from '../../test/accountScreens';
+import { renderMainScreen, settle } from '../../test/renderScreen';
 import { registrationSubmit } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
 import { deferred } from '../../test/deferred';

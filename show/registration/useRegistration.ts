@@ -9,7 +9,7 @@ import { usePressGuard } from '../../kit/usePressGuard';
 import { readLoginRecord } from '../../services/session';
 import { showAlert } from '../../services/showAlert';
 import { settledAnswer } from '../../services/request';
-import { readRegistration } from '../payment/answers';
+import { readRegistration } from '../payment/paymentAnswers';
 import { countryCodeList, type CountryCode } from './countryCodeList';
 import { pickedCode, searchGroups } from './countrySearch';
 import { blankRegistration, registrationBody, registrationProblem, type RegistrationFields } from './registrationForm';

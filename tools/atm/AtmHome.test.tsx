@@ -9,7 +9,7 @@ import { getAtmList } from '../../services/api';
 import { plainStore, resetStores } from '../../test/doubles/memoryStorage';
 import { AtmHome } from './AtmHome';
 import { deferred } from '../../test/deferred';
-import { renderMainScreen } from '../../test/accountScreens';
+import { renderMainScreen } from '../../test/renderScreen';
 import { HTBL, listAnswer, ZLMB, ONBL, TLMB } from '../../test/atmBanks';
 import { ATM_TITLE, PICK_ONE, SAVE_FAILED, useAtmHome } from './useAtmHome';
 import { LIST_FAILED, NO_BANKS } from './calculatorState';

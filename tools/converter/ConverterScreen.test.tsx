@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { colors, WIDTH } from '../../kit';
 import { copyText } from '../../platform/clipboard';
-import { renderMainScreen } from '../../test/accountScreens';
+import { renderMainScreen } from '../../test/renderScreen';
 import { ConverterScreen } from './ConverterScreen';
 
 // Icons draw once their font has loaded; here every font counts as loaded.
