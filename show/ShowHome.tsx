@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { switchTo } from '../app/navigation';
 import type { ShowDrawerScreenProps } from '../app/navigationTypes';
 import { BackgroundView, BANNER_IMAGE, colors, FontAwesome5Icon, HEADER_LOGO, HEIGHT, normalize, WIDTH } from '../kit';
 import { alert } from '../platform/alert';
 import { LinearGradient } from '../platform/linearGradient';
+import { Modal } from '../platform/modal';
 import { NewsList } from './news/NewsList';
 import { RegistrationCodeCard } from './RegistrationCodeCard';
 import { useShowHome } from './useShowHome';
