@@ -175,11 +175,43 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await page.getByTestId('khaltiCodeInput').fill(await outboxCode(page, '9800000001'));
     await page.getByTestId('khaltiCodeSubmit').click();
     await expect(page.getByTestId('pinModal')).toBeVisible();
+    await page.waitForTimeout(600); // the sheet fades in
     await shot(page, 'back-khalti-pin-sheet');
     await back(page);
     await expect(page.getByTestId('pinModal')).toHaveCount(0);
     await stays(page, 'KhaltiPaymentScreen', /\/app\/khalti-payment(\?|$)/);
     await back(page);
     await stays(page, 'PaymentSelectionScreen', selection);
+  });
+
+  test('the login screen\u2019s legal text box closes and the login screen stays', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('LoginScreen')).toBeVisible();
+    await page.getByTestId('termsOfUseLink').click();
+    await expect(page.getByTestId('termsOfUseBox')).toBeVisible();
+    await back(page);
+    await expect(page.getByTestId('termsOfUseBox')).toHaveCount(0);
+    await stays(page, 'LoginScreen', /\/account\/login$/);
+  });
+
+  test('the hub\u2019s menu closes and the hub stays', async ({ page }) => {
+    await openHub(page);
+    await page.getByTestId('menuButton').click();
+    await expect(page.getByTestId('hubMenu')).toBeVisible();
+    await back(page);
+    await expect(page.getByTestId('hubMenu')).toHaveCount(0);
+    await stays(page, 'HomeScreen', /\/app\/home-screen$/);
+  });
+
+  test('the spinner\u2019s rewarded video closes early, paying nothing, and the spinner stays', async ({ page }) => {
+    await openSpinnerFromHub(page, '/app/fanfani', 'FanfaniScreen');
+    await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 0');
+    await page.getByTestId('taskWatchVideo').click();
+    await expect(page.getByTestId('rewardedAdOverlay')).toBeVisible();
+    await back(page);
+    await expect(page.getByTestId('rewardedAdOverlay')).toHaveCount(0);
+    await stays(page, 'FanfaniScreen', /\/app\/fanfani$/);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 0');
   });
 });
