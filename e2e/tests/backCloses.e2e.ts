@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openHub, openPath, type SeededUser, shot, test } from '../fixtures';
-import { openLevelBoard, queueSet } from './quizHelpers';
+import { answer, openLevelBoard, queueSet } from './quizHelpers';
 import { openShowHome, outboxCode, payWith, register } from './paymentsFlow';
 
 // The browser's back is the device's back: with a modal, alert, sheet or dialog showing, back does
@@ -119,6 +119,42 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await page.reload();
     await expect(page.getByTestId('QuizStart')).toBeVisible();
     await expect(page.getByTestId('alertBox')).toHaveCount(0);
+  });
+
+  test('the quiz\u2019s back table: the poll card closes, the second-chance dialog and the result board stay, each on the game\u2019s address', async ({ page }) => {
+    test.setTimeout(90_000);
+    const user = await openLevelBoard(page, 'english');
+    await queueSet(page, user.id, 'three');
+    await page.getByTestId('playButton').click();
+    const game = /\/app\/quiz-screen\?/;
+    await expect(page.getByTestId('answerButton3')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('lifelinePoll').click();
+    await expect(page.getByTestId('AudiencePollCard')).toBeVisible();
+    await back(page);
+    await expect(page.getByTestId('AudiencePollCard')).toHaveCount(0);
+    await expect(page.getByTestId('WrongDecisionDialog')).toHaveCount(0);
+    await stays(page, 'QuizScreen', game);
+
+    await answer(page, 1); // the first question's right option is A
+    await expect(page.getByTestId('OopsAdDialog')).toBeVisible();
+    await back(page);
+    await expect(page.getByTestId('OopsAdDialog')).toBeVisible();
+    await stays(page, 'QuizScreen', game);
+    await page.getByTestId('oopsAdQuit').click();
+    await expect(page.getByTestId('QuizStart')).toBeVisible();
+    await expect(page).toHaveURL(/\/app\/quiz-start$/);
+
+    await queueSet(page, user.id, 'three');
+    await page.getByTestId('playButton').click();
+    await answer(page, 0);
+    await expect(page.getByTestId('pointsText')).toHaveText('1 paisa');
+    await page.getByTestId('quitButton').click();
+    await page.getByTestId('wrongDecisionOk').click();
+    await expect(page.getByTestId('resultOk')).toBeVisible();
+    await back(page);
+    await stays(page, 'ResultBoard', game);
+    await page.getByTestId('resultOk').click();
+    await stays(page, 'QuizStart', /\/app\/quiz-start$/);
   });
 
   test('the show home: the registration-code card closes', async ({ page }) => {
