@@ -250,4 +250,45 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await page.waitForTimeout(500);
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 0');
   });
+
+  test('a host\u2019s full-screen profile closes and the hosts page stays', async ({ page }) => {
+    await openHub(page);
+    await page.getByTestId('trendingGridTile0').click();
+    await expect(page.getByTestId('ShowHome')).toBeVisible();
+    await page.getByTestId('showMenuButton').click();
+    await page.getByTestId('drawerHostMentor').click();
+    await expect(page.getByTestId('HostMentorScreen')).toBeVisible();
+    await page.waitForTimeout(600); // the drawer closes
+    const address = page.url();
+    await page.getByTestId('mentor1Picture').click();
+    await expect(page.getByTestId('judgeProfile')).toBeVisible();
+    await back(page);
+    await expect(page.getByTestId('judgeProfile')).toHaveCount(0);
+    await expect(page.getByTestId('HostMentorScreen')).toBeVisible();
+    expect(page.url()).toBe(address);
+  });
+
+  test('the ATM tool: the bank list and the information box close, the calculator stays; then back leaves the tool', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('atmStatus', '[1,2]'));
+    await openHub(page);
+    await page.getByTestId('categoryGridTile0').click();
+    await expect(page.getByTestId('AtmCalculate')).toBeVisible();
+    const address = /\/app\/atm-home$/;
+    await expect(page).toHaveURL(address);
+    const shown = await page.getByTestId('nextAtmPicker').innerText();
+    await page.getByTestId('nextAtmPicker').click();
+    await expect(page.getByTestId('nextAtmPickerList')).toBeVisible();
+    await back(page);
+    await expect(page.getByTestId('nextAtmPickerList')).toHaveCount(0);
+    await stays(page, 'AtmCalculate', address);
+    await expect(page.getByTestId('nextAtmPicker')).toHaveText(shown);
+
+    await page.getByTestId('informationModalIcon').click();
+    await expect(page.getByTestId('informationModalBox')).toBeVisible();
+    await back(page);
+    await expect(page.getByTestId('informationModalBox')).toHaveCount(0);
+    await stays(page, 'AtmCalculate', address);
+    await back(page);
+    await stays(page, 'HomeScreen', /\/app\/home-screen$/);
+  });
 });
