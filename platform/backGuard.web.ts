@@ -108,12 +108,12 @@ export function createBackGuard(history: PageHistory, address: () => string, lat
       if (traversals > 0) traversals -= 1;
       const wasOnGuard = onGuard;
       onGuard = isGuard(history.state);
-      fixStale();
       if (onGuard) {
         // Forward onto a guard left standing: the entry under it is the shown screen already.
         guardId = idOf(history.state);
         return false;
       }
+      fixStale();
       if (wasOnGuard && idOf(history.state) === guardId) {
         const taken = [...handlers].reverse().some((h) => h());
         if (!taken) goOn();
