@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, normalize, WIDTH } from '../kit';
+import { Modal } from '../platform/modal';
 
 /** Where the button that opened the menu sits, in window coordinates. */
 export type MenuAnchor = { x: number; y: number; width: number; height: number };

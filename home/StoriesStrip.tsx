@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, firstName, HEIGHT } from '../kit';
+import { Modal } from '../platform/modal';
 import type { StoryUser } from './hubAnswers';
 import { CubePager, type CubePagerHandle } from './CubePager';
 import { closedStrip, type StripEvent, type StripState, stripStep } from './stripState';

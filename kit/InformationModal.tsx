@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from '../platform/modal';
 import { BounceIn } from './BounceIn';
 import { colors, container } from './colors';
 import { FontAwesome5Icon } from './FontAwesome5Icon';

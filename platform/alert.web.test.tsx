@@ -3,6 +3,9 @@ import React from 'react';
 
 import { AlertHost, alert } from './alert.web';
 
+jest.mock('./hardwareBack.web', () => require('../test/doubles/hardwareBack').hardwareBackDouble());
+const back = jest.requireMock('./hardwareBack.web') as { pressBack(): boolean; listening(): number };
+
 describe('web alert twin', () => {
   it('shows queued alerts one at a time and runs the pressed button once', () => {
     const onOk = jest.fn();
@@ -31,5 +34,29 @@ describe('web alert twin', () => {
     fireEvent.press(screen.getByTestId('alertVeil'));
     expect(screen.queryByTestId('alertBox')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('takes the back while it shows: a cancelable alert closes without a button, any other stays', () => {
+    const onPress = jest.fn();
+    render(<AlertHost />);
+    expect(back.listening()).toBe(0);
+    act(() => alert('You have Reached Desert', 'No more sets', [{ text: 'OK', onPress }], { cancelable: false }));
+    let taken = false;
+    act(() => {
+      taken = back.pressBack();
+    });
+    expect(taken).toBe(true);
+    expect(screen.getByTestId('alertTitle')).toHaveTextContent('You have Reached Desert');
+    fireEvent.press(screen.getByTestId('alertButton-OK'));
+    expect(back.listening()).toBe(0);
+
+    act(() => alert('Update', 'A new version', [{ text: 'Later', onPress }], { cancelable: true }));
+    act(() => {
+      taken = back.pressBack();
+    });
+    expect(taken).toBe(true);
+    expect(screen.queryByTestId('alertBox')).toBeNull();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(back.listening()).toBe(0);
   });
 });

@@ -1,9 +1,11 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertApi, AlertButton, AlertOptions } from './alert.types';
+import { Modal } from './modal.web';
 
-// react-native-web's Alert.alert does nothing, so alerts are drawn by AlertHost.
+// react-native-web's Alert.alert does nothing, so alerts are drawn by AlertHost. As on Android, the
+// back closes a cancelable alert and does nothing else while any alert shows.
 type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[]; options: AlertOptions };
 
 let queue: PendingAlert[] = [];

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../services/answerFields';
 import { settings } from '../services/settings';
+import { Modal } from './modal.web';
 import type { RewardedAdApi, RewardedAdRequest } from './rewardedAd.types';
 import { noticeHub } from './rewardedAdNotices';
 

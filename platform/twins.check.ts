@@ -29,6 +29,8 @@ import type * as launchUrlWeb from './launchUrl.web';
 import type * as linearGradientPhone from './linearGradient';
 import type * as linksPhone from './links';
 import type * as linksWeb from './links.web';
+import type * as modalPhone from './modal';
+import type * as modalWeb from './modal.web';
 import type * as payModulePhone from './payModule';
 import type * as payModuleWeb from './payModule.web';
 import type * as paypalPhone from './paypal';
@@ -66,6 +68,7 @@ import type { KeyboardApi } from './keyboard.types';
 import type { LaunchUrlApi } from './launchUrl.types';
 import type { LinearGradientApi } from './linearGradient.types';
 import type { LinksApi } from './links.types';
+import type { ModalApi } from './modal.types';
 import type { PayModuleApi } from './payModule.types';
 import type { PayPalApi } from './paypal.types';
 import type { LiveSocketApi } from './liveSocket.types';
@@ -113,6 +116,8 @@ export type TwinContracts = [
   Holds<Exact<LinearGradientApi, typeof linearGradientPhone>>,
   Holds<Exact<LinksApi, typeof linksPhone>>,
   Holds<Exact<LinksApi, typeof linksWeb>>,
+  Holds<Exact<ModalApi, typeof modalPhone>>,
+  Holds<Exact<ModalApi, typeof modalWeb>>,
   Holds<Exact<PayModuleApi, typeof payModulePhone>>,
   Holds<Exact<PayModuleApi, typeof payModuleWeb>>,
   Holds<Exact<PayPalApi, typeof paypalPhone>>,

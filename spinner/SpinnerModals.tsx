@@ -1,6 +1,6 @@
 import React from 'react';
-import { Modal } from 'react-native';
 
+import { Modal } from '../platform/modal';
 import { LandmarkPrizesModal } from './LandmarkPrizesModal';
 import { SpinResultModal } from './SpinResultModal';
 import { spinsLeft } from './spinnerState';

@@ -55,7 +55,8 @@ function Game({ questions, params, navigation }: GameProps) {
   const [leaving, setLeaving] = useState(false);
   const { game, state, dispatch, back } = useGame(questions, params, () => setLeaving(true));
 
-  // The browser's back stands in for the device's: the screen is kept, and the back table runs.
+  // The browser's back reaches the game as the device's does (platform/hardwareBack); a removal by any
+  // other way (several history steps at once) still keeps the screen, and the back table runs.
   usePreventRemove(!leaving, () => back());
   useEffect(() => {
     if (leaving) navigation.goBack();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { switchTo } from '../../app/navigation';
 import type { ShowDrawerScreenProps } from '../../app/navigationTypes';
@@ -9,6 +9,7 @@ import { alert } from '../../platform/alert';
 import { LinearGradient } from '../../platform/linearGradient';
 import { NewsList } from '../news/NewsList';
 import { RegistrationCodeCard } from '../code/RegistrationCodeCard';
+import { Modal } from '../../platform/modal';
 import { useShowHome } from './useShowHome';
 
 export type ShowHomeProps = ShowDrawerScreenProps<'Home'>;

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, FontAwesome5Icon, HEIGHT } from '../../kit';
+import { Modal } from '../../platform/modal';
 import { showColors } from '../showColors';
 import type { JudgeEntry } from '../lists/showLists';
 import { SocialIcons } from './SocialIcons';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Animated, Button, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Animated, Button, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { BackgroundFullScreen } from '../../kit/BackgroundView';
@@ -7,6 +7,7 @@ import { colors } from '../../kit/colors';
 import { HEIGHT, normalize, WIDTH } from '../../kit/metrics';
 import { Toolbar } from '../../kit/Toolbar';
 import { VectorIcon } from '../../kit/VectorIcon';
+import { Modal } from '../../platform/modal';
 import { EntryRow } from './EntryRow';
 import { useKhaltiPayment } from './useKhaltiPayment';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { BackgroundView } from '../../kit/BackgroundView';
@@ -7,6 +7,7 @@ import { colors } from '../../kit/colors';
 import { LoadingView } from '../../kit/LoadingView';
 import { HEIGHT, normalize, WIDTH } from '../../kit/metrics';
 import { Toolbar } from '../../kit/Toolbar';
+import { Modal } from '../../platform/modal';
 import { paymentColors } from './paymentColors';
 import { paymentMethods } from './paymentMethods';
 import { usePaymentSelection } from './usePaymentSelection';

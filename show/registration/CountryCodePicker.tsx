@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../kit/colors';
 import { HEIGHT, normalize, WIDTH } from '../../kit/metrics';
+import { Modal } from '../../platform/modal';
 import { paymentColors } from '../payment/paymentColors';
 import type { CountryCode, CountryGroup } from './countryCodeList';
 import { flagOf } from './countrySearch';
