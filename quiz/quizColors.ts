@@ -14,4 +14,6 @@ export const quizColors = Object.freeze({
   /** The prize-ladder drawer's gradient, top to bottom. */
   ladderTop: '#620968',
   ladderBottom: '#011234',
+  /** The intro slider's dots of the other slides: faint, but still seen on the slides' blue. */
+  introDot: 'rgba(255,255,255,0.45)',
 } as const);

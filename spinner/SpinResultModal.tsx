@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
   bag: { height: 0.11 * HEIGHT, width: 0.12 * WIDTH },
   totalCell: { width: '55%', paddingLeft: 0.02 * HEIGHT },
   number: { fontWeight: 'bold', color: colors.black, fontSize: normalize(35) },
-  notSaved: { color: colors.warning, fontWeight: 'bold', fontSize: normalize(13) },
+  // Under the total without taking height, so "OK" keeps its place inside the frame.
+  notSaved: { position: 'absolute', top: '100%', left: 0.02 * HEIGHT, color: colors.warning, fontWeight: 'bold', fontSize: normalize(13) },
   ok: {
     alignSelf: 'center',
     marginTop: 0.06 * HEIGHT,

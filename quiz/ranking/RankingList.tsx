@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HEIGHT, VectorIcon, WIDTH, array_move, colors, firstName, name_limit, normalize } from '../../kit';
+import { HEIGHT, VectorIcon, WIDTH, array_move, colors, firstName, name_limit, normalize, USER_ICON } from '../../kit';
 import { amountText, rankNumber, type LeaderboardEntry } from './rankingFormat';
 
 export type { LeaderboardEntry } from './rankingFormat';
@@ -117,7 +117,10 @@ export function PodiumCard({ index, name, amount, picture }: PodiumCardProps) {
       <View style={[styles.pictureCircle, circle, index !== 1 && styles.lower]}>
         {typeof picture === 'string' && picture !== '' ? (
           <Image source={{ uri: picture }} resizeMode="cover" style={circle} testID={`podiumPicture-${index}`} />
-        ) : null}
+        ) : (
+          // A user without a picture gets the app's placeholder, not an empty circle.
+          <Image source={USER_ICON} resizeMode="cover" style={circle} testID={`podiumPlaceholder-${index}`} />
+        )}
       </View>
       <Text style={styles.cardName} numberOfLines={1} testID={`podiumName-${index}`}>
         {name}

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AdBanner, BLUE_BACKGROUND, colors, HEIGHT, normalize, Toolbar, WIDTH } from '../../kit';
+import { AdBanner, BLUE_BACKGROUND, colors, HEIGHT, normalize, textBackings, Toolbar, WIDTH } from '../../kit';
 import { alert } from '../../platform/alert';
 import { subscribeConnectivity } from '../../platform/connectivity';
 import { fetchNews, type NewsItem } from '../showLists';
@@ -116,5 +116,11 @@ const styles = StyleSheet.create({
     fontSize: normalize(18),
     textAlign: 'center',
     marginTop: HEIGHT * 0.05,
+    // The grey reads only on near-black, not on the blue background.
+    alignSelf: 'center',
+    backgroundColor: textBackings.dark,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
   },
 });
