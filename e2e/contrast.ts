@@ -74,6 +74,9 @@ export async function contrastShortfalls(page: Page, targets: readonly ContrastT
         document.querySelectorAll<HTMLElement>(`[data-testid="${t.testID}"]`).forEach((el, index) => {
           const rect = el.getBoundingClientRect();
           if (rect.width < 1 || rect.height < 1 || rect.bottom <= 0 || rect.top >= innerHeight) return;
+          // A screen under the one shown is drawn too, but covered: only what a person sees counts.
+          const hit = document.elementFromPoint((Math.max(rect.left, 0) + Math.min(rect.right, innerWidth)) / 2, (Math.max(rect.top, 0) + Math.min(rect.bottom, innerHeight)) / 2);
+          if (!hit || !(el.contains(hit) || hit.contains(el))) return;
           const style = getComputedStyle(el);
           if (style.visibility === 'hidden' || Number(style.opacity) === 0) return;
           let paint: { colour: number[]; alpha: number } | null = null;

@@ -6,6 +6,7 @@
 // again rewrites identical bytes. Text uses fontconfig's DejaVu Sans and, for the
 // Nepali slides, Noto Sans Devanagari. The drawing helpers are exported for
 // scripts/makeServerArt.mjs.
+import { execFileSync } from 'node:child_process';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -1158,9 +1159,10 @@ function knob(w, h) {
 function moneyBoard(w, h) {
   return (
     // A light panel: the result's numbers on it are black.
-    board(w * 0.02, h * 0.06, w * 0.96, h * 0.9, 'mbd', { plate: false, panel: ['#FFF8E1', '#FFE9A8'] }) +
-    Array.from({ length: 11 }, (_, i) => `<circle cx="${r2(w * 0.1 + i * w * 0.08)}" cy="${h * 0.07}" r="${w * 0.014}" fill="${i % 2 ? C.white : C.gold}" stroke="${C.orange}" stroke-width="2"/>`).join('') +
-    Array.from({ length: 11 }, (_, i) => `<circle cx="${r2(w * 0.1 + i * w * 0.08)}" cy="${h * 0.95}" r="${w * 0.014}" fill="${i % 2 ? C.gold : C.white}" stroke="${C.orange}" stroke-width="2"/>`).join('')
+    // The whole height: the result's rows need all of it inside the frame.
+    board(w * 0.02, h * 0.02, w * 0.96, h * 0.96, 'mbd', { plate: false, panel: ['#FFF8E1', '#FFE9A8'] }) +
+    Array.from({ length: 11 }, (_, i) => `<circle cx="${r2(w * 0.1 + i * w * 0.08)}" cy="${h * 0.03}" r="${w * 0.014}" fill="${i % 2 ? C.white : C.gold}" stroke="${C.orange}" stroke-width="2"/>`).join('') +
+    Array.from({ length: 11 }, (_, i) => `<circle cx="${r2(w * 0.1 + i * w * 0.08)}" cy="${h * 0.97}" r="${w * 0.014}" fill="${i % 2 ? C.gold : C.white}" stroke="${C.orange}" stroke-width="2"/>`).join('')
   );
 }
 
@@ -1486,8 +1488,22 @@ export const PICTURES = [
   ['Apps/hnews.png', 264, 240, tileNews],
 ];
 
+/** Whether fontconfig has the Devanagari face; without it the Nepali pictures would draw empty boxes. */
+function hasDevanagari() {
+  try {
+    return execFileSync('fc-list', [':', 'family'], { encoding: 'utf8' }).includes(DEVA);
+  } catch {
+    return false;
+  }
+}
+
+const DRAWS_DEVANAGARI = (rel) => rel.includes('/Nepali/') || rel === 'Quiz/language_choose.png';
+
 async function main() {
+  const deva = hasDevanagari();
+  if (!deva) console.warn(`${DEVA} is not installed: the Nepali pictures are left as they are.`);
   for (const [rel, w, h, draw] of PICTURES) {
+    if (!deva && DRAWS_DEVANAGARI(rel)) continue;
     await render(path.join(ASSETS, rel), w, h, draw(w, h));
   }
   await renderGif(path.join(ASSETS, 'Quiz/spinner.gif'), 120, 120, spinnerFrames(120, 12), { delay: 70 });

@@ -16,7 +16,7 @@ export type SpinResultModalProps = {
 export function SpinResultModal({ earnPoint, totalPoint, saved = true, onPress }: SpinResultModalProps) {
   return (
     <View style={styles.veil} testID="spinResultModal">
-      <ImageBackground source={MONEY_BOARD} resizeMode="stretch" style={styles.board}>
+      <ImageBackground source={MONEY_BOARD} resizeMode="stretch" style={styles.board} testID="spinResultBoard">
         <View style={styles.topRow}>
           <View style={styles.half}>
             <Text style={styles.number} testID="spinResultValue">{String(earnPoint)}</Text>
@@ -49,7 +49,9 @@ const BOARD_HEIGHT = 0.4 * HEIGHT;
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', justifyContent: 'center', paddingHorizontal: 0.05 * WIDTH },
   // Its middle 5% of the height above the screen's.
-  board: { width: '100%', height: BOARD_HEIGHT, marginBottom: 0.1 * HEIGHT, justifyContent: 'center' },
+  // The rows are taller than the board: they stand on its lower frame, so "OK" stays inside it and
+  // the face rises over the top edge.
+  board: { width: '100%', height: BOARD_HEIGHT, marginBottom: 0.1 * HEIGHT, justifyContent: 'flex-end', paddingBottom: BOARD_HEIGHT * 0.07 },
   topRow: { flexDirection: 'row', alignItems: 'flex-end' },
   half: { flex: 1, alignItems: 'flex-end' },
   face: { height: 0.16 * HEIGHT, width: 0.3 * WIDTH },

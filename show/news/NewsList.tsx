@@ -89,9 +89,12 @@ export function NewsList({ navigation, toolbar = false, margin = false, backgrou
           testID="newsItems"
         />
       ) : (
-        <Text style={styles.offline} testID="newsOffline">
-          No Internet Connection
-        </Text>
+        // In the list's place, so the banner below keeps clear of it.
+        <View style={styles.list}>
+          <Text style={styles.offline} testID="newsOffline">
+            No Internet Connection
+          </Text>
+        </View>
       )}
       {toolbar ? <AdBanner flex={0} /> : null}
     </SafeAreaView>
