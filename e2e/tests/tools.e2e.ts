@@ -94,7 +94,8 @@ test.describe('date converter', () => {
     await typeDate(page, '1977', '5', '33');
     expect(await flags(page)).toEqual([WHITE, WHITE, WARNING]);
     await shot(page, 'tools-converter-flags');
-    await expect(result).toHaveText('Saturday, February 11, 2017');
+    // A date that does not convert leaves no earlier result beside its flags.
+    await expect(result).toHaveText('');
     // Day 32 of a 30-day month counts on into the next month.
     await typeDate(page, '2073', '11', '32');
     expect(await flags(page)).toEqual([WHITE, WHITE, WHITE]);
