@@ -29,6 +29,9 @@ export const CONTRAST_TARGETS: readonly ContrastTarget[] = [
   { testID: 'listLoadFailed' },
   { testID: 'loadFailed' },
   { testID: 'listSpinner', paint: 'stroke', indicator: true },
+  { testID: 'yearInputLabel' },
+  { testID: 'monthInputLabel' },
+  { testID: 'dayInputLabel' },
 ];
 
 /** WCAG's relative luminance of an sRGB colour given as 0–255 channels. */
@@ -127,10 +130,11 @@ export async function contrastShortfalls(page: Page, targets: readonly ContrastT
   const shortfalls: string[] = [];
   for (const m of found) {
     const ratios: number[] = [];
-    const x0 = Math.floor(m.box.x);
-    const y0 = Math.floor(m.box.y);
-    const x1 = Math.min(info.width, Math.ceil(m.box.x + m.box.width));
-    const y1 = Math.min(info.height, Math.ceil(m.box.y + m.box.height));
+    // Only whole pixels inside the box: a half-covered edge pixel is mostly what lies around it.
+    const x0 = Math.ceil(m.box.x);
+    const y0 = Math.ceil(m.box.y);
+    const x1 = Math.min(info.width, Math.floor(m.box.x + m.box.width));
+    const y1 = Math.min(info.height, Math.floor(m.box.y + m.box.height));
     for (let y = y0; y < y1; y++) {
       for (let x = x0; x < x1; x++) {
         const i = (y * info.width + x) * info.channels;

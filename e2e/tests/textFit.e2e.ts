@@ -98,7 +98,7 @@ test.describe('long texts stay inside their boxes', () => {
     const list = page.locator('[data-testid="newsList"]:visible');
     await expect(list.getByTestId('newsCard3')).toBeVisible();
     for (const [i, [label]] of LONG_TEXTS.entries()) {
-      await expectInside(list.getByTestId(`newsCard${i}Title`), list.getByTestId(`newsCard${i}`), `${label}: news title`);
+      await expectInside(list.getByTestId(`newsCard${i}`).getByTestId('newsTitle'), list.getByTestId(`newsCard${i}`), `${label}: news title`);
     }
     await expectFitsWindow(page, 'the news list');
     await shot(page, 'text-fit-news');

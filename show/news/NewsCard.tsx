@@ -22,7 +22,7 @@ export function NewsCard({ item, onPress, testID }: NewsCardProps) {
           <View style={styles.picture} />
         )}
         <View style={styles.texts}>
-          <Text style={[styles.title, wrapsLongWords]} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}Title`}>
+          <Text style={[styles.title, wrapsLongWords]} numberOfLines={1} ellipsizeMode="tail" testID="newsTitle">
             {item.title}
           </Text>
           <Text style={styles.description} numberOfLines={3}>
