@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { contrastShortfalls } from '../contrast';
 import { expect, forgiveFailedLoads, injectFault, openHub, openPath, seedUser, shot, storeLogin, test } from '../fixtures';
+import { openShowHome, register } from './paymentsFlow';
 
 // shot() measures every text that must read (CONTRAST_TARGETS) wherever it shows; these tests bring
 // each of them on screen, in the states the other tests do not reach, and also say so by name.
@@ -52,6 +53,13 @@ test.describe('texts read against what lies behind them', () => {
     await injectFault(page, '/the_quenth_audition/api/withdraw/claim', { kind: 'status', status: 200, body: { status: 0, message: 'Your balance is too low for this claim.' } }, 'POST');
     await page.getByTestId('withdrawRedeem-100').click();
     await expectReads(page, 'contrast-withdraw-refused', ['withdrawFailure']);
+  });
+
+  test('"Terms and Conditions" on the payment selection', async ({ page }) => {
+    await openShowHome(page);
+    await register(page);
+    await page.waitForTimeout(400);
+    await expectReads(page, 'contrast-payment-terms', ['termsLink']);
   });
 
   test('the intro slider\'s dots', async ({ page }) => {
