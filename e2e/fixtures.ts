@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 
+import { contrastShortfalls } from './contrast';
+
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 export type SeededUser = { id: number; token: string; name: string; email: string; address: string | null; picture: string };
@@ -177,10 +179,14 @@ export async function expectFitsWindow(page: Page, where: string) {
   expect(width, `the page's width at ${where}`).toBeLessThanOrEqual(page.viewportSize()!.width);
 }
 
-/** Saves a screenshot for looking at, and checks the page fits the window there. */
+/**
+ * Saves a screenshot for looking at, and checks there that the page fits the window and that the
+ * texts and indicators that must read (`CONTRAST_TARGETS`) reach their contrast.
+ */
 export async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
   await expectFitsWindow(page, name);
+  expect(await contrastShortfalls(page), `contrast too low at ${name}`).toEqual([]);
 }
 
 /** What `installGlyphProbe` gives the page. */

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from './colors';
 import { array_move } from './listHelpers';
 import { HEIGHT, WIDTH, normalize } from './metrics';
+import { USER_ICON } from './images';
 import { amountText, rankNumber, type LeaderboardEntry } from './rankingFormat';
 import { firstName, name_limit } from './textHelpers';
 import { VectorIcon } from './VectorIcon';
@@ -122,7 +123,10 @@ export function PodiumCard({ index, name, amount, picture }: PodiumCardProps) {
       <View style={[styles.pictureCircle, circle, index !== 1 && styles.lower]}>
         {typeof picture === 'string' && picture !== '' ? (
           <Image source={{ uri: picture }} resizeMode="cover" style={circle} testID={`podiumPicture-${index}`} />
-        ) : null}
+        ) : (
+          // A user without a picture gets the app's placeholder, not an empty circle.
+          <Image source={USER_ICON} resizeMode="cover" style={circle} testID={`podiumPlaceholder-${index}`} />
+        )}
       </View>
       <Text style={styles.cardName} numberOfLines={1} testID={`podiumName-${index}`}>
         {name}

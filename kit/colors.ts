@@ -30,6 +30,17 @@ export const colors = Object.freeze({
 
 export type ColorKey = keyof typeof colors;
 
+/**
+ * Panels laid behind a text whose colour the palette fixes where our background pictures would not
+ * let it read (WCAG 4.5:1). Not part of the palette.
+ */
+export const textBackings = Object.freeze({
+  /** Behind grey text on the dark blue backgrounds. */
+  dark: 'rgba(0,0,0,0.85)',
+  /** Behind dark red text on the blue backgrounds. */
+  light: 'rgba(255,255,255,0.92)',
+} as const);
+
 /** Fills its parent with the content centred on both axes. */
 export const container: Readonly<ViewStyle> = Object.freeze({
   flex: 1,

@@ -22,3 +22,4 @@ export * from './Row';
 export * from './textHelpers';
 export * from './Toolbar';
 export * from './VectorIcon';
+export * from './textFit';

@@ -22,6 +22,8 @@ function showNotice(copied: boolean, text: string) {
   body.textContent = text;
   notice.append(head, body);
   document.body.appendChild(notice);
+  // A share right after another puts up the same words: the notice comes in again, so it is seen to.
+  notice.animate?.([{ opacity: 0, transform: 'translateY(12px)' }, { opacity: 1, transform: 'none' }], { duration: 250, easing: 'ease-out' });
   setTimeout(() => notice.remove(), NOTICE_MS);
 }
 

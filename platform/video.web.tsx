@@ -45,7 +45,7 @@ export const Video = (({ source, poster, muted = false, paused = false, loop = f
         ref={viewRef as never}
         // expo-video types its web view with the web player class.
         player={player as never}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         contentFit={contentFit}
         nativeControls={false}
         playsInline
@@ -54,3 +54,8 @@ export const Video = (({ source, poster, muted = false, paused = false, loop = f
     </View>
   );
 }) satisfies VideoApi['Video'];
+
+const styles = StyleSheet.create({
+  // A <video> keeps its file's size when only pinned at its edges: it needs a size to fit its box.
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

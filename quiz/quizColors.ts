@@ -26,4 +26,6 @@ export const quizColors = Object.freeze({
   /** The live room's veil over the question while it waits, and the chat's empty avatar. */
   liveVeil: 'rgba(255,255,255,0.5)',
   liveAvatar: 'rgba(255,255,255,0.3)',
+  /** The intro slider's dots of the other slides: faint, but still seen on the slides' blue. */
+  introDot: 'rgba(255,255,255,0.45)',
 } as const);

@@ -6,6 +6,7 @@
 // again rewrites identical bytes. Text uses fontconfig's DejaVu Sans and, for the
 // Nepali slides, Noto Sans Devanagari. The drawing helpers are exported for
 // scripts/makeServerArt.mjs.
+import { execFileSync } from 'node:child_process';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -297,7 +298,7 @@ function rays(cx, cy, len, n, colour, opacity, spread = 0.5) {
   return out;
 }
 
-function board(x, y, w, h, id, { plate = true } = {}) {
+function board(x, y, w, h, id, { plate = true, panel = ['#173F8A', C.navyDeep] } = {}) {
   const rr = Math.min(w, h) * 0.08;
   return (
     defs(
@@ -307,8 +308,8 @@ function board(x, y, w, h, id, { plate = true } = {}) {
         [1, C.goldDeep],
       ]),
       lin(`${id}p`, [
-        [0, '#173F8A'],
-        [1, C.navyDeep],
+        [0, panel[0]],
+        [1, panel[1]],
       ]),
     ) +
     `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rr}" fill="url(#${id}f)"/>` +
@@ -703,16 +704,13 @@ function introSlide(lang, i, w, h) {
   const [t1, t2, lines] = INTRO[lang][i];
   const family = lang === 'nepali' ? DEVA : FONT;
   const accent = lang === 'nepali' ? C.pink : C.orange;
-  let dots = '';
-  for (let k = 0; k < 6; k++) dots += `<circle cx="${w / 2 + (k - 2.5) * 28}" cy="${h * 0.93}" r="${k === i ? 9 : 6}" fill="${k === i ? accent : C.white}" opacity="${k === i ? 1 : 0.5}"/>`;
+  // No page dots or page number: the slider draws its own over the picture.
   return (
     blueBackdrop(w, h, `in${i}`) +
     txt(w / 2, h * 0.13, t1, { size: fitSize(t1, w * 0.86, w * 0.075), family }) +
     txt(w / 2, h * 0.22, t2, { size: fitSize(t2, w * 0.9, w * 0.12), fill: accent, family, stroke: C.navyDeep, sw: 3 }) +
     introArt(i, w, h) +
-    lines.map((l, k) => txt(w / 2, h * 0.78 + k * w * 0.08, l, { size: w * 0.052, weight: 'normal', family })).join('') +
-    txt(w / 2, h * 0.98, `${i + 1} / 6`, { size: w * 0.03, weight: 'normal', opacity: 0.6 }) +
-    dots
+    lines.map((l, k) => txt(w / 2, h * 0.78 + k * w * 0.08, l, { size: w * 0.052, weight: 'normal', family })).join('')
   );
 }
 
@@ -931,9 +929,11 @@ function answerBox(w, h, id, c1, c2, stroke = C.gold) {
 function boonBackground(w, h) {
   return (
     defs(
+      // Dark where the notice's white texts lie (its top quarter), warm below.
       lin('vb', [
-        [0, '#FFE9A8'],
-        [0.45, C.gold],
+        [0, C.navyDeep],
+        [0.26, C.navy],
+        [0.5, C.goldDeep],
         [1, C.orange],
       ]),
     ) +
@@ -941,7 +941,7 @@ function boonBackground(w, h) {
     rays(w / 2, h * 0.6, h, 28, '#FFFFFF', 0.18) +
     `<circle cx="${w / 2}" cy="${h * 0.6}" r="${w * 0.3}" fill="${C.navy}" stroke="${C.white}" stroke-width="10"/>` +
     `<g transform="translate(${w / 2 - w * 0.24},${h * 0.6 - w * 0.24})">${boonIcon(w * 0.48)}</g>` +
-    sparkles(41, 40, w, h, ['#FFFFFF'], 3, 12, h * 0.3)
+    sparkles(41, 40, w, h, ['#FFFFFF'], 3, 12, h * 0.36)
   );
 }
 
@@ -1047,8 +1047,8 @@ function crownCoin(w, h, kind) {
   return (
     defs(
       rad('cb', [
-        [0, '#1F56B4', 0.95],
-        [1, C.navyDeep, 0.95],
+        [0, '#1F56B4'],
+        [1, C.navyDeep],
       ]),
       lin('cf', face),
       lin('cg', [
@@ -1066,8 +1066,8 @@ function crownCoin(w, h, kind) {
     (diamond
       ? `<polygon points="${cx - r * 0.22},${cy + r * 0.45} ${cx - r * 0.1},${cy + r * 0.36} ${cx + r * 0.1},${cy + r * 0.36} ${cx + r * 0.22},${cy + r * 0.45} ${cx},${cy + r * 0.7}" fill="url(#cg)" stroke="${C.white}" stroke-width="4"/>`
       : `<circle cx="${cx}" cy="${cy + r * 0.5}" r="${r * 0.12}" fill="#E9EBEE" stroke="${C.white}" stroke-width="4"/>`) +
-    txt(cx, h * 0.16, 'LEVEL COMPLETE', { size: w * 0.085, fill: C.gold, stroke: C.navyDeep, sw: 5 }) +
-    txt(cx, h * 0.82, diamond ? 'DIAMOND CROWN' : 'SILVER CROWN', { size: w * 0.07, ls: 2 }) +
+    txt(cx, h * 0.16, 'LEVEL COMPLETE', { size: w * 0.07, fill: C.gold, stroke: C.navyDeep, sw: 5 }) +
+    txt(cx, h * 0.82, diamond ? 'DIAMOND CROWN' : 'SILVER CROWN', { size: w * 0.06, ls: 2 }) +
     txt(cx, h * 0.87, diamond ? 'No lifeline used' : 'Well played', { size: w * 0.045, weight: 'normal', opacity: 0.8 })
   );
 }
@@ -1158,9 +1158,11 @@ function knob(w, h) {
 
 function moneyBoard(w, h) {
   return (
-    board(w * 0.02, h * 0.06, w * 0.96, h * 0.9, 'mbd', { plate: false }) +
-    Array.from({ length: 11 }, (_, i) => `<circle cx="${r2(w * 0.1 + i * w * 0.08)}" cy="${h * 0.07}" r="${w * 0.014}" fill="${i % 2 ? C.white : C.gold}" stroke="${C.orange}" stroke-width="2"/>`).join('') +
-    Array.from({ length: 11 }, (_, i) => `<circle cx="${r2(w * 0.1 + i * w * 0.08)}" cy="${h * 0.95}" r="${w * 0.014}" fill="${i % 2 ? C.gold : C.white}" stroke="${C.orange}" stroke-width="2"/>`).join('')
+    // A light panel: the result's numbers on it are black.
+    // The whole height: the result's rows need all of it inside the frame.
+    board(w * 0.02, h * 0.02, w * 0.96, h * 0.96, 'mbd', { plate: false, panel: ['#FFF8E1', '#FFE9A8'] }) +
+    Array.from({ length: 11 }, (_, i) => `<circle cx="${r2(w * 0.1 + i * w * 0.08)}" cy="${h * 0.03}" r="${w * 0.014}" fill="${i % 2 ? C.white : C.gold}" stroke="${C.orange}" stroke-width="2"/>`).join('') +
+    Array.from({ length: 11 }, (_, i) => `<circle cx="${r2(w * 0.1 + i * w * 0.08)}" cy="${h * 0.97}" r="${w * 0.014}" fill="${i % 2 ? C.gold : C.white}" stroke="${C.orange}" stroke-width="2"/>`).join('')
   );
 }
 
@@ -1486,8 +1488,22 @@ export const PICTURES = [
   ['Apps/hnews.png', 264, 240, tileNews],
 ];
 
+/** Whether fontconfig has the Devanagari face; without it the Nepali pictures would draw empty boxes. */
+function hasDevanagari() {
+  try {
+    return execFileSync('fc-list', [':', 'family'], { encoding: 'utf8' }).includes(DEVA);
+  } catch {
+    return false;
+  }
+}
+
+const DRAWS_DEVANAGARI = (rel) => rel.includes('/Nepali/') || rel === 'Quiz/language_choose.png';
+
 async function main() {
+  const deva = hasDevanagari();
+  if (!deva) console.warn(`${DEVA} is not installed: the Nepali pictures are left as they are.`);
   for (const [rel, w, h, draw] of PICTURES) {
+    if (!deva && DRAWS_DEVANAGARI(rel)) continue;
     await render(path.join(ASSETS, rel), w, h, draw(w, h));
   }
   await renderGif(path.join(ASSETS, 'Quiz/spinner.gif'), 120, 120, spinnerFrames(120, 12), { delay: 70 });

@@ -295,19 +295,24 @@ const SHOW = JSON.parse(readFileSync(path.join(ROOT, 'devserver', 'fixtures', 's
 const hueOf = (i, n, shift) => Math.round(((i * 360) / n + shift) % 360);
 // Picture captions are drawn text; markup in a fixture title is not meant for them.
 const plain = (s) => s.replace(/<[^>]*>/g, '');
-/** Whole words up to about n characters, with an ellipsis when the title is longer. */
-function caption(s, n = 28) {
-  const words = plain(s).split(' ');
-  let out = '';
-  for (const w of words) {
-    if ((out + ' ' + w).trim().length > n) return `${out}…`;
-    out = (out + ' ' + w).trim();
+/** Whole words in lines of about n characters, at most `max` lines, the last with an ellipsis when cut. */
+function captionLines(s, n = 16, max = 3) {
+  const lines = [];
+  for (const word of plain(s).split(' ')) {
+    const last = lines.length - 1;
+    if (last >= 0 && (lines[last] + ' ' + word).length <= n) lines[last] += ` ${word}`;
+    else lines.push(word);
   }
-  return out;
+  return lines.length > max ? [...lines.slice(0, max - 1), `${lines[max - 1]}…`] : lines;
 }
 
+// Drawn for the news row's picture box, about as wide as tall, which crops to fill: everything
+// that must show, the caption included, keeps inside the middle of the picture.
 function newsPicture(i, w, h, title) {
   const hue = hueOf(i, SHOW.news.length, 210);
+  const lines = captionLines(title);
+  const size = Math.min(...lines.map((l) => fitSize(l, w * 0.8, h * 0.085)));
+  const top = h * 0.62;
   return (
     defs(
       lin(`n${i}`, [
@@ -316,11 +321,11 @@ function newsPicture(i, w, h, title) {
       ], 0, 0, 1, 1),
     ) +
     `<rect width="${w}" height="${h}" fill="url(#n${i})"/>` +
-    sparkles(200 + i, 30, w, h * 0.6, [C.gold, '#FFFFFF']) +
-    microphone(w * 0.25, h * 0.5, h * 0.5) +
-    emblem(w * 0.68, h * 0.42, h * 0.2, `ne${i}`) +
-    `<rect y="${h * 0.78}" width="${w}" height="${h * 0.22}" fill="#000000" opacity="0.45"/>` +
-    txt(w / 2, h * 0.92, caption(title), { size: fitSize(caption(title), w * 0.9, h * 0.1), weight: 'normal' })
+    sparkles(200 + i, 24, w, h * 0.5, [C.gold, '#FFFFFF']) +
+    microphone(w * 0.34, h * 0.32, h * 0.36) +
+    emblem(w * 0.64, h * 0.3, h * 0.14, `ne${i}`) +
+    `<rect y="${top - size * 1.1}" width="${w}" height="${h - top + size * 1.1}" fill="#000000" opacity="0.45"/>` +
+    lines.map((l, k) => txt(w / 2, top + k * size * 1.25, l, { size, weight: 'normal' })).join('')
   );
 }
 
@@ -368,7 +373,7 @@ function placePicture(i, w, h, name, abroad) {
 
 async function showPictures() {
   const dir = path.join(STATIC, 'show');
-  for (const [i, n] of SHOW.news.entries()) await render(path.join(dir, n.picture), 640, 400, newsPicture(i, 640, 400, n.title));
+  for (const [i, n] of SHOW.news.entries()) await render(path.join(dir, n.picture), 420, 440, newsPicture(i, 420, 440, n.title));
   // About the shape of the app's cards (the window less 100 points by 150), so little is cropped.
   for (const [i, j] of SHOW.judges.entries()) await render(path.join(dir, j.picture), 520, 250, judgePortrait(i, 520, 250, j.name));
   for (const [i, l] of SHOW.locations.entries()) {

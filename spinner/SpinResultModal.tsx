@@ -17,7 +17,7 @@ export type SpinResultModalProps = {
 export function SpinResultModal({ earnPoint, totalPoint, saved = true, onPress }: SpinResultModalProps) {
   return (
     <View style={styles.veil} testID="spinResultModal">
-      <ImageBackground source={MONEY_BOARD} resizeMode="stretch" style={styles.board}>
+      <ImageBackground source={MONEY_BOARD} resizeMode="stretch" style={styles.board} testID="spinResultBoard">
         <View style={styles.topRow}>
           <View style={styles.half}>
             <Text style={styles.number} testID="spinResultValue">{String(earnPoint)}</Text>
@@ -50,7 +50,9 @@ const BOARD_HEIGHT = 0.4 * HEIGHT;
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: spinnerColors.resultVeil, justifyContent: 'center', paddingHorizontal: 0.05 * WIDTH },
   // Its middle 5% of the height above the screen's.
-  board: { width: '100%', height: BOARD_HEIGHT, marginBottom: 0.1 * HEIGHT, justifyContent: 'center' },
+  // The rows are taller than the board: they stand on its lower frame, so "OK" stays inside it and
+  // the face rises over the top edge.
+  board: { width: '100%', height: BOARD_HEIGHT, marginBottom: 0.1 * HEIGHT, justifyContent: 'flex-end', paddingBottom: BOARD_HEIGHT * 0.07 },
   topRow: { flexDirection: 'row', alignItems: 'flex-end' },
   half: { flex: 1, alignItems: 'flex-end' },
   face: { height: 0.16 * HEIGHT, width: 0.3 * WIDTH },
@@ -59,7 +61,8 @@ const styles = StyleSheet.create({
   bag: { height: 0.11 * HEIGHT, width: 0.12 * WIDTH },
   totalCell: { width: '55%', paddingLeft: 0.02 * HEIGHT },
   number: { fontWeight: 'bold', color: colors.black, fontSize: normalize(35) },
-  notSaved: { color: colors.warning, fontWeight: 'bold', fontSize: normalize(13) },
+  // Under the total without taking height, so "OK" keeps its place inside the frame.
+  notSaved: { position: 'absolute', top: '100%', left: 0.02 * HEIGHT, color: colors.warning, fontWeight: 'bold', fontSize: normalize(13) },
   ok: {
     alignSelf: 'center',
     marginTop: 0.06 * HEIGHT,

@@ -13,7 +13,9 @@ export type FormEvent<Value extends string, Flag extends string> =
   | { type: 'busyChanged'; busy: boolean }
   /** A new attempt: the previous outcome's lines go, whatever this one ends in. */
   | { type: 'submitted'; outcomeFlags: readonly Flag[] }
-  | { type: 'failed'; flag: Flag; message: string };
+  | { type: 'failed'; flag: Flag; message: string }
+  /** The screen is shown again from another one: nothing of an earlier visit stays. */
+  | { type: 'reopened'; flags: readonly Flag[] };
 
 export function initialFormState<Value extends string, Flag extends string>(
   flags: readonly Flag[],
@@ -42,5 +44,7 @@ export function formReducer<Value extends string, Flag extends string>(
       return { ...state, flags: { ...state.flags, ...Object.fromEntries(action.outcomeFlags.map((f) => [f, false])) }, responseMessage: '' };
     case 'failed':
       return { ...state, flags: { ...state.flags, [action.flag]: true }, responseMessage: action.message };
+    case 'reopened':
+      return state.busy ? state : initialFormState<Value, Flag>(action.flags);
   }
 }

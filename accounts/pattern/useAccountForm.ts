@@ -1,4 +1,4 @@
-import { useReducer, useRef, type Dispatch } from 'react';
+import { useCallback, useReducer, useRef, type Dispatch } from 'react';
 
 import type { CheckResult } from '../accountForms';
 import { FALLBACK_FAILURE } from '../accountAnswers';
@@ -51,6 +51,10 @@ export function useAccountForm<Value extends string, Flag extends string, Field 
   const focused = () =>
     dispatch({ type: 'flagsSet', flags: Object.fromEntries(config.focusLowers.map((f) => [f, false])) as Partial<Record<Flag, boolean>> });
 
+  // Stable, so a screen can hand it to its focus listener.
+  const { flags } = config;
+  const reopened = useCallback(() => dispatch({ type: 'reopened', flags }), [flags]);
+
   const submit = async () => {
     if (posting.current) return;
     dispatch({ type: 'submitted', outcomeFlags: config.successFlag ? [config.failureFlag, config.successFlag] : [config.failureFlag] });
@@ -79,5 +83,5 @@ export function useAccountForm<Value extends string, Flag extends string, Field 
     }
   };
 
-  return { state, typed, focused, submit };
+  return { state, typed, focused, submit, reopened };
 }

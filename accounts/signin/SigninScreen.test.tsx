@@ -19,7 +19,16 @@ jest.mock('../../services/api', () => ({ logIn: jest.fn() }));
 jest.mock('../../app/navigation', () => ({ switchTo: jest.fn() }));
 
 const post = jest.mocked(logIn);
-const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+// The screen's focus listeners, so a test can bring it back into view as the stack would.
+const focusListeners: (() => void)[] = [];
+const navigation = {
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  addListener: jest.fn((_event: 'focus', listener: () => void) => {
+    focusListeners.push(listener);
+    return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
+  }),
+};
 const user = { id: 7, name: 'Ram Thapa', email: 'ram@x.np', address: null, picture: 'http://svc/p.png' };
 const accepted = ok({ error: 0, message: 'Login successfully.', data: { token: 'tok-7', user_data: user } });
 
@@ -53,6 +62,21 @@ describe('SigninScreen checks', () => {
     await press('signinButton');
     expect([shown('emailMessage'), shown('passwordMessage')]).toEqual([emailLine, passwordLine]);
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it('shown again from another screen ("Log In" after a sign-up), it opens without the last visit\'s lines and values', async () => {
+    renderScreen();
+    post.mockResolvedValueOnce(ok({ error: 1, message: 'Invalid email or password.' }));
+    await signIn('ram@x.np', 'wrong');
+    type('signinPassword', '');
+    await press('signinButton');
+    expect([shown('failureMessage'), shown('passwordMessage')]).toEqual([false, true]);
+    post.mockResolvedValueOnce(ok({ error: 1, message: 'Invalid email or password.' }));
+    await signIn('ram@x.np', 'wrong');
+    expect(shown('failureMessage')).toBe(true);
+    act(() => focusListeners.forEach((l) => l()));
+    expect([shown('failureMessage'), shown('emailMessage'), shown('passwordMessage')]).toEqual([false, false, false]);
+    expect(screen.getByTestId('signinEmail').props.value ?? '').toBe('');
   });
 
   it('keeps the failure line through focus, and a new attempt clears it, an empty-field check included', async () => {

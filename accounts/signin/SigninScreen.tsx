@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { LoginScreenProps } from '../../app/navigationTypes';
@@ -23,8 +23,10 @@ function Titles() {
 /** Sign-in by e-mail and password. */
 export function SigninScreen({ navigation }: LoginScreenProps<'Signin'>) {
   const form = useSignin();
-  const { state, submit } = form;
+  const { state, submit, reopened } = form;
   const password = useRef<TextInput>(null);
+  // "Log In" on the sign-up screen comes back to this screen: it opens clean, without the last lines.
+  useEffect(() => navigation.addListener('focus', reopened), [navigation, reopened]);
 
   return (
     <AccountScreen

@@ -76,10 +76,12 @@ test.describe('quiz leaderboard', () => {
     expect(await background(page, 'rankRow-3')).toBe(GOLD);
     expect(await background(page, 'rankRow-2')).not.toBe(GOLD);
     await expect(page.getByTestId('rankNumber-46')).toHaveText('#50');
-    // Both seeded pictures on the podium have loaded; Sita has none and keeps her white circle.
+    // Both seeded pictures on the podium have loaded; Sita has none and gets the placeholder.
     await expect
       .poll(() => page.locator('[data-testid="podium"] img').evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((i) => i.complete && i.naturalWidth > 0).length))
-      .toBe(2);
+      .toBe(3);
+    await expect(page.getByTestId('podiumPlaceholder-1')).toBeVisible();
+    await expect(page.getByTestId('podiumPicture-1')).toHaveCount(0);
     await shot(page, 'quiz-leaderboard');
   });
 

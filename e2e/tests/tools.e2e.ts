@@ -67,17 +67,19 @@ test.describe('date converter', () => {
     await expect(result).toHaveText('Saturday, April 13, 2024');
     await typeDate(page, '2073', '10', '29');
     await expect(result).toHaveText('Saturday, February 11, 2017');
-    await page.getByTestId('clearButton').click();
-    await expect(page.getByTestId('yearInput')).toHaveValue('');
     await page.getByTestId('copyButton').click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('Saturday, February 11, 2017');
     await shot(page, 'tools-converter-bstoad');
+    // "Clear" empties the fields and the result with them.
+    await page.getByTestId('clearButton').click();
+    await expect(page.getByTestId('yearInput')).toHaveValue('');
+    await expect(result).toHaveText('');
 
     await page.getByTestId('converterClose').click();
     await expect(page.getByTestId('HomeScreen')).toBeVisible();
   });
 
-  test('flags bad input and keeps the last result', async ({ page }) => {
+  test('flags bad input; a date that does not convert empties the result', async ({ page }) => {
     await page.clock.install({ time: new Date(2017, 1, 11, 10, 0) });
     await page.clock.resume();
     await openHub(page, SITA);
@@ -95,7 +97,8 @@ test.describe('date converter', () => {
     await typeDate(page, '1977', '5', '33');
     expect(await flags(page)).toEqual([WHITE, WHITE, WARNING]);
     await shot(page, 'tools-converter-flags');
-    await expect(result).toHaveText('Saturday, February 11, 2017');
+    // A date that does not convert leaves no earlier result beside its flags.
+    await expect(result).toHaveText('');
     // Day 32 of a 30-day month counts on into the next month.
     await typeDate(page, '2073', '11', '32');
     expect(await flags(page)).toEqual([WHITE, WHITE, WHITE]);

@@ -5,6 +5,7 @@ import { colors, fillPicture } from '../../kit/colors';
 import { quizColors } from '../quizColors';
 import { QUIZ_TIMEOUT, QUIZ_VOSTREL_BARDAN, QUIZ_WRONG } from '../../kit/images';
 import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
+import { lineFontSize } from '../../kit/textFit';
 
 /** Texts of the quiz dialogs, exactly as shown: the blanks, the break and the quotes belong to them. */
 export const dialogTexts = {
@@ -44,10 +45,10 @@ export function BoonNotice() {
       <View style={styles.boonBody}>
         <View style={styles.boonRow}>
           {dialogTexts.boonTitle.map((t) => (
-            <Text key={t} style={styles.boonTitle}>{t}</Text>
+            <Text key={t} style={styles.boonTitle} testID="boonTitle">{t}</Text>
           ))}
         </View>
-        <Text style={styles.boonLine}>{dialogTexts.boonLine}</Text>
+        <Text style={styles.boonLine} testID="boonLine">{dialogTexts.boonLine}</Text>
       </View>
     </ImageBackground>
   );
@@ -154,6 +155,7 @@ const styles = StyleSheet.create({
   wrongText: { marginHorizontal: WIDTH * 0.04, marginTop: HEIGHT * 0.03, textAlign: 'center', fontSize: normalize(13), color: colors.primaryColor, fontWeight: 'bold' },
   boonBody: { position: 'absolute', top: 15, left: 15, right: 15 },
   boonRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  boonTitle: { fontWeight: 'bold', fontSize: normalize(26), color: colors.white },
+  // The two halves stay on one line: on a narrow window the size gives way first.
+  boonTitle: { fontWeight: 'bold', fontSize: lineFontSize(dialogTexts.boonTitle.join('').length, WIDTH - 30, normalize(26)), color: colors.white },
   boonLine: { fontWeight: 'bold', fontSize: normalize(16), color: colors.white, textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import { LETTERS } from '../lifelines/lifelineRules';
 import { CountdownRing } from './CountdownRing';
 import type { GameAction, GameState } from './gameTypes';
 import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
+import { FitText, wrapsLongWords } from '../../kit/textFit';
 
 /** The picture behind an option, by the answer given. */
 export function optionPicture(s: Pick<GameState, 'checkStatus' | 'corretoption' | 'indexValue'>, index: number, right: boolean): ImageSourcePropType {
@@ -71,8 +72,10 @@ export function GameView({ state, dispatch, opacities, onQuit }: Props) {
           </Pressable>
         </View>
 
-        <ImageBackground source={Quiz_QUESTION_BOX} style={styles.questionBox} resizeMode="stretch">
-          <Text style={styles.questionText} testID="questionText">{state.question}</Text>
+        <ImageBackground source={Quiz_QUESTION_BOX} style={styles.questionBox} imageStyle={fillPicture} resizeMode="stretch" testID="questionBox">
+          <FitText style={styles.questionText} fontSize={normalize(13)} minFontSize={QUESTION_MIN_SIZE} maxHeight={QUESTION_TEXT_HEIGHT} testID="questionText">
+            {state.question}
+          </FitText>
         </ImageBackground>
 
         {state.startMusic ? (
@@ -88,7 +91,9 @@ export function GameView({ state, dispatch, opacities, onQuit }: Props) {
                 >
                   <ImageBackground source={optionPicture(state, i, option.answer === 1)} style={styles.option} resizeMode="stretch">
                     <Text style={styles.letter}>{LETTERS[i]}</Text>
-                    <Text style={styles.optionName} numberOfLines={2}>{option.name}</Text>
+                    <Text style={[styles.optionName, wrapsLongWords]} numberOfLines={2} testID={`answerName${i}`}>
+                      {option.name}
+                    </Text>
                   </ImageBackground>
                 </Pressable>
               </Animated.View>
@@ -101,6 +106,10 @@ export function GameView({ state, dispatch, opacities, onQuit }: Props) {
   );
 }
 
+// Inside the frame drawn on the question box: its height less a tenth above and below.
+const QUESTION_TEXT_HEIGHT = WIDTH * 0.22 * 0.8;
+const QUESTION_MIN_SIZE = 9;
+
 const styles = StyleSheet.create({
   column: { paddingBottom: HEIGHT * 0.03 },
   header: { marginTop: HEIGHT * 0.02, flexDirection: 'row', alignItems: 'center' },
@@ -112,8 +121,9 @@ const styles = StyleSheet.create({
   sideText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(15), marginLeft: 6 },
   timerSlot: { width: WIDTH * 0.22, alignItems: 'center', justifyContent: 'center' },
   logo: { width: HEIGHT * 0.1, height: HEIGHT * 0.1 },
-  questionBox: { marginTop: HEIGHT * 0.05, width: WIDTH, height: WIDTH * 0.22, justifyContent: 'center', paddingHorizontal: WIDTH * 0.2 },
-  questionText: { color: colors.white, textAlign: 'justify', fontSize: normalize(13) },
+  // The box keeps its height; only a question too long even at the smallest size lets it grow.
+  questionBox: { marginTop: HEIGHT * 0.05, width: WIDTH, minHeight: WIDTH * 0.22, justifyContent: 'center', paddingHorizontal: WIDTH * 0.2, paddingVertical: WIDTH * 0.022 },
+  questionText: { color: colors.white, textAlign: 'justify' },
   options: { marginTop: HEIGHT * 0.05, alignItems: 'center' },
   option: { width: HEIGHT * 0.4, height: HEIGHT * 0.053, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, marginBottom: HEIGHT * 0.015 },
   letter: { color: colors.white, fontWeight: 'bold', marginRight: 6, fontSize: normalize(14) },

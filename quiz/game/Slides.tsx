@@ -30,7 +30,7 @@ export function DrawerSlide({ visible, children }: { visible: boolean; children:
   );
 }
 
-/** The finished level's coin, sliding up over the whole game view. */
+/** The finished level's coin, sliding up over the whole game view and filling it (cropped, never letterboxed). */
 export function CoinLayer({ diamond }: { diamond: boolean }) {
   const offset = useState(() => new Animated.Value(HEIGHT))[0];
   useEffect(() => {
@@ -40,7 +40,7 @@ export function CoinLayer({ diamond }: { diamond: boolean }) {
   }, [offset]);
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY: offset }] }]} testID={diamond ? 'diamondCoin' : 'silverCoin'}>
-      <Image source={diamond ? QUIZ_DIAMOND_COIN : QUIZ_SILVER_COIN} style={styles.coin} resizeMode="contain" />
+      <Image source={diamond ? QUIZ_DIAMOND_COIN : QUIZ_SILVER_COIN} style={styles.coin} resizeMode="cover" />
     </Animated.View>
   );
 }

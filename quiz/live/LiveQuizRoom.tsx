@@ -2,7 +2,7 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, FlatList, Image, ImageBackground, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/navigationTypes';
-import { HEIGHT, VectorIcon, WIDTH, colors, normalize } from '../../kit';
+import { HEIGHT, VectorIcon, WIDTH, colors, normalize, wrapsLongWords } from '../../kit';
 import { quizColors } from '../quizColors';
 import { addKeyboardListener } from '../../platform/keyboard';
 import { connectLiveQuiz } from '../../platform/liveSocket';
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   chatIcon: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },
   chatRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   avatar: { width: 20, height: 20, borderRadius: 10, backgroundColor: quizColors.liveAvatar, overflow: 'hidden' },
-  chatText: { flex: 1, marginLeft: 6 },
+  chatText: { flex: 1, marginLeft: 6, ...wrapsLongWords },
   chatName: { fontWeight: 'bold', color: 'violet' },
   chatBody: { color: colors.white, fontWeight: '600' },
   inputRow: {

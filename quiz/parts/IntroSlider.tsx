@@ -5,6 +5,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../kit/colors';
+import { quizColors } from '../quizColors';
 import { HEIGHT, WIDTH } from '../../kit/metrics';
 
 export type IntroSliderProps<T> = {
@@ -73,7 +74,7 @@ export function IntroSlider<T>({
         </View>
         <View style={styles.dots}>
           {data.map((_, i) => (
-            <View key={i} style={[styles.dot, i === index && styles.dotActive]} testID={i === index ? 'introDotActive' : undefined} />
+            <View key={i} style={[styles.dot, i === index && styles.dotActive]} testID={i === index ? 'introDotActive' : 'introDot'} />
           ))}
         </View>
         <View style={[styles.side, styles.right]}>
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   side: { flex: 1 },
   right: { alignItems: 'flex-end' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.transparentColor },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: quizColors.introDot },
   dotActive: { backgroundColor: colors.white },
   label: { color: colors.white, fontSize: 16, fontWeight: 'bold', padding: 8 },
 });

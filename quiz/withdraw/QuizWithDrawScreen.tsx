@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { switchTo } from '../../app/navigation';
 import type { MainScreenProps } from '../../app/navigationTypes';
-import { BackgroundView, HEIGHT, LOAD_FAILED, Toolbar, VectorIcon, WIDTH, colors, normalize } from '../../kit';
+import { BackgroundView, HEIGHT, LOAD_FAILED, Toolbar, VectorIcon, WIDTH, colors, normalize, textBackings } from '../../kit';
 import { quizColors } from '../quizColors';
 import { getUserClaimData, getUserCollectPOINT, quizClaimMoney } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
@@ -110,7 +110,7 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
       {state.claimDisable ? (
         <View style={styles.line} testID="withdrawPending">
           <VectorIcon type="AntDesign" name="info-circle" size={normalize(18)} color={colors.warning} />
-          <Text style={styles.pendingText}> You have previous claim status pending</Text>
+          <Text style={styles.pendingText} testID="withdrawPendingText"> You have previous claim status pending</Text>
         </View>
       ) : null}
 
@@ -150,6 +150,9 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
   );
 }
 
+// The palette's dark red does not read on the blue background: a light panel behind it does.
+const redOnBlue = { backgroundColor: textBackings.light, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 } as const;
+
 const styles = StyleSheet.create({
   balance: { flexDirection: 'row', alignItems: 'center', marginTop: HEIGHT * 0.04, marginBottom: HEIGHT * 0.03 },
   balanceText: { color: colors.white, fontSize: normalize(30), fontWeight: 'bold', marginLeft: WIDTH * 0.03 },
@@ -167,9 +170,9 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginLeft: WIDTH * 0.03, fontSize: normalize(16), color: colors.black, height: '100%' },
   submit: { marginTop: HEIGHT * 0.02 },
   submitText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(16) },
-  warning: { color: colors.warning, marginTop: HEIGHT * 0.01, fontSize: normalize(14), fontWeight: 'bold' },
+  warning: { color: colors.warning, marginTop: HEIGHT * 0.01, fontSize: normalize(14), fontWeight: 'bold', ...redOnBlue },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: HEIGHT * 0.02 },
-  pendingText: { color: colors.warning, fontSize: normalize(14), fontWeight: 'bold' },
+  pendingText: { color: colors.warning, fontSize: normalize(14), fontWeight: 'bold', ...redOnBlue },
   amountBox: {
     width: WIDTH * 0.8,
     backgroundColor: colors.white,
@@ -193,5 +196,5 @@ const styles = StyleSheet.create({
   redeemDisabled: { opacity: 0.4 },
   redeemText: { color: colors.primaryColor, fontWeight: 'bold', fontSize: normalize(14) },
   success: { color: colors.success, marginTop: HEIGHT * 0.03, fontSize: normalize(18), fontWeight: 'bold' },
-  failure: { color: colors.warning, marginTop: HEIGHT * 0.03, fontSize: normalize(18), width: WIDTH * 0.85, textAlign: 'center' },
+  failure: { color: colors.warning, marginTop: HEIGHT * 0.03, fontSize: normalize(18), width: WIDTH * 0.85, textAlign: 'center', ...redOnBlue },
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ShowDrawerScreenProps } from '../../app/navigationTypes';
-import { BackgroundView, colors, HEIGHT, Toolbar, WIDTH } from '../../kit';
+import { BackgroundView, colors, HEIGHT, Toolbar, WIDTH, wrapsLongWords } from '../../kit';
 import { ListLoading } from '../lists/ListLoading';
 import { PictureCard } from '../lists/PictureCard';
 import { showColors } from '../showColors';
@@ -18,7 +18,9 @@ function Person({ person, onOpen, testID }: PersonProps) {
   return (
     <PictureCard image={person.image} onPicturePress={onOpen} testID={testID}>
       <View style={styles.upperBand}>
-        <Text style={styles.name}>{person.name}</Text>
+        <Text style={[styles.name, wrapsLongWords]} testID={`${testID}Name`}>
+          {person.name}
+        </Text>
         <Text style={styles.type} onPress={onOpen} testID={`${testID}Type`}>
           {person.type}
         </Text>

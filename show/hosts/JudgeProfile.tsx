@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   top: { height: HEIGHT * 0.45 },
   veil: { flex: 1, backgroundColor: showColors.profileVeil, justifyContent: 'space-between', padding: 16 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { color: colors.white, fontWeight: 'bold', fontSize: 24, flexShrink: 1 },
+  name: { color: colors.white, fontWeight: 'bold', fontSize: 24, flexShrink: 1, minWidth: 0 },
   icons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   body: { flex: 1, backgroundColor: showColors.lightBand },
   description: { textAlign: 'justify', fontSize: 16, padding: 16 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { LOAD_FAILED, colors } from '../../kit';
+import { showColors } from '../showColors';
 
 type ListLoadingProps = { failed: boolean; top: number };
 
@@ -9,7 +10,7 @@ type ListLoadingProps = { failed: boolean; top: number };
 export function ListLoading({ failed, top }: ListLoadingProps) {
   return (
     <View style={[styles.box, { marginTop: top }]} testID="listLoading">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" color={showColors.gold} testID="listSpinner" />
       {failed ? (
         <Text style={styles.failed} testID="listLoadFailed">
           {LOAD_FAILED}
@@ -21,5 +22,5 @@ export function ListLoading({ failed, top }: ListLoadingProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  failed: { color: colors.grayColor, marginTop: 12, textAlign: 'center', paddingHorizontal: 24 },
+  failed: { color: colors.white, marginTop: 12, textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, HEIGHT, WIDTH } from '../../kit';
+import { colors, HEIGHT, WIDTH, wrapsLongWords } from '../../kit';
 import type { NewsItem } from '../lists/showLists';
 
 /** The height of one list row, handed to the list in advance; the card leaves the rest empty. */
@@ -22,7 +22,7 @@ export function NewsCard({ item, onPress, testID }: NewsCardProps) {
           <View style={styles.picture} />
         )}
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={[styles.title, wrapsLongWords]} numberOfLines={1} ellipsizeMode="tail" testID="newsTitle">
             {item.title}
           </Text>
           <Text style={styles.description} numberOfLines={3}>

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AdBanner, BLUE_BACKGROUND, colors, HEIGHT, LOAD_FAILED, normalize, Toolbar, WIDTH } from '../../kit';
+import { AdBanner, BLUE_BACKGROUND, colors, HEIGHT, LOAD_FAILED, normalize, textBackings, Toolbar, WIDTH } from '../../kit';
 import { alert } from '../../platform/alert';
 import { subscribeConnectivity } from '../../platform/connectivity';
 import { fetchNews, type NewsItem } from '../lists/showLists';
@@ -92,9 +92,12 @@ export function NewsList({ navigation, toolbar = false, margin = false, backgrou
           testID="newsItems"
         />
       ) : (
-        <Text style={styles.offline} testID="newsOffline">
-          No Internet Connection
-        </Text>
+        // In the list's place, so the banner below keeps clear of it.
+        <View style={styles.list}>
+          <Text style={styles.offline} testID="newsOffline">
+            No Internet Connection
+          </Text>
+        </View>
       )}
       {toolbar ? <AdBanner flex={0} /> : null}
     </SafeAreaView>
@@ -119,5 +122,11 @@ const styles = StyleSheet.create({
     fontSize: normalize(18),
     textAlign: 'center',
     marginTop: HEIGHT * 0.05,
+    // The grey reads only on near-black, not on the blue background.
+    alignSelf: 'center',
+    backgroundColor: textBackings.dark,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
   },
 });

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } f
 
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { BackgroundView } from '../../kit/BackgroundView';
-import { colors } from '../../kit/colors';
+import { colors, textBackings } from '../../kit/colors';
 import { LoadingView } from '../../kit/LoadingView';
 import { HEIGHT, normalize, WIDTH } from '../../kit/metrics';
 import { Toolbar } from '../../kit/Toolbar';
@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
   methodText: { fontSize: normalize(18), color: colors.black },
   logo: { width: 90, height: 40 },
   terms: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  termsText: { color: colors.grayColor, fontSize: normalize(16), marginRight: 10, textDecorationLine: 'underline' },
+  // The grey the Part gives reads only on near-black, not on the blue background.
+  termsText: { color: colors.grayColor, fontSize: normalize(16), marginRight: 10, textDecorationLine: 'underline', backgroundColor: textBackings.dark, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   pay: { width: WIDTH * 0.8, paddingVertical: 12, borderRadius: 6, backgroundColor: colors.white, alignItems: 'center' },
   payBusy: { opacity: 0.6 },
   paidText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(16), textAlign: 'center', marginBottom: 12, width: WIDTH * 0.86 },

@@ -66,23 +66,23 @@ describe('ConverterScreen', () => {
 
   it('turns the year label red and the month and day labels the warning colour, until "Clear"', () => {
     open(new Date(2024, 0, 1));
-    const before = result();
+    expect(result()).toBe('Monday, January 1, 2024');
     typeDate('', '', '');
     expect([labelColour('yearInput'), labelColour('monthInput'), labelColour('dayInput')]).toEqual(['red', colors.warning, colors.warning]);
-    expect(result()).toBe(before);
+    expect(result()).toBe('');
     fireEvent.press(screen.getByTestId('clearButton'));
     expect([labelColour('yearInput'), labelColour('monthInput'), labelColour('dayInput')]).toEqual([colors.white, colors.white, colors.white]);
     expect(screen.getByTestId('yearInput').props.value).toBe('');
   });
 
-  it('copies what the result box shows: today at first, the last result after "Clear"', () => {
+  it('copies what the result box shows: today at first, nothing after "Clear", the other mode\'s line after a switch', () => {
     open(new Date(2017, 1, 11));
     fireEvent.press(screen.getByTestId('copyButton'));
     expect(copyText).toHaveBeenLastCalledWith('Saturday, February 11, 2017');
     typeDate('2073', '10', '32');
     fireEvent.press(screen.getByTestId('clearButton'));
     fireEvent.press(screen.getByTestId('copyButton'));
-    expect(copyText).toHaveBeenLastCalledWith('Tuesday, February 14, 2017');
+    expect(copyText).toHaveBeenLastCalledWith('');
     fireEvent.press(screen.getByTestId('adToBsButton'));
     fireEvent.press(screen.getByTestId('copyButton'));
     expect(copyText).toHaveBeenLastCalledWith('शनिवार, माघ २९, २०७३');

@@ -18,7 +18,6 @@ function convert(mode: ConvertMode, year: string, month: string, day: string) {
   return { flags, shown: shownResult(state) };
 }
 
-const TODAY_AD = 'Saturday, February 11, 2017';
 const TODAY_BS = 'शनिवार, माघ २९, २०७३';
 
 describe('converting typed dates', () => {
@@ -41,7 +40,7 @@ describe('converting typed dates', () => {
 });
 
 describe('the validation table', () => {
-  // A flagged form converts nothing: the result keeps today's line.
+  // A flagged form converts nothing and empties its own result box; the other mode's line stays.
   it.each([
     ['all three empty', 'bstoad', '', '', '', ['year', 'month', 'day']],
     ['B.S. 1977 at the low bound', 'bstoad', '1977', '1', '1', ['year']],
@@ -59,7 +58,7 @@ describe('the validation table', () => {
     ['day 33', 'adtobs', '2017', '5', '33', ['day']],
     ['pasted letters', 'bstoad', '20a3', 'x', '1.', ['year', 'month', 'day']],
   ] as const)('%s flags %j', (_label, mode, y, m, d, flags) => {
-    expect(convert(mode, y, m, d)).toEqual({ flags, shown: mode === 'bstoad' ? TODAY_AD : TODAY_BS });
+    expect(convert(mode, y, m, d)).toEqual({ flags, shown: '' });
   });
 
   it('flags the bound year only once the month is mended', () => {
@@ -67,7 +66,14 @@ describe('the validation table', () => {
     expect([first.errorYearState, first.errorMonthState]).toEqual([false, true]);
     const second = run([{ type: 'fieldTyped', field: 2, text: '12' }, { type: 'convertPressed' }], first);
     expect([second.errorYearState, second.errorMonthState]).toEqual([true, false]);
-    expect(second.englishDate).toBe(TODAY_AD);
+    expect([second.englishDate, second.nepaliDate]).toEqual(['', TODAY_BS]);
+  });
+
+  it('an invalid date after a converted one empties the result instead of leaving the old line', () => {
+    const converted = run([...typed('2073', '10', '29'), { type: 'convertPressed' }]);
+    expect(shownResult(converted)).toBe('Saturday, February 11, 2017');
+    const refused = run([...typed('2081', '13', '40'), { type: 'convertPressed' }], converted);
+    expect([refused.errorMonthState, refused.errorDayState, shownResult(refused)]).toEqual([true, true, '']);
   });
 
   it('reads month 05 as month 5', () => {
@@ -77,8 +83,8 @@ describe('the validation table', () => {
 
 describe('mode, clear and results', () => {
   it('switching keeps fields, flags and both results; the same mode again changes nothing', () => {
-    const converted = run([...typed('2073', '10', '32'), { type: 'convertPressed' }, { type: 'fieldTyped', field: 2, text: '0' }, { type: 'convertPressed' }]);
-    expect(converted.errorMonthState).toBe(true);
+    const converted = run([...typed('2073', '10', '32'), { type: 'convertPressed' }, { type: 'modeChosen', mode: 'adtobs' }, { type: 'modeChosen', mode: 'bstoad' }]);
+    expect(converted.errorMonthState).toBe(false);
     const switched = converterReducer(converted, { type: 'modeChosen', mode: 'adtobs' });
     expect(switched).toEqual({ ...converted, convertDateSelect: 'adtobs' });
     expect(shownResult(switched)).toBe(TODAY_BS);
@@ -86,7 +92,7 @@ describe('mode, clear and results', () => {
     expect(shownResult(converterReducer(switched, { type: 'modeChosen', mode: 'bstoad' }))).toBe('Tuesday, February 14, 2017');
   });
 
-  it('"Clear" empties the fields and flags but leaves the mode and the results', () => {
+  it('"Clear" empties the fields, the flags and the result shown, and leaves the mode and the other result', () => {
     const before = run([{ type: 'modeChosen', mode: 'adtobs' }, ...typed('2020', '2', '31'), { type: 'convertPressed' }, { type: 'fieldTyped', field: 3, text: '' }, { type: 'convertPressed' }]);
     expect(before.errorDayState).toBe(true);
     const cleared = converterReducer(before, { type: 'formCleared' });
@@ -98,8 +104,9 @@ describe('mode, clear and results', () => {
       errorYearState: false,
       errorMonthState: false,
       errorDayState: false,
+      nepaliDate: '',
     });
-    expect(shownResult(cleared)).toBe('सोमवार, फाल्गुन १९, २०७६');
+    expect(cleared.englishDate).toBe(before.englishDate);
   });
 });
 

@@ -92,6 +92,10 @@ export function initialConverterState(now: Date = new Date()): ConverterState {
   };
 }
 
+/** The state with the line of its own mode's result box set. */
+const withResult = (state: ConverterState, line: string): ConverterState =>
+  state.convertDateSelect === 'bstoad' ? { ...state, englishDate: line } : { ...state, nepaliDate: line };
+
 export function converterReducer(state: ConverterState, event: ConverterEvent): ConverterState {
   switch (event.type) {
     case 'modeChosen':
@@ -101,16 +105,17 @@ export function converterReducer(state: ConverterState, event: ConverterEvent): 
       return { ...state, [key]: event.text };
     }
     case 'formCleared':
-      return { ...state, ...blankFields };
+      return withResult({ ...state, ...blankFields }, '');
     case 'convertPressed': {
       const mode = state.convertDateSelect;
       const { flags, converts } = checkFields(mode, state.year, state.month, state.day);
       const next = { ...state, errorYearState: flags.year, errorMonthState: flags.month, errorDayState: flags.day };
-      if (!converts) return next;
+      // A date that does not convert leaves no earlier result standing beside its flags, as if it were its answer.
+      if (!converts) return withResult(next, '');
       const line = convertedText(mode, state.year, state.month, state.day);
       // Inside the accepted years the calendar always answers; a refusal would be a year it cannot place.
-      if (line === null) return { ...next, errorYearState: true };
-      return mode === 'bstoad' ? { ...next, englishDate: line } : { ...next, nepaliDate: line };
+      if (line === null) return withResult({ ...next, errorYearState: true }, '');
+      return withResult(next, line);
     }
   }
 }
