@@ -11,8 +11,8 @@ async function boxOf(locator: Locator): Promise<Box | null> {
 }
 
 /**
- * Whether the element is drawn and lies wholly inside the window, and inside every box around it
- * that clips (a scroll view's rows below its own edge are hidden though they lie inside the window).
+ * Whether the element is drawn and lies wholly inside the window, and inside every scroll view around
+ * it (a scroll view's rows below its own edge are hidden though they lie inside the window).
  */
 export async function inWindow(page: Page, locator: Locator, lastLine = false): Promise<boolean> {
   if ((await locator.count()) === 0) return false;
@@ -28,11 +28,14 @@ export async function inWindow(page: Page, locator: Locator, lastLine = false): 
       box = lines[lines.length - 1];
     }
     let clip = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+    // Only views that scroll count: a box that merely hides its overflow often holds a child whose
+    // box runs past it while what the child draws fits (the hub's grid tiles).
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
     for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
       const style = getComputedStyle(p);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       const r = p.getBoundingClientRect();
-      clip = { top: Math.max(clip.top, r.top), left: Math.max(clip.left, r.left), bottom: Math.min(clip.bottom, r.bottom), right: Math.min(clip.right, r.right) };
+      if (scrolls(style.overflowY)) clip = { ...clip, top: Math.max(clip.top, r.top), bottom: Math.min(clip.bottom, r.bottom) };
+      if (scrolls(style.overflowX)) clip = { ...clip, left: Math.max(clip.left, r.left), right: Math.min(clip.right, r.right) };
     }
     // A view scrolled to its end can stop a fraction of a pixel short.
     const slack = 1;
