@@ -12,7 +12,7 @@
 //
 //   PORT=8204 node scripts/benchQuiz.mjs
 //   PARTS=frames,trace node scripts/benchQuiz.mjs      # some parts only: countdown, heap, frames,
-//                                                       # lifelines, lifelineHeap, trace
+//                                                       # lifelines, lifelineHeap, trace, heapGrowth
 //   SLOWDOWNS=4 QUESTIONS=15 …                         # the frames at 4× only, over 15 questions
 import { spawn } from 'node:child_process';
 import path from 'node:path';
@@ -149,6 +149,51 @@ async function heapAfter(browser, round) {
   }
   await context.close();
   return sizes;
+}
+
+/** Self size and count of the heap's objects by constructor (or kind, for code, strings and arrays). */
+async function heapByConstructor(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const [t, n, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const groups = new Map();
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const type = types[snap.nodes[i + t]];
+    const name = snap.strings[snap.nodes[i + n]];
+    // Code is grouped by its kind (bytecode, baseline, optimized), the browser's objects by class.
+    const key =
+      type === 'object' || type === 'closure' || type === 'native' ? `${type} ${name.split(' ')[0]}` : type === 'code' ? `code ${name.slice(0, 50)}` : `(${type})`;
+    const g = groups.get(key) ?? { count: 0, size: 0 };
+    g.count += 1;
+    g.size += snap.nodes[i + size];
+    groups.set(key, g);
+  }
+  return groups;
+}
+
+/** What grew between 5 and 20 levels, by constructor: where a heap that climbs is held. */
+async function heapGrowth(browser) {
+  const { page, user, context } = await openBoard(browser);
+  const cdp = await context.newCDPSession(page);
+  let before;
+  for (let played = 1; played <= 20; played++) {
+    await oneLevel(page, user);
+    if (played === 5) before = await heapByConstructor(cdp);
+  }
+  const after = await heapByConstructor(cdp);
+  await context.close();
+  const growth = [...after].map(([key, g]) => [key, g.size - (before.get(key)?.size ?? 0), g.count - (before.get(key)?.count ?? 0)]);
+  growth.sort((a, b) => b[1] - a[1]);
+  const total = growth.reduce((sum, [, bytes]) => sum + bytes, 0);
+  console.log(`heap growth from 5 to 20 levels, by constructor: ${(total / 1e3).toFixed(1)} KB in all; largest:`);
+  for (const [key, bytes, count] of growth.slice(0, 20)) console.log(`  ${key}: ${bytes >= 0 ? '+' : ''}${(bytes / 1e3).toFixed(1)} KB, ${count >= 0 ? '+' : ''}${count} objects`);
 }
 
 /** One level of one question, answered right, then "OK" on the result board. */
@@ -377,6 +422,7 @@ try {
     const runs = await countdownRuns(browser);
     console.log(`countdown, options shown to time-out (ms): ${runs.map((r) => r.toFixed(0)).join(', ')}; off 20000 by at most ${Math.max(...runs.map((r) => Math.abs(r - 20000))).toFixed(0)} ms (target 50 ms)`);
   }
+  if (PARTS.has('heapGrowth')) await heapGrowth(browser);
   if (PARTS.has('heap')) printHeap('after levels of one question', await heapAfter(browser, oneLevel));
   if (PARTS.has('frames')) {
     for (const slowdown of SLOWDOWNS) {
