@@ -47,7 +47,9 @@ function figures(times) {
   const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
   const dropped = deltas.reduce((n, d) => n + Math.max(0, Math.round(d / FRAME) - 1), 0);
   const expected = (times[times.length - 1] - times[0]) / FRAME;
-  return { frames: deltas.length, p95, droppedShare: dropped / expected };
+  // When, from the tap, each long frame came: a start-up cost shows at the front.
+  const long = deltas.map((d, i) => [d, times[i + 1] - times[0]]).filter(([d]) => d > FRAME * 1.5).map(([d, at]) => `${d.toFixed(0)} ms at ${(at / 1000).toFixed(2)} s`);
+  return { frames: deltas.length, p95, droppedShare: dropped / expected, long };
 }
 
 async function spinOnce(page) {
@@ -98,7 +100,7 @@ async function measureRun(browser, run) {
     for (let i = 1; i <= 3; i++) {
       const f = await spinOnce(page);
       if (rate === 4) worst = Math.max(worst, f.droppedShare);
-      console.log(`run ${run} CPU x${rate} spin ${i}: ${f.frames} frames, p95 ${f.p95.toFixed(1)} ms, dropped ${(f.droppedShare * 100).toFixed(2)} %`);
+      console.log(`run ${run} CPU x${rate} spin ${i}: ${f.frames} frames, p95 ${f.p95.toFixed(1)} ms, dropped ${(f.droppedShare * 100).toFixed(2)} %${f.long.length ? `; long frames ${f.long.join(', ')}` : ''}`);
     }
   }
   await context.close();
