@@ -50,6 +50,8 @@ import type * as splashPhone from './splash';
 import type * as storagePhone from './storage';
 import type * as storageWeb from './storage.web';
 import type * as storeVersionPhone from './storeVersion';
+import type * as timedViewPhone from './timedView';
+import type * as timedViewWeb from './timedView.web';
 import type * as videoPhone from './video';
 import type * as videoWeb from './video.web';
 import type * as webViewPhone from './webView';
@@ -80,6 +82,7 @@ import type { SoundApi } from './sound.types';
 import type { SplashApi } from './splash.types';
 import type { StorageApi } from './storage.types';
 import type { StoreVersionApi } from './storeVersion.types';
+import type { TimedViewApi } from './timedView.types';
 import type { VideoApi } from './video.types';
 import type { WebViewApi } from './webView.types';
 
@@ -137,6 +140,8 @@ export type TwinContracts = [
   Holds<Exact<StorageApi, typeof storagePhone>>,
   Holds<Exact<StorageApi, typeof storageWeb>>,
   Holds<Exact<StoreVersionApi, typeof storeVersionPhone>>,
+  Holds<Exact<TimedViewApi, typeof timedViewPhone>>,
+  Holds<Exact<TimedViewApi, typeof timedViewWeb>>,
   Holds<Exact<VideoApi, typeof videoPhone>>,
   Holds<Exact<VideoApi, typeof videoWeb>>,
   Holds<Exact<WebViewApi, typeof webViewPhone>>,

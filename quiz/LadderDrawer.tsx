@@ -1,20 +1,28 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Image, ImageBackground, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../kit/colors';
 import { QUIZ_ANSWER, QUIZ_LEVEL_HEADER } from '../kit/images';
 import { HEIGHT, WIDTH, normalize } from '../kit/metrics';
 import { LinearGradient } from '../platform/linearGradient';
+import { TimedView } from '../platform/timedView';
+import type { TimedTrack } from '../platform/timedView.types';
 import type { Rung } from './ladder';
 import { quizColors } from './quizColors';
 
-const useNativeDriver = Platform.OS !== 'web';
+/** `pointFade`: the highlight fades in over 3300 ms, ease-in-out, from transparent at every showing. */
+const pointFade: TimedTrack = { property: 'opacity', from: 0, to: 1, durationMs: 3300, easing: 'inOut' };
 
 export type LadderDrawerProps = {
   pointList: readonly Rung[];
   /** Right answers so far: the rung at this position (from 0) is the next question's, and is highlighted. */
   score: number;
   quizLevel: number;
+  /**
+   * False while the game keeps the drawer ready but unseen: no test ids, and the highlight waits
+   * transparent. Each showing starts the highlight's fade from transparent again.
+   */
+  showing?: boolean;
 };
 
 /** Spacing above and below an ordinary row's texts, by the window's height. */
@@ -25,18 +33,12 @@ export function rowSpacing(height: number): number {
 }
 
 /** The prize ladder, top rung first, with the next question's rung fading in. */
-export function LadderDrawer({ pointList, score, quizLevel }: LadderDrawerProps) {
-  const fadeValue = useState(() => new Animated.Value(0))[0];
-  useEffect(() => {
-    const pointFade = Animated.timing(fadeValue, { toValue: 1, duration: 3300, easing: Easing.inOut(Easing.ease), useNativeDriver });
-    pointFade.start();
-    return () => pointFade.stop();
-  }, [fadeValue]);
-
+export function LadderDrawer({ pointList, score, quizLevel, showing = true }: LadderDrawerProps) {
+  const id = (testID: string) => (showing ? testID : undefined);
   const highlighted = pointList[score]?.id;
   const spacing = rowSpacing(HEIGHT);
   return (
-    <LinearGradient colors={[quizColors.ladderTop, quizColors.ladderBottom]} style={styles.panel} testID="LadderDrawer">
+    <LinearGradient colors={[quizColors.ladderTop, quizColors.ladderBottom]} style={styles.panel} testID={id('LadderDrawer')}>
       <View style={styles.header}>
         <ImageBackground source={QUIZ_LEVEL_HEADER} style={styles.headerPicture} resizeMode="stretch">
           <Text style={styles.level}>Level {quizLevel}</Text>
@@ -52,14 +54,14 @@ export function LadderDrawer({ pointList, score, quizLevel }: LadderDrawerProps)
           );
           if (rung.id === highlighted) {
             return (
-              <Animated.View key={rung.id} style={[styles.highlightRow, { opacity: fadeValue }]} testID={`ladderRung${rung.id}`}>
+              <TimedView key={rung.id} track={pointFade} running={showing} style={styles.highlightRow} testID={id(`ladderRung${rung.id}`)}>
                 <Image source={QUIZ_ANSWER} style={styles.highlightPicture} resizeMode="stretch" />
-                <View style={styles.highlightTexts} testID="ladderHighlight">{texts}</View>
-              </Animated.View>
+                <View style={styles.highlightTexts} testID={id('ladderHighlight')}>{texts}</View>
+              </TimedView>
             );
           }
           return (
-            <View key={rung.id} style={[styles.row, { paddingVertical: spacing }]} testID={`ladderRung${rung.id}`}>
+            <View key={rung.id} style={[styles.row, { paddingVertical: spacing }]} testID={id(`ladderRung${rung.id}`)}>
               {texts}
             </View>
           );

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
@@ -37,13 +37,49 @@ function pointerTurn(angle: Animated.Value, n: number) {
   return phase.interpolate({ inputRange: POINTER_INPUT, outputRange: POINTER_OUTPUT_DEG.map((d) => `${d}deg`) });
 }
 
+/**
+ * One animated angle with what the wheel and the pointer draw from it, made together and kept
+ * until the next reset: a redraw of the wheel then hands its views the same animated nodes.
+ */
+function wheelTurn(n: number) {
+  const angle = new Animated.Value(0);
+  const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'], extrapolate: 'extend' });
+  return { angle, rotate, pointer: pointerTurn(angle, n) };
+}
+
+/** The slices and labels, drawn once: a redraw of the wheel (a tap, new counters) leaves them as they are. */
+const WheelDisc = memo(function WheelDisc({ paths, n }: { paths: ReturnType<typeof makeWheel>; n: number }) {
+  return (
+    <Svg width={WHEEL_SIZE} height={WHEEL_SIZE} viewBox={`0 0 ${WIDTH} ${WIDTH}`}>
+      <G rotation={-angleOffset(n)} origin={`${WIDTH / 2}, ${WIDTH / 2}`}>
+        {paths.map((slice, p) => (
+          <G key={p}>
+            <Path d={slice.path} fill={slice.color} stroke={slice.color} strokeWidth={1} />
+            <SvgText
+              x={slice.centroid[0]}
+              y={slice.centroid[1] + 5}
+              fill={spinnerColors.sliceText}
+              fontWeight="700"
+              fontSize={LABEL_SIZE}
+              textAnchor="middle"
+              rotation={slice.labelTurn}
+              origin={`${slice.centroid[0]}, ${slice.centroid[1]}`}
+            >
+              {String(slice.value)}
+            </SvgText>
+          </G>
+        ))}
+      </G>
+    </Svg>
+  );
+});
+
 /** The ten-segment prize wheel: draws its winner before each spin, stops on it and reads it back. */
 export function PrizeWheel({ rewards, avaliableSpin, showAd, getWinner, onRef }: PrizeWheelProps) {
   // Built once: later changes of `rewards` are ignored, as are the slices' outlines.
   const [built] = useState(() => ({ rewards: [...rewards], paths: makeWheel(rewards, WIDTH) }));
   const n = built.rewards.length;
-  const [angle, setAngle] = useState(() => new Animated.Value(0));
-  const [pointer, setPointer] = useState(() => pointerTurn(angle, n));
+  const [{ angle, rotate, pointer }, setTurn] = useState(() => wheelTurn(n));
   const [disablebtn, setDisablebtn] = useState(false);
   const [firstWinner] = useState(() => drawWinner(n));
   const winner = useRef(firstWinner);
@@ -71,10 +107,8 @@ export function PrizeWheel({ rewards, avaliableSpin, showAd, getWinner, onRef }:
       _repetSpin: () => {
         if (!mounted.current) return;
         winner.current = drawWinner(n);
-        const fresh = new Animated.Value(0);
         lastAngle.current = 0;
-        setAngle(fresh);
-        setPointer(pointerTurn(fresh, n));
+        setTurn(wheelTurn(n));
       },
     };
     const owner = callbacks.current;
@@ -107,7 +141,6 @@ export function PrizeWheel({ rewards, avaliableSpin, showAd, getWinner, onRef }:
   };
 
   const offsetStyle = { transform: [{ translateY: HEIGHT < 600 ? -0.01 * HEIGHT : 0.012 * HEIGHT }] };
-  const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'], extrapolate: 'extend' });
   return (
     <View style={styles.area} testID="prizeWheel">
       <Image source={FANFANI_SPINNER_BG} resizeMode="contain" style={styles.background} />
@@ -117,27 +150,7 @@ export function PrizeWheel({ rewards, avaliableSpin, showAd, getWinner, onRef }:
         </Animated.View>
         <Pressable onPress={onPress} disabled={disablebtn} testID="wheelButton" accessibilityRole="button" accessibilityLabel="Spin the wheel">
           <Animated.View style={{ transform: [{ rotate }] }} testID="wheelDisc">
-            <Svg width={WHEEL_SIZE} height={WHEEL_SIZE} viewBox={`0 0 ${WIDTH} ${WIDTH}`}>
-              <G rotation={-angleOffset(n)} origin={`${WIDTH / 2}, ${WIDTH / 2}`}>
-                {built.paths.map((slice, p) => (
-                  <G key={p}>
-                    <Path d={slice.path} fill={slice.color} stroke={slice.color} strokeWidth={1} />
-                    <SvgText
-                      x={slice.centroid[0]}
-                      y={slice.centroid[1] + 5}
-                      fill={spinnerColors.sliceText}
-                      fontWeight="700"
-                      fontSize={LABEL_SIZE}
-                      textAnchor="middle"
-                      rotation={slice.labelTurn}
-                      origin={`${slice.centroid[0]}, ${slice.centroid[1]}`}
-                    >
-                      {String(slice.value)}
-                    </SvgText>
-                  </G>
-                ))}
-              </G>
-            </Svg>
+            <WheelDisc paths={built.paths} n={n} />
           </Animated.View>
         </Pressable>
       </View>

@@ -47,8 +47,6 @@ type BsPart<T> = {
 
 export type BsRecord = { ne: BsPart<string>; en: BsPart<number> };
 
-const DAY_MS = 86_400_000;
-
 const AD_REFERENCE: Readonly<CalendarDate> = Object.freeze({ year: 2017, month: 2, day: 11 });
 const BS_REFERENCE: Readonly<CalendarDate> = Object.freeze({ year: 2073, month: 10, day: 29 });
 
@@ -63,29 +61,117 @@ function monthLength(year: number, month: number): number {
 }
 
 /**
- * Days since 1970-01-01 of a calendar date, carrying days and months past
- * their ends. Counted in UTC so no zone's clock changes can shift the count.
+ * Days from B.S. 1978/1/1 to the first day of each month of the table, months counted from
+ * 1978/1; one entry past the last month holds the table's length. Built once, so a conversion
+ * looks its month up instead of walking the months from the reference.
  */
-function dayNumber(date: CalendarDate): number {
-  const d = new Date(0);
-  // setUTCFullYear, unlike Date.UTC, does not read years 0-99 as 1900-1999.
-  d.setUTCFullYear(date.year, date.month - 1, date.day);
-  return d.getTime() / DAY_MS;
+const MONTH_COUNT = (BS_LAST_YEAR - BS_FIRST_YEAR + 1) * 12;
+const monthStarts = new Int32Array(MONTH_COUNT + 1);
+const monthLengths = new Uint8Array(MONTH_COUNT);
+for (let i = 0; i < MONTH_COUNT; i++) {
+  monthLengths[i] = tableRow(BS_FIRST_YEAR + Math.floor(i / 12))[i % 12];
+  monthStarts[i + 1] = monthStarts[i] + monthLengths[i];
 }
 
-function fromDayNumber(days: number): CalendarDate & { dayOfWeek: number } {
-  const d = new Date(days * DAY_MS);
-  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), dayOfWeek: d.getUTCDay() };
+/** Days from B.S. 1978/1/1; a day past its month's end counts on into the next months. */
+const bsDayIndex = (date: CalendarDate) => monthStarts[(date.year - BS_FIRST_YEAR) * 12 + date.month - 1] + date.day - 1;
+
+const BS_REFERENCE_INDEX = bsDayIndex(BS_REFERENCE);
+
+/** The month (counted from 1978/1) that holds the day `index` days from B.S. 1978/1/1. */
+function monthOfDay(index: number): number {
+  let low = 0;
+  let high = MONTH_COUNT - 1;
+  while (low < high) {
+    const mid = (low + high + 1) >> 1;
+    if (monthStarts[mid] <= index) low = mid;
+    else high = mid - 1;
+  }
+  return low;
+}
+
+/** Farther from 1970 than this a JS date cannot reach (8.64e15 ms). */
+const DATE_LIMIT_DAYS = 100_000_000;
+
+/**
+ * Days since 1970-01-01 of a calendar date, carrying days past the month's end. Pure arithmetic
+ * on the proleptic Gregorian calendar, so no zone's clock changes can shift the count.
+ */
+function dayNumber({ year, month, day }: CalendarDate): number {
+  // Years counted from March, so the leap day falls at the end of one.
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5);
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468 + day - 1;
 }
 
 function plainDate(days: number): CalendarDate {
-  const { year, month, day } = fromDayNumber(days);
-  return { year, month, day };
+  const z = days + 719_468;
+  const era = Math.floor(z / 146_097);
+  const dayOfEra = z - era * 146_097;
+  const yearOfEra = Math.floor((dayOfEra - Math.floor(dayOfEra / 1460) + Math.floor(dayOfEra / 36_524) - Math.floor(dayOfEra / 146_096)) / 365);
+  const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const mp = Math.floor((5 * dayOfYear + 2) / 153);
+  const month = mp < 10 ? mp + 3 : mp - 9;
+  return { year: yearOfEra + era * 400 + (month <= 2 ? 1 : 0), month, day: dayOfYear - Math.floor((153 * mp + 2) / 5) + 1 };
 }
+
+/** 0 = Sunday; 1970-01-01 was a Thursday. */
+const weekdayOf = (days: number) => (((days + 4) % 7) + 7) % 7;
+
+// The few numbers a B.S. record writes (days, months, weekdays, years), each turned into digits once.
+const nepaliNumbers: string[] = [];
+const nepaliNumber = (n: number) => (nepaliNumbers[n] ??= toNepaliDigits(n));
 
 const AD_REFERENCE_DAY = dayNumber(AD_REFERENCE);
 
+const SLASH = 47;
+const BLANK = 32;
+const ZERO = 48;
+const NINE = 57;
+
+/**
+ * The usual text (digits, blanks around them at most) read in one pass without building parts;
+ * null for anything else, which the full reading below then accepts or refuses with its message.
+ */
+function readPlainDate(text: string): CalendarDate | null {
+  let year = 0;
+  let month = 0;
+  let day = 0;
+  let field = 0;
+  let value = 0;
+  let digits = 0;
+  let trailing = false;
+  for (let i = 0; i <= text.length; i++) {
+    const c = i < text.length ? text.charCodeAt(i) : SLASH;
+    if (c >= ZERO && c <= NINE) {
+      // Fifteen digits stay exact as a number.
+      if (trailing || ++digits > 15) return null;
+      value = value * 10 + (c - ZERO);
+    } else if (c === BLANK) {
+      trailing = digits > 0;
+    } else if (c === SLASH) {
+      if (digits === 0) return null;
+      if (field === 0) year = value;
+      else if (field === 1) month = value;
+      else if (field === 2) day = value;
+      else return null;
+      field++;
+      value = 0;
+      digits = 0;
+      trailing = false;
+    } else {
+      return null;
+    }
+  }
+  return field === 3 && month >= 1 && month <= 12 && day >= 1 ? { year, month, day } : null;
+}
+
 function parseDateText(text: string, calendar: 'B.S.' | 'A.D.'): CalendarDate {
+  const plain = typeof text === 'string' ? readPlainDate(text) : null;
+  if (plain) return plain;
   const parts = typeof text === 'string' ? text.split('/').map((p) => p.trim()) : [];
   if (parts.length !== 3 || !parts.every((p) => /^\d+$/.test(p))) {
     throw new CalendarInputError(`Expected a ${calendar} date written year/month/day, got "${String(text)}"`);
@@ -99,27 +185,8 @@ function parseDateText(text: string, calendar: 'B.S.' | 'A.D.'): CalendarDate {
   return { year, month, day };
 }
 
-function isAfterBsReference({ year, month, day }: CalendarDate): boolean {
-  const ref = BS_REFERENCE;
-  if (year !== ref.year) return year > ref.year;
-  if (month !== ref.month) return month > ref.month;
-  return day > ref.day;
-}
-
-function bsOffsetOf(date: CalendarDate): number {
-  const after = isAfterBsReference(date);
-  const from = after ? BS_REFERENCE : date;
-  const to = after ? date : BS_REFERENCE;
-  let total = 0;
-  for (let year = from.year; year <= to.year; year++) total += tableRow(year)[12];
-  const fromRow = tableRow(from.year);
-  for (let m = 1; m < from.month; m++) total -= fromRow[m - 1];
-  const toRow = tableRow(to.year);
-  for (let m = to.month; m <= 12; m++) total -= toRow[m - 1];
-  const span = total - from.day + to.day;
-  // A zero span before the reference would otherwise come out as -0.
-  return after ? span : 0 - span;
-}
+/** Signed days from the B.S. reference; the year must lie inside the table. */
+const bsOffsetOf = (date: CalendarDate) => bsDayIndex(date) - BS_REFERENCE_INDEX;
 
 const BS_FIRST_OFFSET = bsOffsetOf({ year: BS_FIRST_YEAR, month: 1, day: 1 });
 const BS_LAST_OFFSET = bsOffsetOf({ year: BS_LAST_YEAR, month: 12, day: monthLength(BS_LAST_YEAR, 12) });
@@ -154,7 +221,9 @@ export function bsDayOffset(text: string): number {
 
 /** The A.D. record of the day that lies `offset` days from A.D. 2017/2/11. */
 export function adFromDayOffset(offset: number): AdRecord {
-  const { year, month, day, dayOfWeek } = fromDayNumber(AD_REFERENCE_DAY + offset);
+  const days = AD_REFERENCE_DAY + offset;
+  const { year, month, day } = plainDate(days);
+  const dayOfWeek = weekdayOf(days);
   return {
     year,
     month,
@@ -170,7 +239,7 @@ export function adFromDayOffset(offset: number): AdRecord {
 /** Whole calendar days from A.D. 2017/2/11 to the A.D. date, and that date with its overflow carried. */
 export function adDayOffset(text: string): { diffDays: number; dateInAd: CalendarDate } {
   const days = dayNumber(parseDateText(text, 'A.D.'));
-  if (Number.isNaN(days)) throw outsideRange('A.D.', text);
+  if (!(Math.abs(days) <= DATE_LIMIT_DAYS)) throw outsideRange('A.D.', text);
   return { diffDays: days - AD_REFERENCE_DAY, dateInAd: plainDate(days) };
 }
 
@@ -178,44 +247,28 @@ export function adDayOffset(text: string): { diffDays: number; dateInAd: Calenda
 export function bsFromDayOffset(diffDays: number, dateInAd: CalendarDate): BsRecord {
   if (!(diffDays >= BS_FIRST_OFFSET && diffDays <= BS_LAST_OFFSET)) throw outsideRange('A.D.', dateText(dateInAd));
 
-  let { year, month, day } = BS_REFERENCE;
-  if (diffDays >= 0) {
-    day += diffDays;
-    while (day > monthLength(year, month)) {
-      day -= monthLength(year, month);
-      if (++month > 12) [year, month] = [year + 1, 1];
-    }
-  } else {
-    // The reference is its month's last day, so counting back from each
-    // month's end gives the day directly and never gives day 0.
-    let n = -diffDays;
-    for (;;) {
-      const length = monthLength(year, month);
-      if (n < length) {
-        day = length - n;
-        break;
-      }
-      n -= length;
-      if (--month < 1) [year, month] = [year - 1, 12];
-    }
-  }
+  const index = BS_REFERENCE_INDEX + diffDays;
+  const monthIndex = monthOfDay(index);
+  const year = BS_FIRST_YEAR + Math.floor(monthIndex / 12);
+  const month = (monthIndex % 12) + 1;
+  const day = index - monthStarts[monthIndex] + 1;
 
-  const dayOfWeek = fromDayNumber(dayNumber(dateInAd)).dayOfWeek;
-  const totalDaysInMonth = monthLength(year, month);
+  const dayOfWeek = weekdayOf(dayNumber(dateInAd));
+  const totalDaysInMonth = monthLengths[monthIndex];
   const ne = weekdayNames.ne[dayOfWeek];
   const en = weekdayNames.en[dayOfWeek];
   return {
     ne: {
-      year: toNepaliDigits(year),
-      month: toNepaliDigits(month),
-      day: toNepaliDigits(day),
+      year: nepaliNumber(year),
+      month: nepaliNumber(month),
+      day: nepaliNumber(day),
       strMonth: bsMonthNames.ne.monthsName[month - 1],
       strShortMonth: bsMonthNames.ne.monthsShortName[month - 1],
-      dayOfWeek: toNepaliDigits(dayOfWeek),
+      dayOfWeek: nepaliNumber(dayOfWeek),
       strDayOfWeek: ne.full,
       strShortDayOfWeek: ne.short,
       strMinDayOfWeek: ne.min,
-      totalDaysInMonth: toNepaliDigits(totalDaysInMonth),
+      totalDaysInMonth: nepaliNumber(totalDaysInMonth),
     },
     en: {
       year,

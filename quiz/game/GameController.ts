@@ -1,5 +1,3 @@
-import { Animated, Platform } from 'react-native';
-
 import type { QuestionRecord } from '../quizAnswers';
 import { gameReducer, initialGame, mountEffects } from './gameState';
 import type { GameAction, GameEffect, GameParams, GameState, MainSoundKind, PointsBody } from './gameTypes';
@@ -13,11 +11,8 @@ const mainFiles: Record<MainSoundKind, QuizSoundName> = {
   3: 'wrong.mp3',
 };
 
-/** One option's fade, one after another: four of 230 ms. */
-export const FADE_MS = 230;
 /** How long the result board waits for the save before it offers "OK" all the same. */
 export const SAVE_LIMIT_MS = 20_000;
-const useNativeDriver = Platform.OS !== 'web';
 const LIFELINE_VOLUME = 0.5;
 const VOICE_VOLUME = 0.7;
 
@@ -52,11 +47,8 @@ export type GameOutside = {
 export class GameController {
   state: GameState;
   readonly slots: SoundSlots;
-  /** One opacity per option position, for the fade-in. */
-  readonly opacities = [0, 1, 2, 3].map(() => new Animated.Value(0));
   private listeners = new Set<() => void>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private fade: Animated.CompositeAnimation | null = null;
   private disposed = false;
   private saveAttempt = 0;
   private saveSettled = new Set<number>();
@@ -112,7 +104,6 @@ export class GameController {
     this.disposed = true;
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
-    this.fade?.stop();
     this.slots.dispose();
     this.listeners.clear();
   }
@@ -143,12 +134,7 @@ export class GameController {
       case 'setMainVolume':
         return this.slots.setVolume('main', effect.volume);
       case 'fadeOptions':
-        this.fade?.stop();
-        for (const o of this.opacities) o.setValue(0);
-        this.fade = Animated.sequence(
-          this.opacities.map((o) => Animated.timing(o, { toValue: 1, duration: FADE_MS, useNativeDriver })),
-        );
-        this.fade.start();
+        // The options' views run their fades on the display side as the options are shown.
         return;
       case 'after':
         return this.later(effect.ms, effect.action);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AdBanner } from '../../kit/AdBanner';
 import { BackgroundFullScreen } from '../../kit/BackgroundView';
@@ -7,6 +7,8 @@ import { colors, fillPicture } from '../../kit/colors';
 import { QUIZ_ANSWER, QUIZ_CORRECT_ANSWER, QUIZ_ERROR_ANSWER, QUIZ_LEFT_QUIT, QUIZ_LOGO, QUIZ_POINT_BG, QUIZ_Right_SOUND, Quiz_QUESTION_BOX } from '../../kit/images';
 import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
 import { VectorIcon } from '../../kit/VectorIcon';
+import { TimedView } from '../../platform/timedView';
+import type { TimedTrack } from '../../platform/timedView.types';
 import { pointsText } from '../ladder';
 import { LifelineButtons } from '../lifelines/LifelineButtons';
 import { LETTERS } from '../lifelines/lifelineRules';
@@ -26,12 +28,16 @@ export function optionPicture(s: Pick<GameState, 'checkStatus' | 'corretoption' 
 type Props = {
   state: GameState;
   dispatch: (action: GameAction) => void;
-  opacities: Animated.Value[];
   onQuit: () => void;
 };
 
+/** One option's fade, one after another: four of 230 ms. */
+export const FADE_MS = 230;
+const fadeTracks: TimedTrack[] = [0, 1, 2, 3].map((i) => ({ property: 'opacity', from: 0, to: 1, durationMs: FADE_MS, delayMs: i * FADE_MS }));
+
 /** The game view: header, QUIT / timer / sound row, question box and options. */
-export function GameView({ state, dispatch, opacities, onQuit }: Props) {
+export function GameView({ state, dispatch, onQuit }: Props) {
+  const shown = state.startMusic;
   return (
     <BackgroundFullScreen testID="QuizScreen">
       <ScrollView contentContainerStyle={styles.column}>
@@ -50,12 +56,12 @@ export function GameView({ state, dispatch, opacities, onQuit }: Props) {
               <Text style={styles.sideText}>QUIT</Text>
             </ImageBackground>
           </Pressable>
+          {/* The ring waits over the logo's place, so showing it swaps what is seen without a new layout. */}
           <View style={styles.timerSlot}>
-            {state.startMusic ? (
-              <CountdownRing state={state} dispatch={dispatch} />
-            ) : (
-              <Image source={QUIZ_LOGO} style={styles.logo} resizeMode="contain" testID="timerLogo" />
-            )}
+            <Image source={QUIZ_LOGO} style={[styles.logo, shown && styles.unseen]} resizeMode="contain" testID={shown ? undefined : 'timerLogo'} />
+            <View style={[styles.ringLayer, !shown && styles.unseen]} aria-hidden={!shown}>
+              <CountdownRing state={state} dispatch={dispatch} shown={shown} />
+            </View>
           </View>
           <Pressable
             onPress={() => dispatch({ type: 'soundToggled' })}
@@ -78,28 +84,27 @@ export function GameView({ state, dispatch, opacities, onQuit }: Props) {
           </FitText>
         </ImageBackground>
 
-        {state.startMusic ? (
-          <View style={styles.options}>
-            {state.options.map((option, i) => (
-              <Animated.View key={i} style={{ opacity: opacities[i] }}>
-                <Pressable
-                  onPress={() => dispatch({ type: 'optionPressed', index: i })}
-                  disabled={state.checkStatus}
-                  testID={`answerButton${i}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: state.checkStatus }}
-                >
-                  <ImageBackground source={optionPicture(state, i, option.answer === 1)} style={styles.option} resizeMode="stretch">
-                    <Text style={styles.letter}>{LETTERS[i]}</Text>
-                    <Text style={[styles.optionName, wrapsLongWords]} numberOfLines={2} testID={`answerName${i}`}>
-                      {option.name}
-                    </Text>
-                  </ImageBackground>
-                </Pressable>
-              </Animated.View>
-            ))}
-          </View>
-        ) : null}
+        {/* Drawn during the intro too, unseen and out of reach, so the fade's start changes no layout. */}
+        <View style={styles.options} pointerEvents={shown ? 'auto' : 'none'} aria-hidden={!shown}>
+          {state.options.map((option, i) => (
+            <TimedView key={i} track={fadeTracks[i]} running={shown}>
+              <Pressable
+                onPress={() => dispatch({ type: 'optionPressed', index: i })}
+                disabled={state.checkStatus || !shown}
+                testID={shown ? `answerButton${i}` : undefined}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: state.checkStatus }}
+              >
+                <ImageBackground source={optionPicture(state, i, option.answer === 1)} style={styles.option} resizeMode="stretch">
+                  <Text style={styles.letter}>{LETTERS[i]}</Text>
+                  <Text style={[styles.optionName, wrapsLongWords]} numberOfLines={2} testID={shown ? `answerName${i}` : undefined}>
+                    {option.name}
+                  </Text>
+                </ImageBackground>
+              </Pressable>
+            </TimedView>
+          ))}
+        </View>
       </ScrollView>
       <AdBanner />
     </BackgroundFullScreen>
@@ -115,6 +120,8 @@ const styles = StyleSheet.create({
   header: { marginTop: HEIGHT * 0.02, flexDirection: 'row', alignItems: 'center' },
   pointPlate: { width: WIDTH * 0.5, height: HEIGHT * 0.09, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pointText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(16), marginRight: 8 },
+  ringLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  unseen: { opacity: 0 },
   middle: { marginTop: HEIGHT * 0.05, flexDirection: 'row', alignItems: 'center' },
   side: { width: WIDTH * 0.39, height: WIDTH * 0.12 },
   sidePicture: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

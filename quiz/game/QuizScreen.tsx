@@ -53,7 +53,7 @@ type GameProps = { questions: QuestionRecord[]; params: GameParams; navigation: 
 
 function Game({ questions, params, navigation }: GameProps) {
   const [leaving, setLeaving] = useState(false);
-  const { game, state, dispatch, back } = useGame(questions, params, () => setLeaving(true));
+  const { state, dispatch, back } = useGame(questions, params, () => setLeaving(true));
 
   // The browser's back reaches the game as the device's does (platform/hardwareBack); a removal by any
   // other way (several history steps at once) still keeps the screen, and the back table runs.
@@ -79,9 +79,9 @@ function Game({ questions, params, navigation }: GameProps) {
   const keep = () => undefined;
   return (
     <View style={styles.root}>
-      <GameView state={state} dispatch={dispatch} opacities={game.opacities} onQuit={() => dispatch({ type: 'quitAsked' })} />
+      <GameView state={state} dispatch={dispatch} onQuit={() => dispatch({ type: 'quitAsked' })} />
       <DrawerSlide visible={state.drawerPointModal}>
-        <LadderDrawer pointList={pointList} score={state.score} quizLevel={state.setLevel} />
+        {(showing) => <LadderDrawer pointList={pointList} score={state.score} quizLevel={state.setLevel} showing={showing} />}
       </DrawerSlide>
       <LifelineViews state={state} dispatch={dispatch} />
       {state.finishedLevelState ? <CoinLayer diamond={state.totalOptionUse === 0} /> : null}
