@@ -123,13 +123,14 @@ export function attachLiveRoom(server: HttpServer, db: Db): { close(): void } {
   };
 }
 
-/** The room's polling requests, after the service's own test faults and log; a stopped room drops them as a host that is down would. */
+/** The room's polling requests, after the service's own test faults and log; a stopped room drops new ones as a host that is down would. */
 export function liveRoomRequests(db: Db): RequestHandler {
   return (req, res, next) => {
     if (!req.path.startsWith(SOCKET_PATH)) return next();
     const room = rooms.get(db);
     if (!room) return next();
-    if (room.stopped) return void req.socket.destroy();
+    // A session already open may still fetch the room's goodbye; a new handshake (no `sid`) is dropped.
+    if (room.stopped && req.query.sid === undefined) return void req.socket.destroy();
     room.io.engine.handleRequest(req, res);
   };
 }
@@ -137,7 +138,9 @@ export function liveRoomRequests(db: Db): RequestHandler {
 /** Stops the room as a crash would: every connection cut (or, with "disconnect", closed by the room itself), none taken until started. */
 function stopRoom(room: Room, how: unknown) {
   room.stopped = true;
-  if (how === 'disconnect') room.io.disconnectSockets(true);
+  // The room's own goodbye is sent before the connection goes; closing it at once could cut the
+  // packet off, and the client would take it for a lost connection.
+  if (how === 'disconnect') room.io.disconnectSockets(false);
   else for (const socket of room.io.of('/').sockets.values()) socket.conn.close();
 }
 
