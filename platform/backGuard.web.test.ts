@@ -1,4 +1,4 @@
-import { createBackGuard } from './backGuard.web';
+import { createBackGuard, sectionOf } from './backGuard.web';
 
 type Entry = { data: unknown; url: string };
 
@@ -195,5 +195,68 @@ describe('the browser back with a back listener', () => {
     expect(p.address()).toBe('/app/wheel');
     p.back();
     expect(p.heard).toEqual(['/app/home-screen', '/app/wheel', '/app/home-screen']);
+  });
+});
+
+describe('the browser back across the switch between stacks', () => {
+  /** Signed in from the e-mail sign-in: the switch replaced its entry with the hub's, under the same id. */
+  const signedIn = () => {
+    const p = page([
+      { data: { id: 'login' }, url: '/account/login' },
+      { data: { id: 'signin' }, url: '/account/signin' },
+    ]);
+    p.nav.replace('signin', '/app/home-screen');
+    return p;
+  };
+
+  it('back from the hub never reaches the login stack: each back stays on the hub, under its address', () => {
+    const p = signedIn();
+    p.back();
+    expect(p.address()).toBe('/app/home-screen');
+    p.back();
+    expect(p.address()).toBe('/app/home-screen');
+    expect(p.heard).toEqual([]);
+    expect(p.urls()).toEqual(['/app/home-screen', '/app/home-screen']);
+    p.nav.push('profile', '/app/profile');
+    p.back();
+    expect(p.heard).toEqual(['/app/home-screen']);
+  });
+
+  it('a switch made while a guard stands (logout from the menu) leaves no way back to the signed-in screens', () => {
+    const p = page([
+      { data: { id: 'quiz' }, url: '/app/quiz-home' },
+      { data: { id: 'hub' }, url: '/app/home-screen' },
+      { data: { id: 'profile' }, url: '/app/profile' },
+    ]);
+    p.back();
+    const menu = openModal(p);
+    p.nav.replace('hub', '/account/login');
+    menu.close();
+    p.back();
+    expect(p.address()).toBe('/account/login');
+    p.back();
+    expect(p.address()).toBe('/account/login');
+    expect(p.heard).toEqual(['/app/home-screen']);
+  });
+
+  it('the start screen\u2019s entry, replaced by the start-up\u2019s choice, is not reached either', () => {
+    const p = page([
+      { data: { id: 'before' }, url: '/' },
+      { data: { id: 'intro' }, url: '/' },
+    ]);
+    p.nav.replace('intro', '/app/home-screen');
+    p.back();
+    expect(p.address()).toBe('/app/home-screen');
+    expect(p.heard).toEqual([]);
+  });
+
+  it.each([
+    ['/app/home-screen', 'app'],
+    ['http://127.0.0.1:8102/account/reset?email=x', 'account'],
+    ['/', ''],
+    ['http://127.0.0.1:8102/', ''],
+    ['/app', 'app'],
+  ])('the section of %s is "%s"', (url, section) => {
+    expect(sectionOf(url)).toBe(section);
   });
 });

@@ -9,6 +9,11 @@
  * call of the page goes through here: a new entry takes the guard's place, a step back from the guard
  * skips it, and a replaced address lands on the guard and, once the guard is left, on the entry under it.
  * A guard whose listeners are gone stays until the next back, which then goes on to the navigation.
+ *
+ * The app's switch between its stacks replaces the shown entry, but the entries of the stack it left
+ * stay in the browser's history. A back or forward that would land on one of them (an address of
+ * another root section) is turned away: the entry it reached becomes a copy of the shown one, so
+ * nothing in the app changes and each further back steps on towards the page before the app.
  */
 
 /** The part of the browser's history the guard uses: the page's own, or a model of it in tests. */
@@ -42,6 +47,17 @@ const idOf = (state: unknown) => record(state).id;
 const isGuard = (state: unknown) => record(state)[MARK] === true;
 const asGuard = (state: unknown) => ({ ...record(state), [MARK]: true });
 
+/** The first path segment of an address: each root route of the app owns one ('' for the start). */
+export function sectionOf(url: string): string {
+  let path: string;
+  try {
+    path = new URL(url, 'http://page.invalid').pathname;
+  } catch {
+    return '';
+  }
+  return path.split('/')[1] ?? '';
+}
+
 /**
  * `history` holds the browser's own methods; `address` reads the shown address (the guard copies it).
  * `later` runs a step after the current event, once the screens have answered it.
@@ -55,6 +71,18 @@ export function createBackGuard(history: PageHistory, address: () => string, lat
   let wanted = false;
   // Addresses the navigation gave its entry while the guard stood over it, keyed by navigation id.
   const stale = new Map<unknown, Entry>();
+  // The entry of the shown screen (under the guard while one stands).
+  let shown: Entry = { data: history.state, url: address() };
+
+  const crossing = () => sectionOf(address()) !== sectionOf(shown.url);
+
+  /** Makes the entry a traversal reached a copy of the shown one; the navigation never hears of it. */
+  function turnAway() {
+    onGuard = false;
+    history.replaceState(shown.data, '', shown.url);
+    if (wanted) lay();
+    return false;
+  }
 
   const traversing = () => {
     traversals += 1;
@@ -108,6 +136,7 @@ export function createBackGuard(history: PageHistory, address: () => string, lat
       if (traversals > 0) traversals -= 1;
       const wasOnGuard = onGuard;
       onGuard = isGuard(history.state);
+      if (onGuard && crossing()) return turnAway();
       if (onGuard) {
         // Forward onto a guard left standing: the entry under it is the shown screen already.
         guardId = idOf(history.state);
@@ -121,6 +150,8 @@ export function createBackGuard(history: PageHistory, address: () => string, lat
         else later(lay, 0);
         return false;
       }
+      if (crossing()) return turnAway();
+      shown = { data: history.state, url: address() };
       if (wanted) lay();
       return true;
     },
@@ -133,15 +164,21 @@ export function createBackGuard(history: PageHistory, address: () => string, lat
       } else {
         history.pushState(data, unused, url);
       }
+      shown = { data, url: address() };
       lay();
     },
 
     replaceState(data, unused, url) {
-      if (!onGuard) return history.replaceState(data, unused, url);
       const target = url ?? address();
+      if (!onGuard) {
+        history.replaceState(data, unused, url);
+        shown = { data, url: address() };
+        return;
+      }
       history.replaceState(asGuard(data), unused, target);
       const id = idOf(data);
       if (id !== undefined) stale.set(id, { data, url: String(target) });
+      shown = { data, url: String(target) };
     },
 
     go(delta = 0) {
