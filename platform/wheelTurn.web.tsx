@@ -7,6 +7,8 @@ import type { Turn, TurnPlan, TurnTicks, TurnViewProps, WheelTurnApi } from './w
 type Drive = { finished: { current: () => void } };
 
 const rotation = (deg: number): ViewStyle => ({ transform: [{ rotate: `${deg}deg` }] });
+// Keyframes take the CSS text: react-native-web turns a transform list into CSS only at a style's top level.
+const frame = (deg: number): ViewStyle => ({ transform: `rotate(${deg}deg)` });
 
 // A CSS animation of transform runs on the compositor: no script and no repaint per frame. Made
 // once per plan, while the turn stands, so a tap only puts the class on.
@@ -25,9 +27,9 @@ const turnStyle = ({ to, durationMs }: TurnPlan) =>
   cached(`turn ${to} ${durationMs}`, () => ({
     animationKeyframes: [
       {
-        '0%': { ...rotation(0), animationTimingFunction: EASE_FIRST_HALF },
-        '50%': { ...rotation(to / 2), animationTimingFunction: EASE_SECOND_HALF },
-        '100%': rotation(to),
+        '0%': { ...frame(0), animationTimingFunction: EASE_FIRST_HALF },
+        '50%': { ...frame(to / 2), animationTimingFunction: EASE_SECOND_HALF },
+        '100%': frame(to),
       },
     ],
     animationDuration: `${durationMs}ms`,
@@ -39,7 +41,7 @@ const percent = (share: number) => `${Number((share * 100).toFixed(5))}%`;
 const tickStyle = (plan: TurnPlan, ticks: TurnTicks) =>
   cached(`tick ${JSON.stringify([plan, ticks])}`, () => {
     const frames: Record<string, ViewStyle> = {};
-    for (const [share, deg] of tickFrames(plan, ticks)) frames[percent(share)] = rotation(Number(deg.toFixed(2)));
+    for (const [share, deg] of tickFrames(plan, ticks)) frames[percent(share)] = frame(Number(deg.toFixed(2)));
     return { animationKeyframes: [frames], animationDuration: `${plan.durationMs}ms`, animationTimingFunction: 'linear', animationFillMode: 'both' };
   });
 
