@@ -56,6 +56,8 @@ import type * as videoPhone from './video';
 import type * as videoWeb from './video.web';
 import type * as webViewPhone from './webView';
 import type * as webViewWeb from './webView.web';
+import type * as wheelTurnPhone from './wheelTurn';
+import type * as wheelTurnWeb from './wheelTurn.web';
 import type { AlertApi } from './alert.types';
 import type { AppStateApi } from './appState.types';
 import type { BannerAdApi } from './bannerAd.types';
@@ -85,6 +87,7 @@ import type { StoreVersionApi } from './storeVersion.types';
 import type { TimedViewApi } from './timedView.types';
 import type { VideoApi } from './video.types';
 import type { WebViewApi } from './webView.types';
+import type { WheelTurnApi } from './wheelTurn.types';
 
 /** True when `Module` holds the contract and nothing outside it; otherwise names what is outside. */
 type Exact<Api, Module extends Api> = [Exclude<keyof Module, keyof Api>] extends [never]
@@ -146,4 +149,6 @@ export type TwinContracts = [
   Holds<Exact<VideoApi, typeof videoWeb>>,
   Holds<Exact<WebViewApi, typeof webViewPhone>>,
   Holds<Exact<WebViewApi, typeof webViewWeb>>,
+  Holds<Exact<WheelTurnApi, typeof wheelTurnPhone>>,
+  Holds<Exact<WheelTurnApi, typeof wheelTurnWeb>>,
 ];

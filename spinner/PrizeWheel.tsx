@@ -1,13 +1,14 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { FANFANI_ARROW, FANFANI_SPINNER_BG, HEIGHT, WIDTH, normalize } from '../kit';
 import { usePressGuard } from '../kit/usePressGuard';
+import { TickView, TurnView, useTurn } from '../platform/wheelTurn';
+import type { TurnPlan, TurnTicks } from '../platform/wheelTurn.types';
 import { spinnerColors } from './spinnerColors';
 import type { WheelHandle } from './useSpinner';
 import {
-  ONE_TURN,
   POINTER_INPUT,
   POINTER_OUTPUT_DEG,
   SPIN_MS,
@@ -31,21 +32,7 @@ const WHEEL_SIZE = 0.36 * HEIGHT;
 const BG_SIZE = 0.5 * HEIGHT;
 const LABEL_SIZE = normalize(26);
 
-/** The pointer's swing follows the wheel's angle; the modulo of Animated is never negative. */
-function pointerTurn(angle: Animated.Value, n: number) {
-  const phase = Animated.modulo(Animated.divide(Animated.modulo(Animated.subtract(angle, angleOffset(n)), ONE_TURN), angleBySegment(n)), 1);
-  return phase.interpolate({ inputRange: POINTER_INPUT, outputRange: POINTER_OUTPUT_DEG.map((d) => `${d}deg`) });
-}
-
-/**
- * One animated angle with what the wheel and the pointer draw from it, made together and kept
- * until the next reset: a redraw of the wheel then hands its views the same animated nodes.
- */
-function wheelTurn(n: number) {
-  const angle = new Animated.Value(0);
-  const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'], extrapolate: 'extend' });
-  return { angle, rotate, pointer: pointerTurn(angle, n) };
-}
+const planFor = (winner: number, n: number): TurnPlan => ({ to: spinTarget(winner, n), durationMs: SPIN_MS });
 
 /** The slices and labels, drawn once: a redraw of the wheel (a tap, new counters) leaves them as they are. */
 const WheelDisc = memo(function WheelDisc({ paths, n }: { paths: ReturnType<typeof makeWheel>; n: number }) {
@@ -79,43 +66,42 @@ export function PrizeWheel({ rewards, avaliableSpin, showAd, getWinner, onRef }:
   // Built once: later changes of `rewards` are ignored, as are the slices' outlines.
   const [built] = useState(() => ({ rewards: [...rewards], paths: makeWheel(rewards, WIDTH) }));
   const n = built.rewards.length;
-  const [{ angle, rotate, pointer }, setTurn] = useState(() => wheelTurn(n));
+  const [ticks] = useState<TurnTicks>(() => ({ every: angleBySegment(n), offset: angleOffset(n), input: POINTER_INPUT, outputDeg: POINTER_OUTPUT_DEG }));
+  // The winner is drawn before the tap, so the spin's plan (and on the web its keyframes) is ready.
+  const [plan, setPlan] = useState(() => planFor(drawWinner(n), n));
+  const [spinning, setSpinning] = useState(false);
   const [disablebtn, setDisablebtn] = useState(false);
-  const [firstWinner] = useState(() => drawWinner(n));
-  const winner = useRef(firstWinner);
-  const lastAngle = useRef(0);
   const guard = usePressGuard();
   const mounted = useRef(true);
-  const running = useRef<Animated.CompositeAnimation | null>(null);
   const callbacks = useRef({ showAd, getWinner, onRef });
 
   useEffect(() => {
     callbacks.current = { showAd, getWinner, onRef };
   });
 
-  // The listener writes a ref only: nothing re-renders per frame.
-  useEffect(() => {
-    const id = angle.addListener(({ value }) => {
-      lastAngle.current = value;
-    });
-    return () => angle.removeListener(id);
-  }, [angle]);
+  // Only a spin that reached its end reports: a spin cut short (the screen left) reports nothing.
+  const turn = useTurn(plan, spinning, () => {
+    guard.release();
+    if (!mounted.current) return;
+    setDisablebtn(false);
+    // The stop is the plan's end, read back as the segment under the pointer.
+    const index = segmentAt(plan.to, n);
+    callbacks.current.getWinner(built.rewards[index], index);
+  });
 
   useEffect(() => {
     mounted.current = true;
     const handle: WheelHandle = {
       _repetSpin: () => {
         if (!mounted.current) return;
-        winner.current = drawWinner(n);
-        lastAngle.current = 0;
-        setTurn(wheelTurn(n));
+        setPlan(planFor(drawWinner(n), n));
+        setSpinning(false);
       },
     };
     const owner = callbacks.current;
     owner.onRef(handle);
     return () => {
       mounted.current = false;
-      running.current?.stop();
       owner.onRef(null);
     };
   }, [n]);
@@ -125,19 +111,7 @@ export function PrizeWheel({ rewards, avaliableSpin, showAd, getWinner, onRef }:
     if (!(avaliableSpin > 0)) return callbacks.current.showAd();
     guard.take();
     setDisablebtn(true);
-    const target = spinTarget(winner.current, n);
-    const spin = Animated.timing(angle, { toValue: target, duration: SPIN_MS, useNativeDriver: Platform.OS !== 'web' });
-    running.current = spin;
-    spin.start(({ finished }) => {
-      running.current = null;
-      guard.release();
-      // A spin cut short (the screen left) reports nothing.
-      if (!finished || !mounted.current) return;
-      setDisablebtn(false);
-      // The native driver's listener can lag the end callback, so a finished spin reads its target.
-      const index = segmentAt(target, n);
-      callbacks.current.getWinner(built.rewards[index], index);
-    });
+    setSpinning(true);
   };
 
   const offsetStyle = { transform: [{ translateY: HEIGHT < 600 ? -0.01 * HEIGHT : 0.012 * HEIGHT }] };
@@ -145,13 +119,13 @@ export function PrizeWheel({ rewards, avaliableSpin, showAd, getWinner, onRef }:
     <View style={styles.area} testID="prizeWheel">
       <Image source={FANFANI_SPINNER_BG} resizeMode="contain" style={styles.background} />
       <View style={[styles.column, offsetStyle]}>
-        <Animated.View style={[styles.knobBox, { transform: [{ rotate: pointer }] }]} testID="wheelPointer">
+        <TickView turn={turn} ticks={ticks} style={styles.knobBox} testID="wheelPointer">
           <Image source={FANFANI_ARROW} resizeMode="stretch" style={styles.knob} />
-        </Animated.View>
+        </TickView>
         <Pressable onPress={onPress} disabled={disablebtn} testID="wheelButton" accessibilityRole="button" accessibilityLabel="Spin the wheel">
-          <Animated.View style={{ transform: [{ rotate }] }} testID="wheelDisc">
+          <TurnView turn={turn} testID="wheelDisc">
             <WheelDisc paths={built.paths} n={n} />
-          </Animated.View>
+          </TurnView>
         </Pressable>
       </View>
     </View>
