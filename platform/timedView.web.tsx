@@ -9,6 +9,9 @@ const IN_OUT_CSS = `linear(${Array.from({ length: 33 }, (_, i) => Number(inOut(i
 
 const valueStyle = (property: TimedTrack['property'], value: number): ViewStyle =>
   property === 'opacity' ? { opacity: value } : { transform: [property === 'translateX' ? { translateX: value } : { translateY: value }] };
+// Keyframes take the CSS text: react-native-web turns a transform list into CSS only at a style's top level.
+const frameStyle = (property: TimedTrack['property'], value: number): ViewStyle =>
+  property === 'opacity' ? { opacity: value } : { transform: `${property}(${value}px)` };
 
 // A CSS animation of opacity or transform runs on the compositor: no script and no repaint per frame.
 const running = new Map<string, ViewStyle>();
@@ -17,7 +20,7 @@ function runningStyle(track: TimedTrack): ViewStyle {
   let style = running.get(key);
   if (!style) {
     const animation = {
-      animationKeyframes: [{ '0%': valueStyle(track.property, track.from), '100%': valueStyle(track.property, track.to) }],
+      animationKeyframes: [{ '0%': frameStyle(track.property, track.from), '100%': frameStyle(track.property, track.to) }],
       animationDuration: `${track.durationMs}ms`,
       animationDelay: `${track.delayMs ?? 0}ms`,
       animationTimingFunction: track.easing === 'linear' ? 'linear' : IN_OUT_CSS,
