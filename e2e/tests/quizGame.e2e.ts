@@ -61,6 +61,34 @@ test.describe('quiz game', () => {
     await expect(page.getByTestId('levelText')).toHaveText('Level 2');
   });
 
+  test('the ladder drawer slides in from the right and comes to rest, the coin rises into place', async ({ page }) => {
+    test.setTimeout(120_000);
+    const user = await openLevelBoard(page, 'english');
+    await queueSet(page, user.id, 'three');
+    await page.getByTestId('playButton').click();
+    await expect(page.getByTestId('answerButton3')).toBeVisible({ timeout: 10_000 });
+    const leftEdges = async (testID: string, edge: 'left' | 'top') => {
+      const seen: number[] = [];
+      for (let i = 0; i < 16; i++) {
+        seen.push(await page.getByTestId(testID).evaluate((el, e) => Math.round(el.getBoundingClientRect()[e]), edge));
+        await page.waitForTimeout(80);
+      }
+      return seen;
+    };
+    await answer(page, 0);
+    await expect(page.getByTestId('LadderDrawer')).toBeAttached({ timeout: 5000 });
+    const drawer = await leftEdges('LadderDrawer', 'left');
+    const rest = drawer[drawer.length - 1];
+    // Drawn where it rests from the first frame would mean the slide never ran.
+    expect(Math.max(...drawer), `the drawer's left edge over its slide: ${drawer.join(' ')}`).toBeGreaterThan(rest + 20);
+    expect(drawer.every((x, i) => i === 0 || x <= drawer[i - 1])).toBe(true);
+    await answer(page, 1);
+    await answer(page, 2);
+    await expect(page.getByTestId('diamondCoin')).toBeAttached({ timeout: 6000 });
+    const coin = await leftEdges('diamondCoin', 'top');
+    expect(Math.max(...coin), `the coin's top over its rise: ${coin.join(' ')}`).toBeGreaterThan(coin[coin.length - 1] + 20);
+  });
+
   test('QUIT with a score saves it; QUIT at 0 goes back and posts nothing', async ({ page }) => {
     test.setTimeout(90_000);
     const user = await openLevelBoard(page, 'english');
