@@ -52,6 +52,9 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/** The app's line for a read that failed. */
+export const LOAD_FAILED = 'Could not load. Please go back and try again.';
+
 /**
  * The browser logs a refused or dropped load on the console itself ("Failed to load resource").
  * A test that injects such faults on purpose takes those lines out of the page's errors.

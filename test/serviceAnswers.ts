@@ -3,6 +3,8 @@ import type { ServiceAnswer } from '../services/serviceAnswer';
 export type AnswerCase = [label: string, answer: ServiceAnswer];
 
 export const ok = (body: unknown): ServiceAnswer => ({ status: 200, body });
+/** A 2xx answer whose body is an object: among `failedAnswers` only "a 2xx with error 1" is one. */
+export const isOkObject = (answer: ServiceAnswer) => answer.status === 200 && typeof answer.body === 'object' && answer.body !== null;
 export const NO_ANSWER: ServiceAnswer = { status: null, body: 'Network Error: Failed to fetch' };
 
 /** Answers that no reader may take for content, whatever its endpoint. */

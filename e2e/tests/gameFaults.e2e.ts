@@ -1,6 +1,6 @@
 import { devices, type Browser, type Page } from '@playwright/test';
 
-import { expect, forgiveFailedLoads, injectFault, seedUser, shot, storeLogin, test, watchRewardedAd, type SeededUser } from '../fixtures';
+import { expect, forgiveFailedLoads, injectFault, seedUser, shot, storeLogin, test, watchRewardedAd, type SeededUser, LOAD_FAILED } from '../fixtures';
 import { wheelAndPress } from '../gestures';
 
 /*
@@ -12,7 +12,6 @@ import { wheelAndPress } from '../gestures';
 
 const API = '/the_quenth_audition/api';
 const SPIN = `${API}/spinner/leaderboard`;
-const LOAD_FAILED = 'Could not load. Please go back and try again.';
 
 type Cause = 'connection' | 'service';
 type Fault = Record<string, unknown>;

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { wheelAndPress, wheelTo } from '../gestures';
-import { expect, forgiveFailedLoads, injectFault, openHub, requests, shot, test } from '../fixtures';
+import { expect, forgiveFailedLoads, injectFault, openHub, requests, shot, test, LOAD_FAILED } from '../fixtures';
 
 const API = '/the_quenth_audition/api';
-const LOAD_FAILED = 'Could not load. Please go back and try again.';
 
 type Call = { name: string; path: string; line: string; loaded: (page: Page) => Promise<void> };
 

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, forgiveFailedLoads, injectFault, openHub, openPath, test } from '../fixtures';
+import { expect, forgiveFailedLoads, injectFault, openHub, openPath, test, LOAD_FAILED } from '../fixtures';
 import { expectAlert, openShowHome, outboxCode, payWith, register } from './paymentsFlow';
 
 // Each of the show's calls put through the faults a user meets: an error status, a dropped
 // connection and no answer within the app's 30 s. The screen must say so and stay usable.
 
 const API = '/the_quenth_audition/api';
-const LOAD_FAILED = 'Could not load. Please go back and try again.';
 const TRY_AGAIN = 'Please try again later!';
 const NO_CONNECTION = 'Please Check Your Internet Connection';
 

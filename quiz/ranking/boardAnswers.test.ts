@@ -1,8 +1,6 @@
 import type { ServiceAnswer } from '../../services/request';
-import { failedAnswers, ok, withErrorStatuses } from '../../test/serviceAnswers';
+import { failedAnswers, isOkObject, ok, withErrorStatuses } from '../../test/serviceAnswers';
 import { readLeaderboard, readPosition } from './boardAnswers';
-
-const isRecordBody = (answer: ServiceAnswer) => answer.status === 200 && typeof answer.body === 'object' && answer.body !== null;
 
 describe('the user\u2019s place', () => {
   it.each<[string, ServiceAnswer, number | string | null]>([
@@ -12,7 +10,7 @@ describe('the user\u2019s place', () => {
     ['a position that is an object', ok({ position: { n: 1 } }), ''],
     // A failed read is told apart from an answer without a place.
     // A 2xx body without a place reads as no place.
-    ...failedAnswers.map(([label, answer]): [string, ServiceAnswer, string | null] => [label, answer, isRecordBody(answer) ? '' : null]),
+    ...failedAnswers.map(([label, answer]): [string, ServiceAnswer, string | null] => [label, answer, isOkObject(answer) ? '' : null]),
     ...withErrorStatuses({ position: 4 }).map(([label, answer]): [string, ServiceAnswer, null] => [label, answer, null]),
   ])('%s', (_label, answer, position) => {
     expect(readPosition(answer)).toBe(position);

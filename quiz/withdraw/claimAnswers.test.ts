@@ -1,8 +1,6 @@
 import type { ServiceAnswer } from '../../services/request';
-import { failedAnswers, ok, withErrorStatuses } from '../../test/serviceAnswers';
+import { failedAnswers, isOkObject, ok, withErrorStatuses } from '../../test/serviceAnswers';
 import { CLAIM_FAILED, isEsewaMobile, readClaimBalance, readClaimOutcome, readClaimPending } from './claimAnswers';
-
-const isRecordBody = (answer: ServiceAnswer) => answer.status === 200 && typeof answer.body === 'object' && answer.body !== null;
 
 const refused = (message: string) => ({ accepted: false, message });
 
@@ -29,7 +27,7 @@ describe('whether a claim is pending', () => {
     ['no status', ok({}), false],
     // A failed read leaves the status unknown, which keeps REDEEM disabled.
     // except a 2xx body without a status, which is read as not pending.
-    ...failedAnswers.map(([label, answer]): [string, ServiceAnswer, boolean | null] => [label, answer, isRecordBody(answer) ? false : null]),
+    ...failedAnswers.map(([label, answer]): [string, ServiceAnswer, boolean | null] => [label, answer, isOkObject(answer) ? false : null]),
     ...withErrorStatuses({ status: 1 }).map(([label, answer]): [string, ServiceAnswer, null] => [label, answer, null]),
   ])('%s', (_label, answer, pending) => {
     expect(readClaimPending(answer)).toBe(pending);
