@@ -32,6 +32,6 @@ export default defineConfig({
     url: `http://127.0.0.1:${PORT}/__dev/health`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(PORT), VOSTREL_DB: ':memory:', VOSTREL_DIST: path.resolve(root, process.env.DIST_DIR ?? 'dist'), VOSTREL_CONTROLS: '1' },
+    env: { PORT: String(PORT), VOSTREL_DB: ':memory:', VOSTREL_DIST: path.resolve(root, process.env.DIST_DIR ?? 'dist'), VOSTREL_CONTROLS: '1', VOSTREL_HOLD_DAY: '1' },
   },
 });

@@ -18,7 +18,7 @@ npx tsc --noEmit -p devserver/tsconfig.json
 echo "== component tests"
 npx jest --ci
 echo "== stand-in service tests"
-node --import tsx --test $(find devserver -name "*.test.ts" -not -path "*/node_modules/*")
+VOSTREL_HOLD_DAY=1 node --import tsx --test $(find devserver -name "*.test.ts" -not -path "*/node_modules/*")
 echo "== phone bundle"
 npx expo export --platform android --output-dir "${TMPDIR:-/tmp}/vostrel-android-export"
 echo "== web build"

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it, mock } from 'node:test';
 
 import { control, readJson, useTestService, type JsonAnswer } from '../testService';
 import { serviceDay } from './spinner';
@@ -63,6 +63,21 @@ describe('spinner counters, check-in and spins', () => {
     assert.notEqual(serviceDay(stand.service.db), before);
     assert.deepEqual(await u.counters(), { daily: { point: 0, available_spin: 5 }, overal: { point: 20 } });
     assert.equal((await u.post('/check-in', { point: 20 })).body.status, 1);
+  });
+
+  it('holds its day for a test run: a day later by the clock is the same service day, and the next-day control still moves it', async (t) => {
+    const held = process.env.VOSTREL_HOLD_DAY;
+    t.after(() => (held === undefined ? delete process.env.VOSTREL_HOLD_DAY : (process.env.VOSTREL_HOLD_DAY = held)));
+    process.env.VOSTREL_HOLD_DAY = '1';
+    const start = serviceDay(stand.service.db);
+    mock.timers.enable({ apis: ['Date'], now: Date.now() + 24 * 60 * 60 * 1000 });
+    t.after(() => mock.timers.reset());
+    assert.equal(serviceDay(stand.service.db), start);
+    process.env.VOSTREL_HOLD_DAY = '0';
+    assert.notEqual(serviceDay(stand.service.db), start);
+    process.env.VOSTREL_HOLD_DAY = '1';
+    await control(stand.origin, '/spinner/next-day');
+    assert.notEqual(serviceDay(stand.service.db), start);
   });
 
   it('stores only wheel values while spins last, spending one each, and keeps the total at 0 or more', async () => {

@@ -37,8 +37,13 @@ class Refusal extends Error {}
 
 const dayFormat = new Intl.DateTimeFormat('en-CA', { timeZone: SERVICE_ZONE, year: 'numeric', month: '2-digit', day: '2-digit' });
 
+// A test run holds the day the stand-in started on (VOSTREL_HOLD_DAY=1), so a run across
+// Kathmandu's midnight does not hand out a new day's spins between two steps of one test.
+const startedAt = Date.now();
+const clock = () => (process.env.VOSTREL_HOLD_DAY === '1' ? startedAt : Date.now());
+
 /** The service's day in Kathmandu, on its own clock moved on by the test control's days. */
-export function serviceDay(db: Db, now = Date.now()): string {
+export function serviceDay(db: Db, now = clock()): string {
   const row = db.prepare('SELECT days FROM spinner_clock WHERE id = 1').get() as { days: number } | undefined;
   return dayFormat.format(new Date(now + (row?.days ?? 0) * DAY_MS));
 }
