@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Easing, View, type ViewStyle } from 'react-native';
 
+import { cssAnimation, cssTransform } from './cssAnimation.web';
 import type { TimedTrack, TimedViewApi, TimedViewProps } from './timedView.types';
 
 // The toolkit's default ease-in-out, sampled for CSS, so the curve is the phones' one.
@@ -9,29 +10,17 @@ const IN_OUT_CSS = `linear(${Array.from({ length: 33 }, (_, i) => Number(inOut(i
 
 const valueStyle = (property: TimedTrack['property'], value: number): ViewStyle =>
   property === 'opacity' ? { opacity: value } : { transform: [property === 'translateX' ? { translateX: value } : { translateY: value }] };
-// Keyframes take the CSS text: react-native-web turns a transform list into CSS only at a style's top level.
 const frameStyle = (property: TimedTrack['property'], value: number): ViewStyle =>
-  property === 'opacity' ? { opacity: value } : { transform: `${property}(${value}px)` };
+  property === 'opacity' ? { opacity: value } : cssTransform(`${property}(${value}px)`);
 
-// A CSS animation of opacity or transform runs on the compositor: no script and no repaint per frame.
-const running = new Map<string, ViewStyle>();
-function runningStyle(track: TimedTrack): ViewStyle {
-  const key = JSON.stringify(track);
-  let style = running.get(key);
-  if (!style) {
-    const animation = {
-      animationKeyframes: [{ '0%': frameStyle(track.property, track.from), '100%': frameStyle(track.property, track.to) }],
-      animationDuration: `${track.durationMs}ms`,
-      animationDelay: `${track.delayMs ?? 0}ms`,
-      animationTimingFunction: track.easing === 'linear' ? 'linear' : IN_OUT_CSS,
-      animationFillMode: 'both',
-    };
-    // react-native-web's own style keys, unknown to the phone's style types.
-    style = StyleSheet.create({ animation: animation as ViewStyle }).animation;
-    running.set(key, style);
-  }
-  return style;
-}
+const runningStyle = (track: TimedTrack) =>
+  cssAnimation(JSON.stringify(track), () => ({
+    animationKeyframes: [{ '0%': frameStyle(track.property, track.from), '100%': frameStyle(track.property, track.to) }],
+    animationDuration: `${track.durationMs}ms`,
+    animationDelay: `${track.delayMs ?? 0}ms`,
+    animationTimingFunction: track.easing === 'linear' ? 'linear' : IN_OUT_CSS,
+    animationFillMode: 'both',
+  }));
 
 export const TimedView = (({ track, running: on, onFinished, style, pointerEvents, testID, children }: TimedViewProps) => {
   const finished = useRef(onFinished);

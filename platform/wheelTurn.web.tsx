@@ -1,30 +1,17 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
+import { cssAnimation, cssTransform } from './cssAnimation.web';
 import { EASE_FIRST_HALF, EASE_SECOND_HALF, tickDegrees, tickFrames } from './turnFrames';
 import type { Turn, TurnPlan, TurnTicks, TurnViewProps, WheelTurnApi } from './wheelTurn.types';
 
 type Drive = { finished: { current: () => void } };
 
 const rotation = (deg: number): ViewStyle => ({ transform: [{ rotate: `${deg}deg` }] });
-// Keyframes take the CSS text: react-native-web turns a transform list into CSS only at a style's top level.
-const frame = (deg: number): ViewStyle => ({ transform: `rotate(${deg}deg)` });
-
-// A CSS animation of transform runs on the compositor: no script and no repaint per frame. Made
-// once per plan, while the turn stands, so a tap only puts the class on.
-const made = new Map<string, ViewStyle>();
-function cached(key: string, build: () => Record<string, unknown>): ViewStyle {
-  let style = made.get(key);
-  if (!style) {
-    // react-native-web's own style keys, unknown to the phone's style types.
-    style = StyleSheet.create({ animation: build() as ViewStyle }).animation;
-    made.set(key, style);
-  }
-  return style;
-}
+const frame = (deg: number) => cssTransform(`rotate(${deg}deg)`);
 
 const turnStyle = ({ to, durationMs }: TurnPlan) =>
-  cached(`turn ${to} ${durationMs}`, () => ({
+  cssAnimation(`turn ${to} ${durationMs}`, () => ({
     animationKeyframes: [
       {
         '0%': { ...frame(0), animationTimingFunction: EASE_FIRST_HALF },
@@ -39,7 +26,7 @@ const turnStyle = ({ to, durationMs }: TurnPlan) =>
 const percent = (share: number) => `${Number((share * 100).toFixed(5))}%`;
 
 const tickStyle = (plan: TurnPlan, ticks: TurnTicks) =>
-  cached(`tick ${JSON.stringify([plan, ticks])}`, () => {
+  cssAnimation(`tick ${JSON.stringify([plan, ticks])}`, () => {
     const frames: Record<string, ViewStyle> = {};
     for (const [share, deg] of tickFrames(plan, ticks)) frames[percent(share)] = frame(Number(deg.toFixed(2)));
     return { animationKeyframes: [frames], animationDuration: `${plan.durationMs}ms`, animationTimingFunction: 'linear', animationFillMode: 'both' };

@@ -132,7 +132,8 @@ async function countdownRuns(browser) {
   return results;
 }
 
-const HEAP_AT = [1, 5, 10, 20];
+// HEAP_AT=1,5,10,20,40 to see further whether it levels off; 5 and 20 are always measured.
+const HEAP_AT = [...new Set([1, 5, 10, 20, ...(process.env.HEAP_AT ?? '').split(',').filter(Boolean).map(Number)])].sort((a, b) => a - b);
 
 /** The JS heap after GC once 1, 5, 10 and 20 rounds of `round` have been played. */
 async function heapAfter(browser, round) {
@@ -205,7 +206,7 @@ async function oneLevel(page, user) {
 }
 
 function printHeap(what, sizes) {
-  const [, afterFive, , afterTwenty] = sizes;
+  const [afterFive, afterTwenty] = [5, 20].map((at) => sizes[HEAP_AT.indexOf(at)]);
   const climb = ((afterTwenty - afterFive) / afterFive) * 100;
   console.log(
     `JS heap after GC ${what}: ${sizes.map((b, i) => `after ${HEAP_AT[i]} ${(b / 1e6).toFixed(2)} MB`).join(', ')}; ` +
@@ -415,8 +416,13 @@ async function traceRun(browser) {
 await waitForServer();
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+  args: [
+    '--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required',
+    // To tell the engine's compiled code from what the app holds, e.g. JS_FLAGS="--no-sparkplug --no-maglev --no-turbofan".
+    ...(process.env.JS_FLAGS ? [`--js-flags=${process.env.JS_FLAGS}`] : []),
+  ],
 });
+if (process.env.JS_FLAGS) console.log(`engine flags: ${process.env.JS_FLAGS}`);
 try {
   if (PARTS.has('countdown')) {
     const runs = await countdownRuns(browser);
