@@ -6,6 +6,8 @@
 //     (target: p95 ≤ 17.7 ms and under 1 % dropped);
 //   lifelines: the poll's bars, the call's pulse and the rewarded-video overlay, the same figures;
 //   their timers after they close, and the heap after 1, 5, 10 and 20 games using every lifeline;
+//   heapGrowth (only when asked for): what grew from 5 to 20 levels, by constructor, and whose
+//     compiled code it is;
 //   trace (only when asked for): one question at 4× CPU traced, main-thread time during its fade
 //     and its drawer's slide by kind (script, style, layout, paint), written to TRACE_FILE.
 // Needs the web build (bash scripts/build-web.sh) and Debian's Chromium.
@@ -14,6 +16,8 @@
 //   PARTS=frames,trace node scripts/benchQuiz.mjs      # some parts only: countdown, heap, frames,
 //                                                       # lifelines, lifelineHeap, trace, heapGrowth
 //   SLOWDOWNS=4 QUESTIONS=15 …                         # the frames at 4× only, over 15 questions
+//   PARTS=heap HEAP_AT=40,60 …                         # the heap also after 40 and 60 levels
+//   JS_FLAGS="--no-sparkplug --no-maglev --no-turbofan" …  # the engine's compiling tiers off
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -152,49 +156,98 @@ async function heapAfter(browser, round) {
   return sizes;
 }
 
-/** Self size and count of the heap's objects by constructor (or kind, for code, strings and arrays). */
-async function heapByConstructor(cdp) {
+async function heapSnapshot(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const chunks = [];
   const take = (e) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  const snap = JSON.parse(chunks.join(''));
-  const fields = snap.snapshot.meta.node_fields;
-  const types = snap.snapshot.meta.node_types[0];
-  const [t, n, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  return readSnapshot(JSON.parse(chunks.join('')));
+}
+
+/** A heap snapshot's nodes with their type, name, id, size and outgoing edges. */
+function readSnapshot(snap) {
+  const { node_fields: nf, node_types: [types], edge_fields: ef, edge_types: [edgeTypes] } = snap.snapshot.meta;
+  const [T, N, ID, SIZE, EDGES] = ['type', 'name', 'id', 'self_size', 'edge_count'].map((f) => nf.indexOf(f));
+  const [ET, EN, TO] = ['type', 'name_or_index', 'to_node'].map((f) => ef.indexOf(f));
+  const nodes = [];
+  for (let i = 0, e = 0; i < snap.nodes.length; i += nf.length) {
+    const edges = [];
+    for (let k = 0; k < snap.nodes[i + EDGES]; k++, e += ef.length) {
+      const named = !['element', 'hidden'].includes(edgeTypes[snap.edges[e + ET]]);
+      edges.push([named ? snap.strings[snap.edges[e + EN]] : '', snap.edges[e + TO] / nf.length]);
+    }
+    nodes.push({ type: types[snap.nodes[i + T]], name: snap.strings[snap.nodes[i + N]], id: snap.nodes[i + ID], size: snap.nodes[i + SIZE], edges });
+  }
+  return nodes;
+}
+
+/** Self size and count of the heap's objects by constructor (or kind, for code, strings and arrays). */
+function byConstructor(nodes) {
   const groups = new Map();
-  for (let i = 0; i < snap.nodes.length; i += fields.length) {
-    const type = types[snap.nodes[i + t]];
-    const name = snap.strings[snap.nodes[i + n]];
+  for (const { type, name, size } of nodes) {
     // Code is grouped by its kind (bytecode, baseline, optimized), the browser's objects by class.
     const key =
       type === 'object' || type === 'closure' || type === 'native' ? `${type} ${name.split(' ')[0]}` : type === 'code' ? `code ${name.slice(0, 50)}` : `(${type})`;
     const g = groups.get(key) ?? { count: 0, size: 0 };
     g.count += 1;
-    g.size += snap.nodes[i + size];
+    g.size += size;
     groups.set(key, g);
   }
   return groups;
 }
 
-/** What grew between 5 and 20 levels, by constructor: where a heap that climbs is held. */
+/**
+ * The compiled code made since `before`, by the script its function comes from: each new code
+ * object is walked up to the function that holds it, then to that function's script.
+ */
+function newCodeByScript(nodes, before) {
+  const known = new Set(before.map((node) => node.id));
+  const holders = nodes.map(() => []);
+  nodes.forEach((node, i) => node.edges.forEach(([, to]) => holders[to].push(i)));
+  const edge = (i, name) => nodes[i].edges.find(([n]) => n === name)?.[1];
+  const scriptOf = (fn) => {
+    const shared = nodes[fn].type === 'closure' ? edge(fn, 'shared') : fn;
+    const script = shared === undefined ? undefined : edge(shared, 'script') ?? edge(shared, 'script_or_debug_info');
+    const name = script === undefined ? undefined : edge(script, 'name');
+    return name === undefined ? '(no script)' : nodes[name].name.replace(/^https?:\/\/[^/]+/, '') || '(injected by the bench driver)';
+  };
+  const groups = new Map();
+  nodes.forEach((node, i) => {
+    if (node.type !== 'code' || known.has(node.id) || !/InstructionStream|TrustedByteArray|ProtectedFixedArray/.test(node.name)) return;
+    let frontier = [i];
+    const seen = new Set(frontier);
+    let fn;
+    for (let depth = 0; depth < 5 && fn === undefined && frontier.length; depth++) {
+      frontier = frontier.flatMap((j) => holders[j]).filter((h) => !seen.has(h) && seen.add(h));
+      fn = frontier.find((h) => nodes[h].type === 'closure' || /SharedFunctionInfo/.test(nodes[h].name));
+    }
+    const key = fn === undefined ? '(no function)' : scriptOf(fn);
+    groups.set(key, (groups.get(key) ?? 0) + node.size);
+  });
+  return [...groups].sort((a, b) => b[1] - a[1]);
+}
+
+/** What grew between 5 and 20 levels, by constructor, and whose compiled code: where a heap that climbs is held. */
 async function heapGrowth(browser) {
   const { page, user, context } = await openBoard(browser);
   const cdp = await context.newCDPSession(page);
   let before;
   for (let played = 1; played <= 20; played++) {
     await oneLevel(page, user);
-    if (played === 5) before = await heapByConstructor(cdp);
+    if (played === 5) before = await heapSnapshot(cdp);
   }
-  const after = await heapByConstructor(cdp);
+  const after = await heapSnapshot(cdp);
   await context.close();
-  const growth = [...after].map(([key, g]) => [key, g.size - (before.get(key)?.size ?? 0), g.count - (before.get(key)?.count ?? 0)]);
+  const [was, now] = [byConstructor(before), byConstructor(after)];
+  const growth = [...now].map(([key, g]) => [key, g.size - (was.get(key)?.size ?? 0), g.count - (was.get(key)?.count ?? 0)]);
   growth.sort((a, b) => b[1] - a[1]);
   const total = growth.reduce((sum, [, bytes]) => sum + bytes, 0);
   console.log(`heap growth from 5 to 20 levels, by constructor: ${(total / 1e3).toFixed(1)} KB in all; largest:`);
   for (const [key, bytes, count] of growth.slice(0, 20)) console.log(`  ${key}: ${bytes >= 0 ? '+' : ''}${(bytes / 1e3).toFixed(1)} KB, ${count >= 0 ? '+' : ''}${count} objects`);
+  console.log('compiled code made from 5 to 20 levels, by the script of its function:');
+  for (const [script, bytes] of newCodeByScript(after, before).slice(0, 8)) console.log(`  ${script}: ${(bytes / 1e3).toFixed(1)} KB`);
 }
 
 /** One level of one question, answered right, then "OK" on the result board. */
