@@ -1,10 +1,10 @@
 import { Easing } from 'react-native';
 
-import { POINTER_INPUT, POINTER_OUTPUT_DEG, SPIN_MS, pointerDegrees, pointerPhase, spinTarget } from '../spinner/wheelMath';
-import { easeInOut, tickFrames, timeAt } from './turnFrames';
+import { SPIN_MS, pointerTicks, spinTarget } from '../spinner/wheelMath';
+import { easeInOut, tickDegrees, tickFrames, timeAt } from './turnFrames';
 
 const toolkit = Easing.inOut(Easing.ease);
-const ticks = { every: 36, offset: 18, input: POINTER_INPUT, outputDeg: POINTER_OUTPUT_DEG };
+const ticks = pointerTicks();
 
 /** The frames' value at time share t, run linearly between them as CSS does. */
 function framesAt(frames: [number, number][], t: number): number {
@@ -29,7 +29,7 @@ describe('the web turn\u2019s keyframes', () => {
     // Sampled every 2 ms of the spin, off the kicks' own instants, within a degree of the phones' swing.
     for (let ms = 1; ms < SPIN_MS; ms += 2) {
       const angle = plan.to * toolkit(ms / SPIN_MS);
-      expect(Math.abs(framesAt(frames, ms / SPIN_MS) - pointerDegrees(pointerPhase(angle)))).toBeLessThan(1);
+      expect(Math.abs(framesAt(frames, ms / SPIN_MS) - tickDegrees(ticks, angle))).toBeLessThan(1);
     }
     const kicks = frames.filter(([, d]) => d < -34.99).length;
     expect(kicks).toBe(Math.floor((plan.to - 18) / 36) + 1);

@@ -12,12 +12,12 @@ export const EASE_SECOND_HALF = 'cubic-bezier(0, 0, 0.58, 1)';
 const bx = (s: number) => 3 * (1 - s) * (1 - s) * s * 0.42 + 3 * (1 - s) * s * s + s * s * s;
 const by = (s: number) => 3 * s * s - 2 * s * s * s;
 
-/** The parameter at which the bezier's y reaches `y` (it rises from 0 to 1). */
-function paramAt(y: number): number {
+/** Where a rising function of [0, 1] reaches `v`, by halving. */
+function inverse(f: (s: number) => number, v: number): number {
   let [lo, hi] = [0, 1];
   for (let i = 0; i < 40; i++) {
     const mid = (lo + hi) / 2;
-    if (by(mid) < y) lo = mid;
+    if (f(mid) < v) lo = mid;
     else hi = mid;
   }
   return (lo + hi) / 2;
@@ -25,29 +25,25 @@ function paramAt(y: number): number {
 
 /** The ease-in-out's progress at time share t, as the toolkit computes it. */
 export function easeInOut(t: number): number {
-  const half = (u: number) => {
-    let [lo, hi] = [0, 1];
-    for (let i = 0; i < 40; i++) {
-      const mid = (lo + hi) / 2;
-      if (bx(mid) < u) lo = mid;
-      else hi = mid;
-    }
-    return by((lo + hi) / 2);
-  };
+  const half = (u: number) => by(inverse(bx, u));
   return t < 0.5 ? half(2 * t) / 2 : 1 - half(2 - 2 * t) / 2;
 }
 
 /** The time share at which the ease-in-out reaches progress p. */
 export function timeAt(p: number): number {
   if (p <= 0 || p >= 1) return p <= 0 ? 0 : 1;
-  return p < 0.5 ? bx(paramAt(2 * p)) / 2 : 1 - bx(paramAt(2 - 2 * p)) / 2;
+  return p < 0.5 ? bx(inverse(by, 2 * p)) / 2 : 1 - bx(inverse(by, 2 - 2 * p)) / 2;
 }
 
 const mod = (a: number, m: number) => ((a % m) + m) % m;
 
+/** 0 as an edge passes, running to 1 across to the next edge: never negative. */
+export const tickPhase = ({ every, offset }: TurnTicks, angle: number) => mod(mod(angle - offset, 360) / every, 1);
+
 /** The knocked view's turn in degrees when the turn stands at `angle`. */
-export function tickDegrees({ every, offset, input, outputDeg }: TurnTicks, angle: number): number {
-  const phase = mod(mod(angle - offset, 360) / every, 1);
+export function tickDegrees(ticks: TurnTicks, angle: number): number {
+  const { input, outputDeg } = ticks;
+  const phase = tickPhase(ticks, angle);
   for (let i = 1; i < input.length; i++) {
     if (phase <= input[i]) {
       const share = (phase - input[i - 1]) / (input[i] - input[i - 1]);

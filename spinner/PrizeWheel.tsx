@@ -5,20 +5,10 @@ import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 import { FANFANI_ARROW, FANFANI_SPINNER_BG, HEIGHT, WIDTH, normalize } from '../kit';
 import { usePressGuard } from '../kit/usePressGuard';
 import { TickView, TurnView, useTurn } from '../platform/wheelTurn';
-import type { TurnPlan, TurnTicks } from '../platform/wheelTurn.types';
+import type { TurnPlan } from '../platform/wheelTurn.types';
 import { spinnerColors } from './spinnerColors';
 import type { WheelHandle } from './useSpinner';
-import {
-  POINTER_INPUT,
-  POINTER_OUTPUT_DEG,
-  SPIN_MS,
-  angleBySegment,
-  angleOffset,
-  drawWinner,
-  makeWheel,
-  segmentAt,
-  spinTarget,
-} from './wheelMath';
+import { SPIN_MS, angleOffset, drawWinner, makeWheel, pointerTicks, segmentAt, spinTarget } from './wheelMath';
 
 export type PrizeWheelProps = {
   rewards: readonly number[];
@@ -66,7 +56,7 @@ export function PrizeWheel({ rewards, avaliableSpin, showAd, getWinner, onRef }:
   // Built once: later changes of `rewards` are ignored, as are the slices' outlines.
   const [built] = useState(() => ({ rewards: [...rewards], paths: makeWheel(rewards, WIDTH) }));
   const n = built.rewards.length;
-  const [ticks] = useState<TurnTicks>(() => ({ every: angleBySegment(n), offset: angleOffset(n), input: POINTER_INPUT, outputDeg: POINTER_OUTPUT_DEG }));
+  const [ticks] = useState(() => pointerTicks(n));
   // The winner is drawn before the tap, so the spin's plan (and on the web its keyframes) is ready.
   const [plan, setPlan] = useState(() => planFor(drawWinner(n), n));
   const [spinning, setSpinning] = useState(false);

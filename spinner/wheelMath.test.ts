@@ -1,4 +1,5 @@
-import { SEGMENT_VALUES, drawWinner, makeWheel, pointerDegrees, pointerPhase, segmentAt, spinTarget } from './wheelMath';
+import { tickDegrees, tickPhase } from '../platform/turnFrames';
+import { SEGMENT_VALUES, drawWinner, makeWheel, pointerTicks, segmentAt, spinTarget } from './wheelMath';
 
 describe('a spin, winner by winner', () => {
   test.each(SEGMENT_VALUES.map((value, w) => [w, 3965 - 36 * w, value]))('winner %i stops at %i and pays %i', (w, target, value) => {
@@ -24,13 +25,13 @@ describe('the pointer', () => {
   test.each([
     [0, 0], [18.01, -35], [27, -17.5], [36, 0], [45, 0], [-342 + 0.01, -35],
   ])('at %f degrees of the wheel it turns about %f degrees', (angle, degrees) => {
-    expect(pointerDegrees(pointerPhase(angle))).toBeCloseTo(degrees, 0);
+    expect(tickDegrees(pointerTicks(), angle)).toBeCloseTo(degrees, 0);
   });
 
   test('the phase is never negative and stays below 1', () => {
     for (const angle of [-1000, -17.99, -0.5, 0, 17.99, 18, 359.99, 7200.3]) {
-      expect(pointerPhase(angle)).toBeGreaterThanOrEqual(0);
-      expect(pointerPhase(angle)).toBeLessThan(1);
+      expect(tickPhase(pointerTicks(), angle)).toBeGreaterThanOrEqual(0);
+      expect(tickPhase(pointerTicks(), angle)).toBeLessThan(1);
     }
   });
 });

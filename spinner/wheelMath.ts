@@ -1,4 +1,5 @@
 /** The prize wheel's geometry and the arithmetic of a spin: pure, so each rule is tested alone. */
+import type { TurnTicks } from '../platform/wheelTurn.types';
 import { spinnerColors } from './spinnerColors';
 
 /** Segment values by position, clockwise from the top; position 0 sits under the pointer at rest. */
@@ -33,26 +34,17 @@ export function segmentAt(angle: number, n = SEGMENT_VALUES.length): number {
   return mod(n - Math.round(a / angleBySegment(n)), n);
 }
 
-/** 0 as an edge passes the pointer, running to 1 across each segment. */
-export function pointerPhase(angle: number, n = SEGMENT_VALUES.length): number {
-  return mod(mod(angle - angleOffset(n), ONE_TURN) / angleBySegment(n), 1);
-}
-
 /** The pointer's swing: knocked to -35 degrees at each edge, upright again half a segment later. */
 export const POINTER_INPUT = [0, 0.0001, 0.5, 1];
 export const POINTER_OUTPUT_DEG = [0, -35, 0, 0];
 
-/** The pointer's turn in degrees for a phase, as the animated interpolation draws it. */
-export function pointerDegrees(phase: number): number {
-  for (let i = 1; i < POINTER_INPUT.length; i++) {
-    if (phase <= POINTER_INPUT[i]) {
-      const [x0, x1] = [POINTER_INPUT[i - 1], POINTER_INPUT[i]];
-      const [y0, y1] = [POINTER_OUTPUT_DEG[i - 1], POINTER_OUTPUT_DEG[i]];
-      return y0 + ((phase - x0) / (x1 - x0)) * (y1 - y0);
-    }
-  }
-  return POINTER_OUTPUT_DEG[POINTER_OUTPUT_DEG.length - 1];
-}
+/** The pointer's ticks for a wheel of n segments: an edge every segment, from half a segment on. */
+export const pointerTicks = (n = SEGMENT_VALUES.length): TurnTicks => ({
+  every: angleBySegment(n),
+  offset: angleOffset(n),
+  input: POINTER_INPUT,
+  outputDeg: POINTER_OUTPUT_DEG,
+});
 
 export type WheelPath = { path: string; color: string; value: number; centroid: [number, number]; labelTurn: number };
 
