@@ -220,7 +220,13 @@ function newCodeByScript(nodes, before) {
     const seen = new Set(frontier);
     let fn;
     for (let depth = 0; depth < 5 && fn === undefined && frontier.length; depth++) {
-      frontier = frontier.flatMap((j) => holders[j]).filter((h) => !seen.has(h) && seen.add(h));
+      const next = [];
+      for (const h of frontier.flatMap((j) => holders[j])) {
+        if (seen.has(h)) continue;
+        seen.add(h);
+        next.push(h);
+      }
+      frontier = next;
       fn = frontier.find((h) => nodes[h].type === 'closure' || /SharedFunctionInfo/.test(nodes[h].name));
     }
     const key = fn === undefined ? '(no function)' : scriptOf(fn);
