@@ -52,6 +52,9 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/** The stand-in's seeded e-mail account (devserver/fixtures/seed.json). */
+export const SITA = { email: 'sita@example.test', password: 'sita-pass-1' };
+
 /** The app's line for a read that failed. */
 export const LOAD_FAILED = 'Could not load. Please go back and try again.';
 

@@ -154,3 +154,15 @@ export async function expectDocumentStill(page: Page) {
   expect(still.scrollY, 'the document scrolled').toBe(0);
   expect(still.tall, 'the document is taller than the window').toBeLessThanOrEqual(1);
 }
+
+/** Presses the browser's back and gives the page a moment to answer it. */
+export async function browserBack(page: Page) {
+  await page.goBack();
+  await page.waitForTimeout(400);
+}
+
+/** Presses the browser's forward and gives the page a moment to answer it. */
+export async function browserForward(page: Page) {
+  await page.goForward();
+  await page.waitForTimeout(400);
+}

@@ -2,11 +2,9 @@ import type { Page } from '@playwright/test';
 import { randomBytes } from 'node:crypto';
 import sharp from 'sharp';
 
-import { expect, forgiveFailedLoads, injectFault, openPath, openSignin, readLogin, shot, signIn, storeLogin, test, type SeededUser } from '../fixtures';
+import { SITA, expect, forgiveFailedLoads, injectFault, openPath, openSignin, readLogin, shot, signIn, storeLogin, test, type SeededUser } from '../fixtures';
 
 const API = '/the_quenth_audition/api';
-const SITA = { email: 'sita@example.test', password: 'sita-pass-1' };
-
 /** A round, two-coloured avatar, so a broken or blank picture shows at once. */
 async function avatarPng(hue: string): Promise<Buffer> {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240">

@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openHub, openPath, type SeededUser, shot, test } from '../fixtures';
+import { browserBack } from '../gestures';
 import { answer, openLevelBoard, queueSet } from './quizHelpers';
 import { openShowHome, outboxCode, payWith, register } from './paymentsFlow';
 
 // The browser's back is the device's back: with a modal, alert, sheet or dialog showing, back does
 // what the device's back does there (closes it, or nothing) and the screen and its address stay;
 // only a back with nothing open leaves the screen.
-
-/** Presses the browser's back and gives the page a moment to answer it. */
-async function back(page: Page) {
-  await page.goBack();
-  await page.waitForTimeout(400);
-}
 
 /** The screen is still shown under its own address. */
 async function stays(page: Page, screen: string, address: RegExp) {
@@ -46,7 +41,7 @@ test.describe('back with something open closes it and keeps the screen', () => {
       await page.getByTestId('wheelButton').click();
       await expect(page.getByTestId('spinResultModal')).toBeVisible({ timeout: 20_000 });
       expect(await wheelAngle(page)).not.toBe(0);
-      await back(page);
+      await browserBack(page);
       await expect(page.getByTestId('spinResultModal')).toHaveCount(0);
       await stays(page, screen, address);
       expect(await wheelAngle(page)).toBe(0);
@@ -54,7 +49,7 @@ test.describe('back with something open closes it and keeps the screen', () => {
 
       await page.getByTestId('landmarkButton').click();
       await expect(page.getByTestId('landmarkModal')).toBeVisible();
-      await back(page);
+      await browserBack(page);
       await expect(page.getByTestId('landmarkModal')).toHaveCount(0);
       await stays(page, screen, address);
 
@@ -62,7 +57,7 @@ test.describe('back with something open closes it and keeps the screen', () => {
       await page.getByTestId('landmarkButton').click();
       await page.getByTestId('landmarkClose').click();
       await expect(page.getByTestId('landmarkModal')).toHaveCount(0);
-      await back(page);
+      await browserBack(page);
       await stays(page, 'HomeScreen', /\/app\/home-screen$/);
     });
   }
@@ -71,7 +66,7 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await openHub(page);
     await page.getByTestId('storyAvatar0').click();
     await expect(page.getByTestId('storyViewer')).toBeVisible();
-    await back(page);
+    await browserBack(page);
     await expect(page.getByTestId('storyViewer')).toHaveCount(0);
     await stays(page, 'HomeScreen', /\/app\/home-screen$/);
     await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
@@ -85,13 +80,13 @@ test.describe('back with something open closes it and keeps the screen', () => {
     );
     await page.getByTestId('playButton').click();
     await expect(page.getByTestId('alertTitle')).toHaveText('You have Reached Desert');
-    await back(page);
+    await browserBack(page);
     await expect(page.getByTestId('alertTitle')).toHaveText('You have Reached Desert');
     await stays(page, 'QuizStart', /\/app\/quiz-start$/);
     await shot(page, 'back-quiz-board-alert');
     await page.getByTestId('alertButton-OK').click();
     await expect(page.getByTestId('alertBox')).toHaveCount(0);
-    await back(page);
+    await browserBack(page);
     await expect(page.getByTestId('QuizHome')).toBeVisible();
     await expect(page.getByTestId('QuizStart')).toHaveCount(0);
   });
@@ -102,16 +97,16 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await queueSet(page, user.id, 'one');
     await page.getByTestId('playButton').click();
     await expect(page.getByTestId('QuizScreen')).toBeVisible();
-    await back(page);
+    await browserBack(page);
     await expect(page.getByTestId('WrongDecisionDialog')).toBeVisible();
-    await back(page);
+    await browserBack(page);
     await expect(page.getByTestId('WrongDecisionDialog')).toBeVisible();
     await stays(page, 'QuizScreen', /\/app\/quiz-screen\?/);
     await page.getByTestId('wrongDecisionCancel').click();
     await expect(page.getByTestId('WrongDecisionDialog')).toHaveCount(0);
 
     await expect(page.getByTestId('TimeOutDialog')).toBeVisible({ timeout: 25_000 });
-    await back(page);
+    await browserBack(page);
     await stays(page, 'QuizStart', /\/app\/quiz-start$/);
     await expect(page.getByTestId('QuizScreen')).toHaveCount(0);
     await shot(page, 'back-quiz-after-time-out');
@@ -130,14 +125,14 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await expect(page.getByTestId('answerButton3')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('lifelinePoll').click();
     await expect(page.getByTestId('AudiencePollCard')).toBeVisible();
-    await back(page);
+    await browserBack(page);
     await expect(page.getByTestId('AudiencePollCard')).toHaveCount(0);
     await expect(page.getByTestId('WrongDecisionDialog')).toHaveCount(0);
     await stays(page, 'QuizScreen', game);
 
     await answer(page, 1); // the first question's right option is A
     await expect(page.getByTestId('OopsAdDialog')).toBeVisible();
-    await back(page);
+    await browserBack(page);
     await expect(page.getByTestId('OopsAdDialog')).toBeVisible();
     await stays(page, 'QuizScreen', game);
     await page.getByTestId('oopsAdQuit').click();
@@ -151,7 +146,7 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await page.getByTestId('quitButton').click();
     await page.getByTestId('wrongDecisionOk').click();
     await expect(page.getByTestId('resultOk')).toBeVisible();
-    await back(page);
+    await browserBack(page);
     await stays(page, 'ResultBoard', game);
     await page.getByTestId('resultOk').click();
     await stays(page, 'QuizStart', /\/app\/quiz-start$/);
@@ -164,7 +159,7 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await expect(page.getByTestId('registrationTitle')).toHaveText('Registered');
     await page.getByTestId('registrationInfo').click();
     await expect(page.getByTestId('registrationCodeCard')).toBeVisible();
-    await back(page);
+    await browserBack(page);
     await expect(page.getByTestId('registrationCodeCard')).toHaveCount(0);
     await stays(page, 'ShowHome', /\/app\/vostrel-home/);
   });
@@ -176,7 +171,7 @@ test.describe('back with something open closes it and keeps the screen', () => {
     const address = /\/app\/registration$/;
     await page.getByTestId('registrationSubmit').click();
     await expect(page.getByTestId('alertTitle')).toHaveText('Applicant Name');
-    await back(page);
+    await browserBack(page);
     await expect(page.getByTestId('alertTitle')).toHaveText('Applicant Name');
     await stays(page, 'RegistrationScreen', address);
     await page.getByTestId('alertButton-Ok').click();
@@ -185,11 +180,11 @@ test.describe('back with something open closes it and keeps the screen', () => {
     const code = await page.getByTestId('countryCodeButton').innerText();
     await page.getByTestId('countryCodeButton').click();
     await expect(page.getByTestId('countryCodePicker')).toBeVisible();
-    await back(page);
+    await browserBack(page);
     await expect(page.getByTestId('countryCodePicker')).toHaveCount(0);
     await stays(page, 'RegistrationScreen', address);
     await expect(page.getByTestId('countryCodeButton')).toHaveText(code);
-    await back(page);
+    await browserBack(page);
     await stays(page, 'ShowHome', /\/app\/vostrel-home/);
   });
 
@@ -200,7 +195,7 @@ test.describe('back with something open closes it and keeps the screen', () => {
     const selection = /\/app\/payment-selection$/;
     await page.getByTestId('termsLink').click();
     await expect(page.getByTestId('termsModal')).toBeVisible();
-    await back(page);
+    await browserBack(page);
     await expect(page.getByTestId('termsModal')).toHaveCount(0);
     await stays(page, 'PaymentSelectionScreen', selection);
 
@@ -213,10 +208,10 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await expect(page.getByTestId('pinModal')).toBeVisible();
     await page.waitForTimeout(600); // the sheet fades in
     await shot(page, 'back-khalti-pin-sheet');
-    await back(page);
+    await browserBack(page);
     await expect(page.getByTestId('pinModal')).toHaveCount(0);
     await stays(page, 'KhaltiPaymentScreen', /\/app\/khalti-payment(\?|$)/);
-    await back(page);
+    await browserBack(page);
     await stays(page, 'PaymentSelectionScreen', selection);
   });
 
@@ -225,7 +220,7 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await expect(page.getByTestId('LoginScreen')).toBeVisible();
     await page.getByTestId('termsOfUseLink').click();
     await expect(page.getByTestId('termsOfUseBox')).toBeVisible();
-    await back(page);
+    await browserBack(page);
     await expect(page.getByTestId('termsOfUseBox')).toHaveCount(0);
     await stays(page, 'LoginScreen', /\/account\/login$/);
   });
@@ -234,7 +229,7 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await openHub(page);
     await page.getByTestId('menuButton').click();
     await expect(page.getByTestId('hubMenu')).toBeVisible();
-    await back(page);
+    await browserBack(page);
     await expect(page.getByTestId('hubMenu')).toHaveCount(0);
     await stays(page, 'HomeScreen', /\/app\/home-screen$/);
   });
@@ -244,7 +239,7 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 0');
     await page.getByTestId('taskWatchVideo').click();
     await expect(page.getByTestId('rewardedAdOverlay')).toBeVisible();
-    await back(page);
+    await browserBack(page);
     await expect(page.getByTestId('rewardedAdOverlay')).toHaveCount(0);
     await stays(page, 'FanfaniScreen', /\/app\/fanfani$/);
     await page.waitForTimeout(500);
@@ -262,7 +257,7 @@ test.describe('back with something open closes it and keeps the screen', () => {
     const address = page.url();
     await page.getByTestId('mentor1Picture').click();
     await expect(page.getByTestId('judgeProfile')).toBeVisible();
-    await back(page);
+    await browserBack(page);
     await expect(page.getByTestId('judgeProfile')).toHaveCount(0);
     await expect(page.getByTestId('HostMentorScreen')).toBeVisible();
     expect(page.url()).toBe(address);
@@ -278,17 +273,17 @@ test.describe('back with something open closes it and keeps the screen', () => {
     const shown = await page.getByTestId('nextAtmPicker').innerText();
     await page.getByTestId('nextAtmPicker').click();
     await expect(page.getByTestId('nextAtmPickerList')).toBeVisible();
-    await back(page);
+    await browserBack(page);
     await expect(page.getByTestId('nextAtmPickerList')).toHaveCount(0);
     await stays(page, 'AtmCalculate', address);
     await expect(page.getByTestId('nextAtmPicker')).toHaveText(shown);
 
     await page.getByTestId('informationModalIcon').click();
     await expect(page.getByTestId('informationModalBox')).toBeVisible();
-    await back(page);
+    await browserBack(page);
     await expect(page.getByTestId('informationModalBox')).toHaveCount(0);
     await stays(page, 'AtmCalculate', address);
-    await back(page);
+    await browserBack(page);
     await stays(page, 'HomeScreen', /\/app\/home-screen$/);
   });
 });

@@ -67,7 +67,8 @@ test.describe('quiz game', () => {
     await queueSet(page, user.id, 'three');
     await page.getByTestId('playButton').click();
     await expect(page.getByTestId('answerButton3')).toBeVisible({ timeout: 10_000 });
-    const leftEdges = async (testID: string, edge: 'left' | 'top') => {
+    // One edge of a view, sampled 16 times 80 ms apart.
+    const edgeOver = async (testID: string, edge: 'left' | 'top') => {
       const seen: number[] = [];
       for (let i = 0; i < 16; i++) {
         seen.push(await page.getByTestId(testID).evaluate((el, e) => Math.round(el.getBoundingClientRect()[e]), edge));
@@ -77,7 +78,7 @@ test.describe('quiz game', () => {
     };
     await answer(page, 0);
     await expect(page.getByTestId('LadderDrawer')).toBeAttached({ timeout: 5000 });
-    const drawer = await leftEdges('LadderDrawer', 'left');
+    const drawer = await edgeOver('LadderDrawer', 'left');
     const rest = drawer[drawer.length - 1];
     // Drawn where it rests from the first frame would mean the slide never ran.
     expect(Math.max(...drawer), `the drawer's left edge over its slide: ${drawer.join(' ')}`).toBeGreaterThan(rest + 20);
@@ -85,7 +86,7 @@ test.describe('quiz game', () => {
     await answer(page, 1);
     await answer(page, 2);
     await expect(page.getByTestId('diamondCoin')).toBeAttached({ timeout: 6000 });
-    const coin = await leftEdges('diamondCoin', 'top');
+    const coin = await edgeOver('diamondCoin', 'top');
     expect(Math.max(...coin), `the coin's top over its rise: ${coin.join(' ')}`).toBeGreaterThan(coin[coin.length - 1] + 20);
   });
 

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignin, requests, shot, signIn, test } from '../fixtures';
-
-const SITA = { email: 'sita@example.test', password: 'sita-pass-1' };
+import { SITA, expect, openSignin, requests, shot, signIn, test } from '../fixtures';
 
 /** Asks for a reset code on the forgot-password screen and returns the mailed link and code. */
 async function mailedReset(page: Page) {

@@ -1,19 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHub, openSignin, shot, signIn, test } from '../fixtures';
+import { SITA, expect, openHub, openSignin, shot, signIn, test } from '../fixtures';
+import { browserBack, browserForward } from '../gestures';
 
 // The browser's back never crosses the switch between the login stack and the signed-in one: the
 // entries the other stack left in the browser's history lead nowhere, and inside a stack back
 // still goes screen by screen.
 
-const SITA = { email: 'sita@example.test', password: 'sita-pass-1' };
 const HUB = /\/app\/home-screen$/;
 const LOGIN = /\/account\/login$/;
-
-async function back(page: Page) {
-  await page.goBack();
-  await page.waitForTimeout(400);
-}
 
 /** The screen is shown under its own address, and no screen of the other stack or the start. */
 async function stays(page: Page, screen: string, address: RegExp, others: string[]) {
@@ -28,10 +23,9 @@ test('signed in by e-mail, back keeps the hub; signed out, back keeps the login 
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
   await expect(page).toHaveURL(HUB);
 
-  await back(page);
+  await browserBack(page);
   await stays(page, 'HomeScreen', HUB, ['SigninScreen', 'LoginScreen', 'IntroScreen']);
-  await page.goForward();
-  await page.waitForTimeout(400);
+  await browserForward(page);
   await stays(page, 'HomeScreen', HUB, ['SigninScreen', 'LoginScreen']);
   await shot(page, 'switch-back-hub');
 
@@ -39,18 +33,17 @@ test('signed in by e-mail, back keeps the hub; signed out, back keeps the login 
   await page.getByTestId('menuButton').click();
   await page.getByTestId('menuProfile').click();
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
-  await back(page);
+  await browserBack(page);
   await stays(page, 'HomeScreen', HUB, ['ProfileScreen']);
 
   await page.getByTestId('menuButton').click();
   await page.getByTestId('menuLogout').click();
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
   await expect(page).toHaveURL(LOGIN);
-  await back(page);
+  await browserBack(page);
   await stays(page, 'LoginScreen', LOGIN, ['HomeScreen', 'ProfileScreen', 'SigninScreen', 'IntroScreen']);
   // Nor does forward reach the signed-in screens left ahead in the history.
-  await page.goForward();
-  await page.waitForTimeout(400);
+  await browserForward(page);
   await stays(page, 'LoginScreen', LOGIN, ['HomeScreen', 'ProfileScreen']);
   await shot(page, 'switch-back-login');
 });
@@ -62,9 +55,9 @@ test('a signed-in start: back from the hub leaves the app, showing neither the s
   await page.getByTestId('menuButton').click();
   await page.getByTestId('menuProfile').click();
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
-  await back(page);
+  await browserBack(page);
   await stays(page, 'HomeScreen', HUB, ['ProfileScreen']);
-  await back(page);
+  await browserBack(page);
   await expect(page).toHaveURL(/\/__control\/requests$/);
   await expect(page.getByTestId('IntroScreen')).toHaveCount(0);
   await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
