@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { colors, FontAwesome5Icon, normalize, VOSTREL_HEADER, WIDTH } from '../kit';
 import type { MenuAnchor } from './PopupMenu';
@@ -12,7 +12,7 @@ type HubHeaderProps = {
 
 /** The header bar: the product picture and, at the right edge, the menu button. */
 export function HubHeader({ onMenu, onAnchor }: HubHeaderProps) {
-  const button = useRef<View>(null);
+  const button = useRef<ViewInstance>(null);
   const open = () => {
     onMenu();
     button.current?.measureInWindow((x, y, width, height) => onAnchor({ x, y, width, height }));

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { BannerAd } from '../platform/bannerAd';
 import { settings } from '../services/settings';
@@ -10,7 +10,7 @@ export type AdBannerProps = ViewStyle;
 /** The app's banner ad, centred at the foot of the space it is given. */
 export function AdBanner({ flex = 1, ...props }: AdBannerProps) {
   // Held for parity with the native banner's handle; nothing reads it.
-  const banner = useRef<View>(null);
+  const banner = useRef<ViewInstance>(null);
   return (
     <View style={[styles.area, flex === 0 ? styles.fixed : { flex }, props]} testID="adBanner">
       <BannerAd ref={banner} size="banner" unitId={settings.bannerAdUnitId} style={styles.banner} />

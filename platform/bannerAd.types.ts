@@ -1,5 +1,5 @@
 import type { ReactElement, Ref } from 'react';
-import type { StyleProp, View, ViewStyle } from 'react-native';
+import type { StyleProp, ViewInstance, ViewStyle } from 'react-native';
 
 /** The ad network's standard 320x50 banner. */
 export type BannerAdSize = 'banner';
@@ -9,7 +9,7 @@ export type BannerAdProps = {
   unitId: string;
   size: BannerAdSize;
   style?: StyleProp<ViewStyle>;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 };
 
 export interface BannerAdApi {

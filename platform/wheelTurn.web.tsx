@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { cssAnimation, cssTransform } from './cssAnimation.web';
 import { EASE_FIRST_HALF, EASE_SECOND_HALF, tickDegrees, tickFrames } from './turnFrames';
@@ -41,7 +41,7 @@ export function useTurn(plan: TurnPlan, running: boolean, onFinished: () => void
 }
 
 export const TurnView = (({ turn, style, testID, children }: TurnViewProps) => {
-  const node = useRef<View>(null);
+  const node = useRef<ViewInstance>(null);
   const { plan, running } = turn;
   useEffect(() => {
     if (!running) return void turnStyle(plan);

@@ -10,6 +10,7 @@ import { alert } from '../platform/alert';
 import { share } from '../platform/share';
 import { adsPoint, dailyCheckIn, dailyCheckInPost, getFanafaniPoint, getLandmarkData, postSpinPoint } from '../services/api';
 import type { ServiceAnswer } from '../services/request';
+import type { EndCallback } from '../test/animated';
 import { deferred } from '../test/deferred';
 import { ok } from '../test/serviceAnswers';
 import { plainStore, protectedStore, resetStores } from '../test/doubles/memoryStorage';
@@ -67,10 +68,10 @@ beforeEach(() => {
   spins = [];
   jest.spyOn(Math, 'random').mockReturnValue(0.35); // winner 3, worth 50
   jest.spyOn(Animated, 'timing').mockImplementation(() => {
-    let done: Animated.EndCallback | undefined;
+    let done: EndCallback | undefined;
     const run = { end: (finished: boolean) => done?.({ finished }) };
     spins.push(run);
-    return { start: (cb?: Animated.EndCallback) => void (done = cb), stop: () => run.end(false), reset: () => undefined };
+    return { start: (cb?: EndCallback) => void (done = cb), stop: () => run.end(false), reset: () => undefined };
   });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 
+import type { EndCallback } from '../test/animated';
 import { PrizeWheel } from './PrizeWheel';
 import type { WheelHandle } from './useSpinner';
 import { SEGMENT_VALUES } from './wheelMath';
@@ -12,10 +13,10 @@ let runs: Run[];
 beforeEach(() => {
   runs = [];
   jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
-    let done: Animated.EndCallback | undefined;
+    let done: EndCallback | undefined;
     const run: Run = { toValue: config.toValue as number, end: (finished) => done?.({ finished }) };
     runs.push(run);
-    return { start: (cb?: Animated.EndCallback) => void (done = cb), stop: () => run.end(false), reset: () => undefined };
+    return { start: (cb?: EndCallback) => void (done = cb), stop: () => run.end(false), reset: () => undefined };
   });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./test/nodeFetchEnvironment.js
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';

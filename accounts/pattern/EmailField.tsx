@@ -1,5 +1,5 @@
 import React, { type Ref, type RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { FieldIcon } from './FieldRow';
 import { FormField } from './FormField';
@@ -9,8 +9,8 @@ export type EmailFieldProps = {
   form: AccountFormFields<'email', 'emailValidation'>;
   icon?: FieldIcon;
   gap?: number;
-  inputRef?: Ref<TextInput>;
-  next?: RefObject<TextInput | null>;
+  inputRef?: Ref<TextInputInstance>;
+  next?: RefObject<TextInputInstance | null>;
   testID: string;
 };
 

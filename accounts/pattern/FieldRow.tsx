@@ -1,5 +1,5 @@
 import React, { type Ref, type RefObject } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { HEIGHT, VectorIcon, colors, normalize } from '../../kit';
 
@@ -15,12 +15,12 @@ export type FieldRowProps = {
   /** Hides what is typed. */
   secure?: boolean;
   /** The field its next key moves the focus to; without one the keyboard has no next key. */
-  next?: RefObject<TextInput | null>;
+  next?: RefObject<TextInputInstance | null>;
   /** Gap above the row, as a share of the window height. */
   gap?: number;
   /** Plain grey pill without an icon. */
   plain?: boolean;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   /** Addresses, codes and passwords are typed as they are; names get capitals. */
   asTyped?: boolean;
   testID: string;

@@ -1,13 +1,13 @@
 import React, { type Ref, type RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { FormField } from './FormField';
 import type { AccountFormFields } from './useAccountForm';
 
 export type PasswordFieldProps = {
   form: AccountFormFields<'password', 'passwordValidation'>;
-  inputRef: Ref<TextInput>;
-  next?: RefObject<TextInput | null>;
+  inputRef: Ref<TextInputInstance>;
+  next?: RefObject<TextInputInstance | null>;
   testID: string;
 };
 

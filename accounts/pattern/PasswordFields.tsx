@@ -1,5 +1,5 @@
 import React, { useRef, type Ref } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { FormField } from './FormField';
 import { MessageLine } from './MessageLine';
@@ -9,7 +9,7 @@ import type { AccountFormFields } from './useAccountForm';
 export type PasswordFieldsProps = {
   form: AccountFormFields<'password' | 'confirmPassword', 'passwordValidation' | 'confirmPasswordValidation' | 'confirmPasswordMatchValidation'>;
   /** The password field, for the next key of the row above. */
-  passwordRef: Ref<TextInput>;
+  passwordRef: Ref<TextInputInstance>;
   passwordID: string;
   confirmID: string;
 };
@@ -18,7 +18,7 @@ const confirmLine = { flag: 'confirmPasswordValidation', text: ' Please enter a 
 
 /** A new password and its confirmation, with their lines and the mismatch line; the next key moves on to the confirmation. */
 export function PasswordFields({ form, passwordRef, passwordID, confirmID }: PasswordFieldsProps) {
-  const confirm = useRef<TextInput>(null);
+  const confirm = useRef<TextInputInstance>(null);
   return (
     <>
       <PasswordField form={form} inputRef={passwordRef} next={confirm} testID={passwordID} />

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { LoginScreenProps } from '../../app/navigationTypes';
 import { AccountButton } from '../pattern/AccountButton';
@@ -17,8 +17,8 @@ import { useReset } from './useReset';
 export function ResetScreen({ navigation, route }: LoginScreenProps<'Reset'>) {
   const form = useReset(route.params);
   const { state, submit } = form;
-  const code = useRef<TextInput>(null);
-  const password = useRef<TextInput>(null);
+  const code = useRef<TextInputInstance>(null);
+  const password = useRef<TextInputInstance>(null);
   const header = <AccountTitles title="Reset Password" subtitle="Generate a new  password " />;
 
   return (

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, type TextInputInstance, View } from 'react-native';
 
 import type { LoginScreenProps } from '../../app/navigationTypes';
 import { HEIGHT, VOSTREL_LOGO, colors, normalize } from '../../kit';
@@ -24,7 +24,7 @@ function Titles() {
 export function SigninScreen({ navigation }: LoginScreenProps<'Signin'>) {
   const form = useSignin();
   const { state, submit, reopened } = form;
-  const password = useRef<TextInput>(null);
+  const password = useRef<TextInputInstance>(null);
   // "Log In" on the sign-up screen comes back to this screen: it opens clean, without the last lines.
   useEffect(() => navigation.addListener('focus', reopened), [navigation, reopened]);
 

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { LoginScreenProps } from '../../app/navigationTypes';
 import { AccountButton } from '../pattern/AccountButton';
@@ -17,8 +17,8 @@ import { useSignup } from './useSignup';
 export function SignupScreen({ navigation }: LoginScreenProps<'Signup'>) {
   const form = useSignup();
   const { state, submit } = form;
-  const email = useRef<TextInput>(null);
-  const password = useRef<TextInput>(null);
+  const email = useRef<TextInputInstance>(null);
+  const password = useRef<TextInputInstance>(null);
   const header = <AccountTitles title="Sign Up" subtitle="Create a new  account " />;
 
   return (
