@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
 
@@ -40,6 +41,7 @@ export const getInitialNotification = (async () => {
 }) satisfies PushApi['getInitialNotification'];
 
 export const onMessageInFront = ((listener) => {
+  installHandler();
   const sub = Notifications.addNotificationReceivedListener((n) => {
     // The app's own local copies arrive here too; only messages from the push service count.
     if (!isRemote(n) || AppState.currentState !== 'active') return;
@@ -60,22 +62,27 @@ export const createChannel = (async (channel) => {
   await Notifications.setNotificationChannelAsync(channel.id, {
     name: channel.name,
     description: channel.description,
-    importance: Notifications.AndroidImportance.MAX,
+    importance: AndroidImportance.MAX,
   });
 }) satisfies PushApi['createChannel'];
 
+/**
+ * What the system does with a notification that arrives while the app is in front: the app's own
+ * local copies show; messages from the push service stay hidden, as the app decides itself
+ * whether to show a local copy of each.
+ */
+const inFrontBehaviour = (n: Notifications.Notification): Notifications.NotificationBehavior => {
+  const show = !isRemote(n);
+  return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+};
+
 let handlerInstalled = false;
-// Without a handler nothing is presented while the app is in front. Remote messages stay
-// hidden there: the app decides itself whether to show a local copy.
+// Until the app sets a handler, or when its handler takes more than 3 s to answer, the system shows
+// every notification in front. So the handler is set at start and answers at once.
 function installHandler() {
   if (handlerInstalled) return;
   handlerInstalled = true;
-  Notifications.setNotificationHandler({
-    handleNotification: async (n) => {
-      const show = !isRemote(n);
-      return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
-    },
-  });
+  Notifications.setNotificationHandler({ handleNotification: (n) => Promise.resolve(inFrontBehaviour(n)) });
 }
 
 // The small icon is the app's notification icon resource, fixed at build time.
@@ -98,6 +105,7 @@ export const displayNotification = (async (n) => {
 
 // The task must be defined when the bundle loads: the client may start the JS without a screen.
 export const registerBackgroundHandler = ((handler) => {
+  installHandler();
   TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
     if (error || !data || 'actionIdentifier' in data) return Notifications.BackgroundNotificationTaskResult.NoData;
     await handler({ data: backgroundData(data) }).catch(() => undefined);
