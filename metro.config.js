@@ -17,10 +17,17 @@ const narrowed = [
 const navigationColor = path.join(__dirname, 'scripts/metro/navigationColor.ts');
 const fromNavigation = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 
+// react-native-web's Animated without its list components (see the file).
+const animatedWeb = path.join(__dirname, 'scripts/metro/animatedWeb.js');
+const animatedIndex = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color' && fromNavigation.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: navigationColor };
+  }
+  if (platform === 'web' && moduleName.endsWith('/vendor/react-native/Animated/Animated') && animatedIndex.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: animatedWeb };
   }
   // By now the web build has already turned `react-native` into react-native-web's index.
   const reactNative = moduleName === 'react-native' || moduleName === 'react-native-web' || moduleName === 'react-native-web/dist/index';

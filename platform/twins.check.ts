@@ -28,6 +28,8 @@ import type * as launchUrlPhone from './launchUrl';
 import type * as launchUrlWeb from './launchUrl.web';
 import type * as linearGradientPhone from './linearGradient';
 import type * as linksPhone from './links';
+import type * as listsPhone from './lists';
+import type * as listsWeb from './lists.web';
 import type * as linksWeb from './links.web';
 import type * as modalPhone from './modal';
 import type * as modalWeb from './modal.web';
@@ -71,6 +73,7 @@ import type { IconSetsApi } from './iconSets.types';
 import type { KeyboardApi } from './keyboard.types';
 import type { LaunchUrlApi } from './launchUrl.types';
 import type { LinearGradientApi } from './linearGradient.types';
+import type { ListsApi } from './lists.types';
 import type { LinksApi } from './links.types';
 import type { ModalApi } from './modal.types';
 import type { PayModuleApi } from './payModule.types';
@@ -120,6 +123,8 @@ export type TwinContracts = [
   Holds<Exact<LaunchUrlApi, typeof launchUrlPhone>>,
   Holds<Exact<LaunchUrlApi, typeof launchUrlWeb>>,
   Holds<Exact<LinearGradientApi, typeof linearGradientPhone>>,
+  Holds<Exact<ListsApi, typeof listsPhone>>,
+  Holds<Exact<ListsApi, typeof listsWeb>>,
   Holds<Exact<LinksApi, typeof linksPhone>>,
   Holds<Exact<LinksApi, typeof linksWeb>>,
   Holds<Exact<ModalApi, typeof modalPhone>>,

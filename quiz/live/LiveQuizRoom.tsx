@@ -1,11 +1,12 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Animated, FlatList, Image, ImageBackground, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, type FlatList as ListHandle, Image, ImageBackground, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/navigationTypes';
 import { HEIGHT, VectorIcon, WIDTH, colors, normalize, wrapsLongWords } from '../../kit';
 import { quizColors } from '../quizColors';
 import { addKeyboardListener } from '../../platform/keyboard';
 import { connectLiveQuiz } from '../../platform/liveSocket';
+import { FlatList } from '../../platform/lists';
 import type { LiveSocket } from '../../platform/liveSocket.types';
 import { Vostrel_LIVE_QUIZ_URL } from '../../services/endpoints';
 import { readAuthToken } from '../../services/session';
@@ -59,7 +60,7 @@ function QuestionLayer({ entering, onClose }: { entering: boolean; onClose: () =
 export function LiveQuizRoom(_props: MainScreenProps<'LiveQuizStart'>) {
   const [state, dispatch] = useReducer(liveRoomReducer, initialLiveRoom);
   const socket = useRef<LiveSocket | null>(null);
-  const list = useRef<FlatList<LiveChatMessage>>(null);
+  const list = useRef<ListHandle<LiveChatMessage>>(null);
 
   useEffect(() => {
     let open = true;

@@ -1,10 +1,11 @@
 import React, { useRef, useState, type ReactElement } from 'react';
 import {
-  FlatList, Pressable, StyleSheet, Text, View,
+  type FlatList as ListHandle, Pressable, StyleSheet, Text, View,
   type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent,
 } from 'react-native';
 
 import { colors } from '../../kit/colors';
+import { FlatList } from '../../platform/lists';
 import { quizColors } from '../quizColors';
 import { HEIGHT, WIDTH } from '../../kit/metrics';
 
@@ -25,7 +26,7 @@ export function IntroSlider<T>({
   data, renderItem, onDone, onSkip, showSkipButton = false,
   skipLabel = 'Skip', nextLabel = 'Next', doneLabel = 'Done', testID,
 }: IntroSliderProps<T>) {
-  const list = useRef<FlatList<T>>(null);
+  const list = useRef<ListHandle<T>>(null);
   const [{ width, height }, setSize] = useState({ width: WIDTH, height: HEIGHT });
   const [index, setIndex] = useState(0);
   const last = index >= data.length - 1;

@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdBanner, BLUE_BACKGROUND, colors, HEIGHT, LOAD_FAILED, normalize, textBackings, Toolbar, WIDTH } from '../../kit';
 import { alert } from '../../platform/alert';
 import { subscribeConnectivity } from '../../platform/connectivity';
+import { FlatList } from '../../platform/lists';
 import { fetchNews, type NewsItem } from '../lists/showLists';
 import { NEWS_ROW_HEIGHT, NewsCard } from './NewsCard';
 
