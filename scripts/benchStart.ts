@@ -2,9 +2,10 @@
 // stand-in and loads it in fresh Chromium profiles on a phone-class profile (CPU slowed 4×, a slow
 // mobile link), then prints the median time to the login screen's controls, the bytes fetched until
 // then, the time to open the e-mail sign-in after a tap, the time each section takes from its tap to
-// its screen drawn with its glyphs (tapped once the page has gone quiet), and each script chunk's size.
+// its screen drawn with its glyphs (tapped once the page has gone quiet), and each script chunk's size;
+// beside the login time, the time an empty Expo drawer app of the same SDK takes to draw its screen.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -122,6 +123,49 @@ async function loadOnce(origin: string, email: string): Promise<Run> {
   }
 }
 
+// The yardstick: an empty Expo app of the same SDK with one drawer (scripts/emptyDrawer), exported
+// with the app's packages and the same tree shaking, loaded on the same profile.
+function exportEmptyDrawer(): string {
+  const app = path.join(os.tmpdir(), 'bench-empty-drawer');
+  const out = path.join(app, 'dist');
+  rmSync(app, { recursive: true, force: true });
+  mkdirSync(app, { recursive: true });
+  symlinkSync(path.join(root, 'node_modules'), path.join(app, 'node_modules'));
+  copyFileSync(path.join(root, 'scripts/emptyDrawer/index.tsx'), path.join(app, 'index.tsx'));
+  writeFileSync(path.join(app, 'package.json'), JSON.stringify({ name: 'empty-drawer', private: true, main: 'index.tsx' }));
+  writeFileSync(path.join(app, 'app.json'), JSON.stringify({ expo: { name: 'empty', slug: 'empty', platforms: ['web'] } }));
+  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', out], {
+    cwd: app,
+    stdio: 'ignore',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+  });
+  return out;
+}
+
+async function emptyDrawerOnce(origin: string): Promise<number> {
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath,
+    headless: true,
+    viewport: { width: 412, height: 839 },
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', slowLink);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const started = Date.now();
+    await page.goto(origin, { waitUntil: 'commit' });
+    await page.getByTestId('emptyScreen').waitFor({ state: 'visible', timeout: 120_000 });
+    return Date.now() - started;
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
 function chunkSizes() {
   const dir = path.join(dist, '_expo/static/js/web');
   // What the page itself loads: the runtime, the modules chunks share, and the entry.
@@ -155,7 +199,18 @@ async function main() {
   } finally {
     await service.close();
   }
+  const emptyDist = exportEmptyDrawer();
+  const empty = createService({ dbFile: ':memory:', distDir: emptyDist, controls: false });
+  const emptyServer = await empty.listen(0);
+  const emptyTimes: number[] = [];
+  try {
+    const emptyOrigin = `http://127.0.0.1:${(emptyServer.address() as AddressInfo).port}`;
+    for (let i = 0; i < runs; i++) emptyTimes.push(await emptyDrawerOnce(emptyOrigin));
+  } finally {
+    await empty.close();
+  }
   console.log(`\nmedian time to the login screen's controls: ${median(results.map((r) => r.toControls))} ms`);
+  console.log(`median time to an empty Expo drawer app's screen (same SDK, same profile): ${median(emptyTimes)} ms (runs: ${emptyTimes.join(', ')})`);
   console.log(`median bytes transferred until then: ${kb(median(results.map((r) => r.bytes)))}`);
   console.log(`median time from the tap to the e-mail sign-in screen: ${median(results.map((r) => r.toSignin))} ms`);
   console.log('median time from the tap to each section drawn with its glyphs (first visit):');
