@@ -138,6 +138,9 @@ describe('the code and PIN steps', () => {
     ['no answer', { status: null, body: 'Network request failed' }, ['Khalti Wallet Payment', 'Please try again later!'], false],
     ['a 500', { status: 500, body: { error: 'Internal' } }, ['Khalti Wallet Payment', 'Please try again later!'], false],
     ['a text body', ok('<html>oops</html>'), ['Khalti Wallet Payment', 'Please try again later!'], false],
+    // A success without the payment's idx is a broken answer, not the wallet refusing the PIN.
+    ['a 2xx without idx', ok({ amount: 100000 }), ['Khalti Wallet Payment', 'Please try again later!'], false],
+    ['a 2xx with an empty idx', ok({ idx: '' }), ['Khalti Wallet Payment', 'Please try again later!'], false],
     ['a null answer', ok(null), ['Khalti Wallet Payment', EMPTY_CONFIRM_ANSWER], true],
   ])('%s: its alert, the PIN cleared, the code kept', async (_, answer, alert, modalStays) => {
     confirmMock.mockResolvedValue(answer);
