@@ -138,13 +138,16 @@ describe('eSewa and PayPal reports', () => {
     assert.equal((await report(a, { registration_code: `QUENTHQORM${b.id}`, payment_type: 'esewa', ref_id: 'x' })).status, 403);
 
     // An id belongs to the user whose payment opened the page: another user holding it cannot
-    // spend it, and the payer is then not refused as "already used".
+    // spend it, and the payer is then not refused as "already used". The thief is told the same
+    // before and after the payer's use, so the answer never says whether the payer has paid.
     const shared = (await paypal(a)).id;
     const stolen = await report(b, { payment_type: 'paypal', payment_id: shared });
     assert.equal(stolen.body.message, 'The payment belongs to another user.');
     assert.equal(await status(b), null);
     assert.equal((await report(a, { payment_type: 'paypal', payment_id: shared })).body.error, 0);
-    await refused(b, { payment_type: 'paypal', payment_id: shared });
+    const afterUse = await report(b, { payment_type: 'paypal', payment_id: shared });
+    assert.deepEqual([afterUse.status, afterUse.body], [422, { error: 1, message: 'The payment belongs to another user.' }]);
+    assert.equal(await status(b), null);
     assert.equal(await status(a), 1);
   });
 

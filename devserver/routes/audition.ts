@@ -99,7 +99,9 @@ function registrationRoutes(db: Db): Router {
       if (!payment) return 'The payment is unknown.';
       if (payment.state !== 'approved') return 'The payment was not approved.';
       if (payment.amount !== fee.amount || payment.currency !== fee.currency) return 'The payment is not of the audition fee.';
-      // Checked before its use: another user holding the id must not spend it for the payer.
+      // Owner before use: a user holding another's id is told only that it is not theirs, before
+      // the payer's use and after it alike, so the answer never tells a thief whether the payer
+      // has paid; and an id seen by another user first is still the payer's to spend.
       if (payment.user_id !== userId) return 'The payment belongs to another user.';
       if (payment.used_by !== null) return 'The payment has already been used.';
       db.prepare('UPDATE provider_payments SET used_by = ? WHERE id = ?').run(userId, id);
