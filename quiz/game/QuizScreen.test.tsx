@@ -149,6 +149,23 @@ describe('QuizScreen', () => {
     },
   );
 
+  it('QUIT pressed while the finished level\u2019s coin still rises asks nothing: the level ends as finished', async () => {
+    openGame([question(0)]);
+    loadAndEnd('game_start_music.mp3');
+    fireEvent.press(screen.getByTestId('answerButton0'));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('diamondCoin')).toBeTruthy();
+    // The coin covers the game view only once it has risen (600 ms); until then QUIT can be reached.
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('quitButton'));
+    expect(screen.queryByTestId('wrongDecisionOk')).toBeNull();
+    act(() => jest.advanceTimersByTime(2900));
+    await act(async () => undefined);
+    expect(saveMock.mock.calls).toEqual([[{ user_id: 5, point: 1, level: 3 }]]);
+    expect(quizTypeIDSave).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('resultOk')).toBeTruthy();
+  });
+
   it('opened without a playable set, it says so and goes back', () => {
     const { alert } = jest.requireMock('../../platform/alert') as { alert: jest.Mock };
     openGame([]);

@@ -43,6 +43,14 @@ describe('a question\u2019s phases', () => {
     expect(settled).toMatchObject({ drawerPointModal: true, time: 0, wrongDecisionState: false });
   });
 
+  it('asking to quit once the last question is won changes nothing: the coin shows and the level ends as finished', () => {
+    const won = [introEnded, press(0), { type: 'rightAnswerSettled', qno: 0 } as const];
+    const coin = play(won, [question(0)]);
+    const asked = play([...won, { type: 'quitAsked' }, { type: 'quitConfirmed' }], [question(0)]);
+    expect(asked.state).toEqual(coin.state);
+    expect(asked.effects).toEqual(coin.effects);
+  });
+
   it('each question is answered once', () => {
     const { state, effects } = play([introEnded, press(1), press(0), press(0)]);
     expect(state).toMatchObject({ corretoption: 0, indexValue: 1, score: 0, oopsModalState: true });
