@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { save_Quiz_Level } from '../../app/actions';
 import type { MainNavigation } from '../../app/navigationTypes';
@@ -55,13 +55,17 @@ export function useLevelBoard() {
     if (!isPlayable(readLevelRecord(store.getState().quiz_level_store))) alertFailure(cause);
   };
 
+  // Back in view without a level: read it again, as the retry control does.
+  const readAgainIfNoLevel = useEffectEvent(() => {
+    if (userID !== '' && !isPlayable(readLevelRecord(store.getState().quiz_level_store))) void readLevel(userID);
+  });
+  const readFirst = useEffectEvent((id: string | number) => void readLevel(id));
+
+  // The focus change alone triggers this.
   useEffect(() => {
     const wasCovered = !live.current.focused;
     live.current.focused = focused;
-    // Back in view without a level: read it again, as the retry control does.
-    if (focused && wasCovered && userID !== '' && !isPlayable(readLevelRecord(store.getState().quiz_level_store))) void readLevel(userID);
-    // readLevel only reads refs and stable setters; the focus change alone triggers this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (focused && wasCovered) readAgainIfNoLevel();
   }, [focused]);
 
   useEffect(() => {
@@ -70,7 +74,7 @@ export function useLevelBoard() {
     void readLoginRecord().then((login) => {
       if (!state.mounted || !login || login.id === undefined || login.id === null) return;
       setUserID(login.id);
-      void readLevel(login.id);
+      readFirst(login.id);
     });
     void readRecord<{ language?: unknown }>(AsyncList.QuizLanguage).then((r) => {
       if (state.mounted && r && typeof r.language === 'string') setSetLanguage(r.language);
@@ -78,9 +82,7 @@ export function useLevelBoard() {
     return () => {
       state.mounted = false;
     };
-    // Once per mount; readLevel reads only refs and stable setters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, store]);
+  }, []);
 
   const canPlay = userID !== '' && isPlayable(record);
   const canRetry = userID !== '' && !isPlayable(record) && levelRead.kind === 'failed';
