@@ -95,6 +95,15 @@ describe('choice and terms', () => {
   });
 });
 
+describe('the back arrow', () => {
+  it('leads to the show\u2019s home, never back into the registration form', async () => {
+    await openSelection();
+    await press('toolbarBack');
+    expect(navigation.dispatch.mock.calls).toEqual([[resetToShowHome]]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
 describe('PAY', () => {
   it.each([
     ['Khalti', 'KhaltiPayment'],

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/navigationTypes';
+import { resetToShowHome } from '../../app/showHomeReset';
 import { BackgroundView } from '../../kit/BackgroundView';
 import { colors, textBackings } from '../../kit/colors';
 import { LoadingView } from '../../kit/LoadingView';
@@ -23,7 +24,7 @@ export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentS
   return (
     <BackgroundView innerStyle={styles.frame}>
       <View style={styles.root} testID="PaymentSelectionScreen">
-        <Toolbar navigator={navigation} title="Select Payment Method" payment_status="Payment Pending" />
+        <Toolbar navigator={navigation} title="Select Payment Method" payment_status="Payment Pending" pendingReset={resetToShowHome} />
         <View style={styles.content}>
           {paymentMethods.map((m) => {
             const chosen = m.name === s.paymentMethod;
