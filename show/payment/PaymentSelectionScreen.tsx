@@ -16,6 +16,9 @@ import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
 /** What the service says to a paid user, shown in place of a new payment. */
 export const FEE_PAID = 'The audition fee is already paid.';
 
+/** Shown while a payment's report is on its way. */
+export const CONFIRMING = 'Confirming payment…';
+
 /** Where an applicant with a pending fee picks how to pay it. */
 export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentSelection'>) {
   const s = usePaymentSelection(navigation);
@@ -80,9 +83,9 @@ export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentS
           </TouchableOpacity>
         </View>
       </Modal>
-      <Modal visible={s.progressModal} animationType="fade" transparent onRequestClose={() => undefined}>
-        <View style={styles.loadingVeil} testID="waitingModal">
-          <LoadingView title="Loading.." />
+      <Modal visible={s.progressModal || s.confirming} animationType="fade" transparent onRequestClose={() => undefined}>
+        <View style={styles.loadingVeil} testID={s.confirming ? 'confirmingModal' : 'waitingModal'}>
+          <LoadingView title={s.confirming ? CONFIRMING : 'Loading..'} />
         </View>
       </Modal>
     </BackgroundView>
