@@ -38,9 +38,9 @@ function paramsOf(db: Db, req: Request, wallet: Wallet, source: Record<string, u
     | { user_id: number }
     | undefined;
   if (!payer) return 'The payment was not started by a signed-in user.';
+  if (isPaid(registrationOf(db, payer.user_id))) return 'The audition fee is already paid.';
   // A page answers once; one the app closed to start a new payment can no longer approve.
   if (db.prepare('SELECT 1 FROM provider_pages WHERE state = ?').get(state)) return 'This payment page is closed.';
-  if (isPaid(registrationOf(db, payer.user_id))) return 'The audition fee is already paid.';
   const amount = text(source.amount);
   if (!/^\d{1,7}(\.\d{1,2})?$/.test(amount)) return 'The amount is not valid.';
   if (wallet === 'paypal') {
