@@ -202,6 +202,8 @@ describe('coming back from eSewa', () => {
 
   it('does nothing when PAY never started eSewa', async () => {
     await openSelection();
+    // The status read of the screen's first showing.
+    verifyMock.mockClear();
     fireEvent.press(screen.getByTestId('method-Esewa'));
     act(() => moveAppState('background', 'active'));
     await act(async () => jest.advanceTimersByTime(3000));
@@ -246,7 +248,9 @@ describe('coming back from eSewa', () => {
     act(() => moveAppState('background', 'active'));
     await act(async () => module.reject(new Error('PayModule is not part of this build')));
     await act(async () => jest.advanceTimersByTime(3000));
-    expect(verifyMock).not.toHaveBeenCalled();
+    // Only the status read after the failed start, not the eSewa check with its alert.
+    expect(verifyMock).toHaveBeenCalledTimes(1);
+    expect(alertMock).not.toHaveBeenCalledWith('Esewa Payment', 'You have cancelled the payment');
     expect(screen.queryByTestId('waitingModal')).toBeNull();
   });
 

@@ -11,7 +11,7 @@ import { settledAnswer } from '../../services/request';
 import { TRY_AGAIN, readPaymentCheck, readPaypalKey, readTerms } from './paymentAnswers';
 import { PAYPAL_TITLE, payment, verification } from './payment';
 import { resumeKept } from './keptPayments';
-import { onReportSending } from '../../services/keptReport';
+import { forgetKept, onReportSending } from '../../services/keptReport';
 import { resetToShowHome } from '../../app/showHomeReset';
 import { ESEWA_AMOUNT, type MethodName } from './paymentMethods';
 
@@ -88,11 +88,12 @@ export function usePaymentSelection(navigation: Navigation) {
     });
     recordRead.current = read;
     const stopSending = onReportSending((sending) => shown.current && setConfirming(sending));
-    // Opened by its address or reloaded: a payment kept from before is settled, then the status read.
+    // Opened by its address or reloaded: the status read, then a payment kept from before settled.
     void read.then(async (record) => {
       if (!record || !shown.current) return;
-      if (busy.take()) await startWith(() => settleKept(false));
-      await alreadyPaid();
+      // A paid fee ends whatever was kept: the service would refuse it as paid.
+      if (await alreadyPaid()) return void Promise.all([forgetKept('paypal'), forgetKept('esewa')]);
+      if (shown.current && busy.take()) await startWith(() => settleKept(false));
     });
     const stop = addAppStateListener((next) => {
       const back = (appState.current === 'inactive' || appState.current === 'background') && next === 'active';
