@@ -6,7 +6,7 @@ import { resetToShowHome } from '../../app/showHomeReset';
 import { pay } from '../../platform/payModule';
 import { requestPayment } from '../../platform/paypal';
 import type { PayPalRequest, PayPalResult } from '../../platform/paypal.types';
-import { setPaymentStatus, verifyPayment } from '../../services/api';
+import { verifyPayment } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
 import { registrationCode } from '../code/registrationCode';
 import { settledAnswer } from '../../services/request';
