@@ -141,6 +141,23 @@ describe('PAY', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(resetToShowHome);
   });
 
+  it('says the payment is being confirmed while its report is on its way, and only then', async () => {
+    const answer = deferred<unknown>();
+    keyMock.mockResolvedValue(ok({ status: 1, data: { paypal_key: 'client-1' } }));
+    paypalMock.mockResolvedValue({ response: { id: 'PAY-1', state: 'approved' } });
+    reportMock.mockReturnValue(answer.promise);
+    await openSelection();
+    expect(screen.queryByTestId('confirmingText')).toBeNull();
+    fireEvent.press(screen.getByTestId('method-Paypal'));
+    agree();
+    await press('payButton');
+    expect(screen.getByTestId('confirmingText')).toHaveTextContent('Confirming payment…');
+    await act(async () => answer.resolve({ status: 503, body: 'Service Unavailable' }));
+    await flush();
+    expect(screen.queryByTestId('confirmingText')).toBeNull();
+    expect(alertMock).toHaveBeenCalledWith('PayPal Payment', 'Payment received but not confirmed yet. Press PAY to try again.');
+  });
+
   it('reopening the selection re-sends a kept PayPal report instead of paying again', async () => {
     plainStore.data.set('paypalPendingReport', JSON.stringify({ user_id: 7, payment_id: 'PAY-1' }));
     reportMock.mockResolvedValue(ok({ error: 0, data: { payment_status: 1 } }));
@@ -166,6 +183,14 @@ describe('a paid user', () => {
     expect(payMock).not.toHaveBeenCalled();
     expect(paypalMock).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opened by its address or reloaded, without a focus event, reads the status and shows the paid state', async () => {
+    verifyMock.mockResolvedValue(ok({ data: { payment_status: 1 } }));
+    await openSelection();
+    expect(verifyMock).toHaveBeenCalledWith(7);
+    expect(screen.getByTestId('feePaidNotice')).toHaveTextContent('The audition fee is already paid.');
+    expect(payLabel()).toBeDisabled();
   });
 
   it('a kept PayPal report is not sent for a paid user', async () => {

@@ -83,9 +83,17 @@ export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentS
           </TouchableOpacity>
         </View>
       </Modal>
-      <Modal visible={s.progressModal || s.confirming} animationType="fade" transparent onRequestClose={() => undefined}>
-        <View style={styles.loadingVeil} testID={s.confirming ? 'confirmingModal' : 'waitingModal'}>
-          <LoadingView title={s.confirming ? CONFIRMING : 'Loading..'} />
+      <Modal visible={s.progressModal && !s.confirming} animationType="fade" transparent onRequestClose={() => undefined}>
+        <View style={styles.loadingVeil} testID="waitingModal">
+          <LoadingView title="Loading.." />
+        </View>
+      </Modal>
+      <Modal visible={s.confirming} animationType="fade" transparent onRequestClose={() => undefined}>
+        <View style={styles.confirmVeil} testID="confirmingModal">
+          <LoadingView />
+          <Text style={styles.confirmText} testID="confirmingText">
+            {CONFIRMING}
+          </Text>
         </View>
       </Modal>
     </BackgroundView>
@@ -125,4 +133,6 @@ const styles = StyleSheet.create({
   tcClose: { position: 'absolute', bottom: 0, width: WIDTH, paddingVertical: 14, backgroundColor: colors.primaryColor, alignItems: 'center' },
   tcCloseText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(16) },
   loadingVeil: { flex: 1, backgroundColor: colors.transparentColor },
+  confirmVeil: { flex: 1, backgroundColor: paymentColors.confirmVeil },
+  confirmText: { position: 'absolute', top: HEIGHT * 0.5 + normalize(32), width: WIDTH, textAlign: 'center', color: colors.white, fontWeight: 'bold', fontSize: normalize(18) },
 });
