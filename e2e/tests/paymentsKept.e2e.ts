@@ -132,6 +132,7 @@ test.describe('a report the service did not answer for good is kept', () => {
     await payWith(page, 'Paypal');
     await (await popup).getByRole('button', { name: 'Approve' }).click();
     await expect(page.getByTestId('confirmingModal')).toContainText('Confirming payment…');
+    await page.waitForTimeout(400); // the layer fades in
     await shot(page, 'payments-50-confirming');
     await expectRegistered(page, user);
     await expect(page.getByTestId('confirmingModal')).toHaveCount(0);
