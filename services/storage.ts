@@ -15,8 +15,10 @@ export const StorageKeys = {
   FcmToken: 'fcmToken',
   AtmStatus: 'atmStatus',
   ShareWithFriend: 'shareWithFriend',
-  /** An approved PayPal payment whose report the service has not confirmed yet. */
+  /** A PayPal payment from before its page opens until the service has counted or refused it. */
   PaypalPendingReport: 'paypalPendingReport',
+  /** The same for eSewa, from before its page opens. */
+  EsewaPendingReport: 'esewaPendingReport',
 } as const;
 export type RawKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 

@@ -7,7 +7,7 @@ import type { Db } from '../db';
 import type { Feature } from '../feature';
 import { auditionFixture, isPaid, markPaid, registrationCodeOf, registrationOf, type AuditionFixture, type ProviderPayment } from '../auditionData';
 import { bodyOf } from '../request';
-import { walletPageRoutes } from '../walletPages';
+import { PAYER_TTL_MS, walletPageRoutes } from '../walletPages';
 
 const KHALTI_TOKEN_MS = 10 * 60 * 1000;
 const MAX_WRONG_PINS = 3;
@@ -111,6 +111,31 @@ function registrationRoutes(db: Db): Router {
     if (done) return void refuse(422, done);
     res.json({ error: 0, message: 'Payment recorded.', data: { payment_status: 1 } });
   });
+
+  // What became of a wallet page the app named by its state: approved (with the id), still open,
+  // or closed for good. Closing a page still open ends its chance to approve, so a new page may start.
+  const pageAnswer = (req: Request, res: Response, close: boolean) => {
+    const userId = req.userId as number;
+    const source = close ? bodyOf(req) : (req.query as Record<string, unknown>);
+    const wallet = text(source.payment_type);
+    const state = text(source.reference);
+    if (wallet !== 'paypal' && wallet !== 'esewa') return void res.status(422).json({ error: 1, message: 'The payment type must be "paypal" or "esewa".' });
+    const payer = db.prepare('SELECT user_id, created_at FROM provider_payers WHERE state = ? AND wallet = ?').get(state, wallet) as
+      | { user_id: number; created_at: number }
+      | undefined;
+    if (!payer || payer.user_id !== userId) return void res.status(404).json({ error: 1, message: 'The payment is unknown.' });
+    const answer = db.transaction(() => {
+      const row = db.prepare('SELECT outcome, payment_id FROM provider_pages WHERE state = ?').get(state) as { outcome: string; payment_id: string | null } | undefined;
+      if (row) return { state: row.outcome, payment_id: row.payment_id };
+      if (Date.now() - payer.created_at > PAYER_TTL_MS) return { state: 'expired', payment_id: null };
+      if (!close) return { state: 'open', payment_id: null };
+      db.prepare("INSERT INTO provider_pages (state, wallet, outcome) VALUES (?, ?, 'closed')").run(state, wallet);
+      return { state: 'closed', payment_id: null };
+    })();
+    res.json({ error: 0, data: answer });
+  };
+  router.get('/the_quenth_audition/api/audition/payment/page', signedIn, (req, res) => pageAnswer(req, res, false));
+  router.post('/the_quenth_audition/api/audition/payment/page/close', signedIn, (req, res) => pageAnswer(req, res, true));
 
   return router;
 }
@@ -245,6 +270,7 @@ export const auditionFeature: Feature = {
       created_at TEXT NOT NULL DEFAULT (datetime('now'))
     );
     CREATE TABLE IF NOT EXISTS provider_payers (state TEXT PRIMARY KEY, wallet TEXT NOT NULL, user_id INTEGER NOT NULL, created_at INTEGER NOT NULL);
+    CREATE TABLE IF NOT EXISTS provider_pages (state TEXT PRIMARY KEY, wallet TEXT NOT NULL, outcome TEXT NOT NULL, payment_id TEXT);
     CREATE TABLE IF NOT EXISTS khalti_wallets (mobile TEXT PRIMARY KEY, pin TEXT NOT NULL, balance INTEGER NOT NULL);
     CREATE TABLE IF NOT EXISTS khalti_tokens (
       token TEXT PRIMARY KEY, user_id INTEGER NOT NULL, mobile TEXT NOT NULL, code TEXT NOT NULL,

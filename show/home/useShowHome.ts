@@ -6,6 +6,7 @@ import { subscribeConnectivity } from '../../platform/connectivity';
 import { textOrEmpty } from '../../services/answerFields';
 import { getUserDetail } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
+import { resumeKept } from '../payment/keptPayments';
 import { deriveRegistrationStatus, UNREGISTERED, type StatusDerivation } from './registrationStatus';
 import { bigButtonTarget, initialShowHomeState, showHomeReducer } from './showHomeState';
 
@@ -37,6 +38,9 @@ export function useShowHome(navigation: { addListener(event: 'focus', listener: 
       }
       send({ type: 'loginFound', userId: record.id });
       dispatch(profile_url_update(textOrEmpty(record.picture)));
+      // A payment kept from before a reload or a sign-in is settled first, so the status read counts it.
+      await resumeKept(record.id, { onPaid: () => undefined, shown: () => mounted });
+      if (!mounted) return;
       const status = deriveRegistrationStatus(await getUserDetail(record.id));
       if (status) settle(status);
       else if (mounted) send({ type: 'statusReadFailed' });

@@ -17,6 +17,9 @@ import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
 /** What the service says to a paid user, shown in place of a new payment. */
 export const FEE_PAID = 'The audition fee is already paid.';
 
+/** Shown while a payment's report is on its way. */
+export const CONFIRMING = 'Confirming payment…';
+
 /** Where an applicant with a pending fee picks how to pay it. */
 export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentSelection'>) {
   const s = usePaymentSelection(navigation);
@@ -81,9 +84,17 @@ export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentS
           </TouchableOpacity>
         </View>
       </Modal>
-      <Modal visible={s.progressModal} animationType="fade" transparent onRequestClose={() => undefined}>
+      <Modal visible={s.progressModal && !s.confirming} animationType="fade" transparent onRequestClose={() => undefined}>
         <View style={styles.loadingVeil} testID="waitingModal">
           <LoadingView title="Loading.." />
+        </View>
+      </Modal>
+      <Modal visible={s.confirming} animationType="fade" transparent onRequestClose={() => undefined}>
+        <View style={styles.confirmVeil} testID="confirmingModal">
+          <LoadingView />
+          <Text style={styles.confirmText} testID="confirmingText">
+            {CONFIRMING}
+          </Text>
         </View>
       </Modal>
     </BackgroundView>
@@ -123,4 +134,6 @@ const styles = StyleSheet.create({
   tcClose: { position: 'absolute', bottom: 0, width: WIDTH, paddingVertical: 14, backgroundColor: colors.primaryColor, alignItems: 'center' },
   tcCloseText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(16) },
   loadingVeil: { flex: 1, backgroundColor: colors.transparentColor },
+  confirmVeil: { flex: 1, backgroundColor: paymentColors.confirmVeil },
+  confirmText: { position: 'absolute', top: HEIGHT * 0.5 + normalize(32), width: WIDTH, textAlign: 'center', color: colors.white, fontWeight: 'bold', fontSize: normalize(18) },
 });
