@@ -1,4 +1,4 @@
-import { readReportOutcome } from '../../services/keptReport';
+import { judgeReport } from '../../services/keptReport';
 import { ok } from '../../test/serviceAnswers';
 import { deriveRegistrationStatus } from '../home/registrationStatus';
 import { readPaymentCheck } from './paymentAnswers';
@@ -11,7 +11,7 @@ const answer = (payment_status: unknown) => ok({ error: 0, data: { payment_statu
 const readers: [string, (value: unknown) => boolean][] = [
   ['the show home', (v) => deriveRegistrationStatus(answer(v))?.paid === true],
   ['the status check', (v) => readPaymentCheck(answer(v)) === 'paid'],
-  ['a payment report', (v) => readReportOutcome(answer(v)) === 'paid'],
+  ['a payment report', (v) => judgeReport(answer(v)).kind === 'paid'],
 ];
 
 describe.each(readers)('%s', (_reader, isPaid) => {
