@@ -251,10 +251,14 @@ describe('Khalti wallet', () => {
     assert.equal((await confirm(user, token, wrongCode(code), '1234')).body.message, 'Invalid confirmation code.');
     assert.equal((await confirm(other, token, code, '1234')).body.message, 'The payment token is invalid.');
     assert.equal((await confirm(user, token, code, '1234', { user_id: String(other.id) })).status, 403);
-    assert.equal((await confirm(user, token, code, '9999')).body.message, 'Invalid transaction PIN.');
-    assert.equal((await confirm(user, token, code, '9999')).body.message, 'Invalid transaction PIN.');
-    assert.match((await confirm(user, token, code, '9999')).body.message, /void/);
-    assert.match((await confirm(user, token, code, '1234')).body.message, /no longer valid/);
+    for (let i = 0; i < 2; i++) {
+      const wrong = (await confirm(user, token, code, '9999')).body;
+      assert.deepEqual([wrong.message, wrong.error_key], ['Invalid transaction PIN.', 'validation_error']);
+    }
+    const voided = (await confirm(user, token, code, '9999')).body;
+    assert.deepEqual([voided.message, voided.error_key], ['Too many wrong PINs: this payment token is void.', 'token_void']);
+    const after = (await confirm(user, token, code, '1234')).body;
+    assert.deepEqual([after.message, after.error_key], ['This payment token is no longer valid.', 'token_void']);
     assert.equal(await status(user), null);
   });
 
@@ -265,7 +269,8 @@ describe('Khalti wallet', () => {
     const code = await outboxCode('9800000001');
     assert.equal((await confirm(user, token, wrongCode(code), '1234')).body.message, 'Invalid confirmation code.');
     assert.equal((await confirm(user, token, wrongCode(code), '1234')).body.message, 'Invalid confirmation code.');
-    assert.match((await confirm(user, token, wrongCode(code), '1234')).body.message, /void/);
+    const voided = (await confirm(user, token, wrongCode(code), '1234')).body;
+    assert.deepEqual([voided.message, voided.error_key], ['Too many wrong codes: this payment token is void.', 'token_void']);
     assert.equal((await confirm(user, token, code, '1234')).body.message, 'This payment token is no longer valid.');
     assert.equal(await status(user), null);
     const again = (await initiate(user, '9800000001')).body.token;
