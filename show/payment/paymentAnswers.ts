@@ -38,9 +38,12 @@ export type RegistrationOutcome = { accepted: true } | { accepted: false; messag
 
 export const TRY_AGAIN = 'Please try again later!';
 
-/** Accepted only as `error` 1 with a `data` object on a success status; otherwise the answer's own message. */
+/**
+ * Accepted only as `error` 1 with a `data` object on a success status; otherwise the answer's own
+ * message, but for a 5xx, whose text is the service's trouble and not words for the applicant.
+ */
 export function readRegistration(answer: ServiceAnswer): RegistrationOutcome {
-  const body = isRecord(answer.body) ? answer.body : null;
+  const body = isRecord(answer.body) && !(answer.status !== null && answer.status >= 500) ? answer.body : null;
   if (isOkStatus(answer) && body && isOne(body.error) && isRecord(body.data)) return { accepted: true };
   const message = body ? textOr(body.message, '').trim() : '';
   return { accepted: false, message: message || TRY_AGAIN };
