@@ -93,7 +93,7 @@ const rows: Row[] = [
     usable: async (page, kind) => {
       if (kind === 'status') {
         await page.getByTestId('newsRetry').click();
-        await expect(page.locator('[data-testid="ShowHome"] [data-testid^="newsCard"]')).toHaveCount(2);
+        await expect(page.locator('[data-testid="newsList"]:visible [data-testid^="newsCard"]')).toHaveCount(2);
       }
       await page.getByTestId('newsViewAll').click();
       await expect(page.locator('[data-testid^="newsCard"]:visible').first()).toBeVisible();

@@ -113,7 +113,7 @@ test.describe('news', () => {
     await expect(failed).toBeVisible();
     await page.request.delete('/__control/faults');
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.locator('[data-testid="ShowHome"] [data-testid^="newsCard"]')).toHaveCount(2);
+    await expect(page.locator('[data-testid="newsList"]:visible [data-testid^="newsCard"]')).toHaveCount(2);
     await expect(failed).toHaveCount(0);
     await expect(page.getByTestId('alertBox')).toHaveCount(0);
     forgiveFailedLoads(pageErrors);
