@@ -348,6 +348,28 @@ describe('card checkout', () => {
     for (const qs of cases) assert.equal((await open(qs)).status, 400, qs);
   });
 
+  it('tells the frame how it ended, in the page\'s own words, and lets the frameless page read its answers', async () => {
+    const user = await newUser();
+    await register(user);
+    const told = async (res: Response) => {
+      const script = /parent\.postMessage\(("(?:[^"\\]|\\.)*")/.exec(await res.text())?.[1];
+      return script ? JSON.parse(JSON.parse(script)) : null;
+    };
+    const checkout = await checkoutId(await open(qsOf(query(user.id))));
+    const declined = await payCard(checkout, '4000 0000 0000 0002');
+    assert.equal(declined.headers.get('access-control-allow-origin'), '*');
+    assert.equal(await told(declined), null, 'a declined card leaves the form for another try');
+    const approved = await payCard(checkout, '4242 4242 4242 4242');
+    assert.equal(approved.headers.get('access-control-allow-origin'), '*');
+    const done = await fetch(stand.origin + (approved.headers.get('location') as string));
+    assert.deepEqual(await told(done), { source: 'checkout', kind: 'paid', message: 'Your card payment is complete. Press VERIFY PAYMENT to finish.' });
+    assert.deepEqual(await told(await open(qsOf(query(user.id)))), { source: 'checkout', kind: 'refused', message: 'The audition fee is already paid.' });
+    const other = await newUser();
+    await register(other);
+    const cancelled = await payCard(await checkoutId(await open(qsOf(query(other.id)))), '', 'cancel');
+    assert.deepEqual(await told(cancelled), { source: 'checkout', kind: 'cancelled', message: 'The card payment was cancelled. Go back and start again to pay.' });
+  });
+
   it('a cancelled checkout cannot be paid afterwards', async () => {
     const user = await newUser();
     await register(user);
