@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, forgiveFailedLoads, shot, test, type SeededUser } from '../fixtures';
+import { expect, forgiveFailedLoads, injectFault, shot, test, type SeededUser } from '../fixtures';
 import { browserBack } from '../gestures';
 import { expectAlert, expectRegistered, openShowHome, outboxCode, payWith, recordedPayments, register } from './paymentsFlow';
 
 const KHALTI = 'Khalti Wallet Payment';
+const REGISTRATION = '/the_quenth_audition/api/audition/registration';
 const CHECKOUT_NOTICE = 'Please enter your information below to proceed the payment. And press VERIFY PAYMENT after the process is completed';
 
 const otherCode = (code: string) => (code === '000000' ? '111111' : '000000');
@@ -155,4 +156,23 @@ test('the selection names its controls: each method a radio with its checked sta
   await expect(terms).not.toBeChecked();
   await terms.click();
   await expect(terms).toBeChecked();
+});
+
+test("a 5xx on the registration shows the app's words, not the service's text; a 4xx refusal keeps its own", async ({ page, pageErrors }) => {
+  await openShowHome(page);
+  await page.getByTestId('registrationButton').click();
+  await page.getByTestId('registrationName').fill('Asha Gurung');
+  await page.getByTestId('registrationPhone').fill('9800000001');
+  await page.getByTestId('registrationEmail').fill('asha@example.test');
+  // The stand-in's own fault body: { error: 1, message: "Injected 500" }.
+  await injectFault(page, REGISTRATION, { kind: 'status', status: 500 }, 'POST');
+  await page.getByTestId('registrationSubmit').click();
+  await expectAlert(page, 'Registration', 'Please try again later!');
+  await injectFault(page, REGISTRATION, { kind: 'status', status: 422, body: { error: 0, message: 'The number has already been taken.' } }, 'POST');
+  await page.getByTestId('registrationSubmit').click();
+  await expectAlert(page, 'Registration', 'The number has already been taken.');
+  await page.request.delete('/__control/faults');
+  await page.getByTestId('registrationSubmit').click();
+  await expect(page.getByTestId('PaymentSelectionScreen')).toBeVisible();
+  forgiveFailedLoads(pageErrors);
 });
