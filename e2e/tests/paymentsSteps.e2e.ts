@@ -26,39 +26,28 @@ async function confirmWith(page: Page, code: string, pin: string) {
   await page.getByTestId('khaltiConfirm').click();
 }
 
-const voidingTries = [
-  { what: 'three wrong PINs', wrong: (code: string) => [code, '9999'], refusal: 'Invalid transaction PIN.', voided: 'Too many wrong PINs: this payment token is void.' },
-  { what: 'three wrong codes', wrong: (code: string) => [otherCode(code), '1234'], refusal: 'Invalid confirmation code.', voided: 'Too many wrong codes: this payment token is void.' },
-];
-
-test.describe('the Khalti token', () => {
-  for (const row of voidingTries) {
-    test(`${row.what}: the answer that voids the token returns to the mobile number at once, and a new token pays`, async ({ page, pageErrors }) => {
-      const user = await openShowHome(page);
-      await register(page);
-      const code = await toKhaltiCode(page);
-      for (let i = 0; i < 2; i++) {
-        const [typed, pin] = row.wrong(code);
-        await confirmWith(page, typed, pin);
-        await expectAlert(page, KHALTI, row.refusal);
-        await expect(page.getByTestId('khaltiCodeInput')).toBeVisible();
-      }
-      const [typed, pin] = row.wrong(code);
-      await confirmWith(page, typed, pin);
-      await expectAlert(page, KHALTI, row.voided);
-      await expect(page.getByTestId('khaltiPhoneInput')).toBeVisible();
-      await expect(page.getByTestId('khaltiCodeInput')).toHaveCount(0);
-      await shot(page, `payments-khalti-void-${row.what.replace(/ /g, '-')}`);
-
-      await page.getByTestId('khaltiPhoneSubmit').click();
-      await expect(page.getByTestId('khaltiCodeInput')).toHaveValue('');
-      await confirmWith(page, await outboxCode(page, '9800000001'), '1234');
-      await expectRegistered(page, user);
-      expect((await recordedPayments(page, user)).khalti).toHaveLength(1);
-      // Each refusal is a 400, which the browser logs itself.
-      forgiveFailedLoads(pageErrors);
-    });
+// The wrong PINs that void a token are walked in paymentsOnce.e2e.ts.
+test('three wrong codes: the answer that voids the token returns to the mobile number at once, and a new token pays', async ({ page, pageErrors }) => {
+  const user = await openShowHome(page);
+  await register(page);
+  const code = await toKhaltiCode(page);
+  for (let i = 0; i < 2; i++) {
+    await confirmWith(page, otherCode(code), '1234');
+    await expectAlert(page, KHALTI, 'Invalid confirmation code.');
+    await expect(page.getByTestId('khaltiCodeInput')).toBeVisible();
   }
+  await confirmWith(page, otherCode(code), '1234');
+  await expectAlert(page, KHALTI, 'Too many wrong codes: this payment token is void.');
+  await expect(page.getByTestId('khaltiPhoneInput')).toBeVisible();
+  await expect(page.getByTestId('khaltiCodeInput')).toHaveCount(0);
+
+  await page.getByTestId('khaltiPhoneSubmit').click();
+  await expect(page.getByTestId('khaltiCodeInput')).toHaveValue('');
+  await confirmWith(page, await outboxCode(page, '9800000001'), '1234');
+  await expectRegistered(page, user);
+  expect((await recordedPayments(page, user)).khalti).toHaveLength(1);
+  // Each refusal is a 400, which the browser logs itself.
+  forgiveFailedLoads(pageErrors);
 });
 
 /** Pays the fee by the service's own routes, as another device of the same user would. */
@@ -168,6 +157,7 @@ test("a 5xx on the registration shows the app's words, not the service's text; a
   await injectFault(page, REGISTRATION, { kind: 'status', status: 500 }, 'POST');
   await page.getByTestId('registrationSubmit').click();
   await expectAlert(page, 'Registration', 'Please try again later!');
+  await page.request.delete('/__control/faults');
   await injectFault(page, REGISTRATION, { kind: 'status', status: 422, body: { error: 0, message: 'The number has already been taken.' } }, 'POST');
   await page.getByTestId('registrationSubmit').click();
   await expectAlert(page, 'Registration', 'The number has already been taken.');
