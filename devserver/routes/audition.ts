@@ -17,6 +17,8 @@ const MAX_WRONG_CODES = 3;
 const WALLET_PIN_WINDOW_MS = 30 * 60 * 1000;
 const MAX_WALLET_WRONG_PINS = 5;
 const TOKEN_VOID = 'This payment token is no longer valid.';
+/** The confirm refusal's `error_key` once no confirm can pass with the token. */
+const TOKEN_VOID_KEY = 'token_void';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const EMAIL = /^[^\s@<>"(),;:]+@[^\s@<>"(),;:]+\.[^\s@<>"(),;:]+$/;
@@ -177,14 +179,15 @@ function khaltiRoutes(db: Db): Router {
     const userId = req.userId as number;
     const body = bodyOf(req);
     const f = auditionFixture();
-    const message = (m: string) => res.status(400).json({ message: m });
+    // `error_key` says what a refusal means, so a wallet need not read the wording.
+    const message = (m: string, errorKey = 'validation_error') => res.status(400).json({ message: m, error_key: errorKey });
     const row = db.prepare('SELECT * FROM khalti_tokens WHERE token = ?').get(text(body.token)) as KhaltiToken | undefined;
     if (!row || row.user_id !== userId) return void message('The payment token is invalid.');
     if (row.state === 'done') return void message('This payment has already been confirmed.');
-    if (row.state === 'void') return void message(TOKEN_VOID);
+    if (row.state === 'void') return void message(TOKEN_VOID, TOKEN_VOID_KEY);
     if (Date.now() - row.created_at > KHALTI_TOKEN_MS) {
       db.prepare("UPDATE khalti_tokens SET state = 'void' WHERE token = ?").run(row.token);
-      return void message(TOKEN_VOID);
+      return void message(TOKEN_VOID, TOKEN_VOID_KEY);
     }
     if (isPaid(registrationOf(db, userId))) return void message('The audition fee is already paid.');
     if (text(body.confirmation_code) !== row.code) {
@@ -194,7 +197,7 @@ function khaltiRoutes(db: Db): Router {
         .get(row.token) as { n: number };
       const voided = wrong >= MAX_WRONG_CODES;
       if (voided) db.prepare("UPDATE khalti_tokens SET state = 'void' WHERE token = ?").run(row.token);
-      return void message(voided ? 'Too many wrong codes: this payment token is void.' : 'Invalid confirmation code.');
+      return void (voided ? message('Too many wrong codes: this payment token is void.', TOKEN_VOID_KEY) : message('Invalid confirmation code.'));
     }
     const recentWrongPins = () =>
       (db.prepare('SELECT COUNT(*) AS n FROM khalti_wrong_pins WHERE mobile = ? AND at > ?').get(row.mobile, Date.now() - WALLET_PIN_WINDOW_MS) as { n: number }).n;
@@ -207,7 +210,7 @@ function khaltiRoutes(db: Db): Router {
         db.prepare('UPDATE khalti_tokens SET wrong_pins = ?, state = ? WHERE token = ?').run(wrong, voided ? 'void' : 'open', row.token);
         db.prepare('INSERT INTO khalti_wrong_pins (mobile, at) VALUES (?, ?)').run(row.mobile, Date.now());
       })();
-      return void message(voided ? 'Too many wrong PINs: this payment token is void.' : 'Invalid transaction PIN.');
+      return void (voided ? message('Too many wrong PINs: this payment token is void.', TOKEN_VOID_KEY) : message('Invalid transaction PIN.'));
     }
     const idx = randomBytes(11).toString('base64url');
     const debited = db.transaction(() => {

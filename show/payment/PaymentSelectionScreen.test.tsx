@@ -59,7 +59,9 @@ afterEach(() => jest.useRealTimers());
 describe('choice and terms', () => {
   it('opens with Khalti chosen, the switch off and PAY blocked until the terms are agreed', async () => {
     await openSelection();
-    expect(screen.getByTestId('method-Khalti')).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Khalti' })).toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: false }).map((row) => row.props.testID)).toEqual(['method-Esewa', 'method-Paypal', 'method-VisaCard']);
+    expect(screen.getByTestId('termsSwitch')).toHaveAccessibleName('Agree to the Terms and Conditions');
     expect(payLabel()).toHaveTextContent('PAY Rs 1000');
     await press('payButton');
     expect(alertMock).toHaveBeenCalledWith('Terms and Conditions', 'You have to agree terms and conditions to proceed the payment.');
@@ -78,8 +80,8 @@ describe('choice and terms', () => {
     await openSelection();
     fireEvent.press(screen.getByTestId(`method-${row}`));
     expect(payLabel()).toHaveTextContent(label);
-    expect(screen.getByTestId(`method-${row}`)).toBeSelected();
-    expect(screen.getByTestId('method-Khalti')).not.toBeSelected();
+    expect(screen.getByTestId(`method-${row}`)).toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
   });
 
   it.each([

@@ -20,6 +20,9 @@ export const FEE_PAID = 'The audition fee is already paid.';
 /** Shown while a payment's report is on its way. */
 export const CONFIRMING = 'Confirming payment…';
 
+/** What a screen reader names the terms switch by. */
+export const TERMS_SWITCH_NAME = 'Agree to the Terms and Conditions';
+
 /** Where an applicant with a pending fee picks how to pay it. */
 export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentSelection'>) {
   const s = usePaymentSelection(navigation);
@@ -38,7 +41,8 @@ export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentS
                 onPress={() => s.selectMethod(m.name, m.amount)}
                 testID={`method-${m.name.replace(' ', '')}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                // The aria form: the browser build drops accessibilityState, and phones read both.
+                aria-checked={chosen}
               >
                 <View style={styles.methodName}>
                   <FontAwesome5Icon name={chosen ? m.active : m.inactive} size={normalize(18)} color={colors.primaryColor} />
@@ -52,7 +56,7 @@ export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentS
             <Text style={styles.termsText} onPress={s.showTC} testID="termsLink">
               Terms and Conditions
             </Text>
-            <Switch value={s.switchValue} onValueChange={s.toggleSwitch} testID="termsSwitch" />
+            <Switch value={s.switchValue} onValueChange={s.toggleSwitch} testID="termsSwitch" accessibilityLabel={TERMS_SWITCH_NAME} />
           </View>
           {s.paid ? (
             <Text style={styles.paidText} testID="feePaidNotice">
