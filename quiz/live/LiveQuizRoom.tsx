@@ -233,5 +233,5 @@ const styles = StyleSheet.create({
   },
   // The focus shows on the whole pill, following its rounding, instead of a square outline inside it.
   inputRowFocused: { borderColor: colors.primaryColor },
-  input: { flex: 1, color: colors.black, fontSize: normalize(12), paddingVertical: 8, outlineStyle: 'none' },
+  input: { flex: 1, color: colors.black, fontSize: normalize(12), paddingVertical: 8, outlineWidth: 0 },
 });
