@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as ads from './rewardedAd.web';
-import { REPORT_RETRY_MS } from './rewardedAd.web';
 import type { RewardedAdNotice } from './rewardedAd.types';
 import { REWARDED_AD_NOTICES } from './rewardedAd.types';
 import { settle } from '../test/settle';
@@ -82,6 +81,7 @@ describe('browser rewarded video from the stand-in', () => {
     expect(heard.slice(-2)).toEqual(['rewarded', 'adClosed']);
   });
 
+  // The network's own spacing: 1 s, then 2 s, doubling up to 8 s.
   test('a report without a verdict is made again, spaced out, until the network answers; "rewarded" comes after the first try', async () => {
     jest.useFakeTimers();
     try {
@@ -92,11 +92,11 @@ describe('browser rewarded video from the stand-in', () => {
       const reports = () => calls.filter((c) => c.method === 'POST').length;
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect([reports(), heard.includes('rewarded')]).toEqual([1, true]);
-      await act(() => jest.advanceTimersByTimeAsync(REPORT_RETRY_MS[0] - 1));
+      await act(() => jest.advanceTimersByTimeAsync(999));
       expect(reports()).toBe(1);
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect(reports()).toBe(2);
-      await act(() => jest.advanceTimersByTimeAsync(REPORT_RETRY_MS[1]));
+      await act(() => jest.advanceTimersByTimeAsync(2000));
       expect(reports()).toBe(3);
       // Answered: no more reports of that view.
       await act(() => jest.advanceTimersByTimeAsync(60_000));

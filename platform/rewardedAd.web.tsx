@@ -75,7 +75,7 @@ function progressed(secondsLeft: number) {
 }
 
 /** Waits before each new report of a view that got no verdict, as a network sends its callback again. */
-export const REPORT_RETRY_MS = [1000, 2000, 4000, 8000, 8000, 8000, 8000, 8000, 8000, 8000] as const;
+const REPORT_RETRY_MS = [1000, 2000, 4000, 8000, 8000, 8000, 8000, 8000, 8000, 8000] as const;
 
 /**
  * Reports a view watched to its end; settles after the first try. A try without a verdict (no
