@@ -231,7 +231,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 6,
   },
-  // The focus shows on the whole pill, following its rounding, instead of a square outline inside it.
-  inputRowFocused: { borderColor: colors.primaryColor },
-  input: { flex: 1, color: colors.black, fontSize: normalize(12), paddingVertical: 8, outlineWidth: 0 },
+  // The focus shows on the whole pill, following its rounding, instead of a square outline inside it
+  // (a solid outline of no width: the browser's own ring, "auto", is drawn at any width).
+  inputRowFocused: { borderColor: colors.bgOrange },
+  input: { flex: 1, color: colors.black, fontSize: normalize(12), paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -82,7 +82,7 @@ export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentS
       </Modal>
       <Modal visible={s.progressModal} animationType="fade" transparent onRequestClose={() => undefined}>
         <View style={styles.loadingVeil} testID="waitingModal">
-          <LoadingView title="Loading.." />
+          <LoadingView title="Loading.." preset="card" />
         </View>
       </Modal>
     </BackgroundView>
