@@ -204,5 +204,5 @@ const styles = StyleSheet.create({
   redeemDisabled: { opacity: 0.4 },
   redeemText: { color: colors.primaryColor, fontWeight: 'bold', fontSize: normalize(14) },
   success: { color: colors.success, marginTop: HEIGHT * 0.03, fontSize: normalize(18), fontWeight: 'bold' },
-  failure: { color: colors.warning, marginTop: HEIGHT * 0.03, fontSize: normalize(18), width: WIDTH * 0.85, textAlign: 'center', ...redOnBlue },
+  failure: { color: colors.warning, marginTop: HEIGHT * 0.03, fontSize: normalize(18), width: WIDTH * 0.8, textAlign: 'center', ...redOnBlue },
 });
