@@ -109,7 +109,7 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
 
       {state.claimDisable ? (
         <View style={styles.line} testID="withdrawPending">
-          <VectorIcon type="AntDesign" name="info-circle" size={normalize(18)} color={colors.warning} />
+          <VectorIcon type="AntDesign" name="info-circle" size={normalize(18)} color={colors.warning} testID="withdrawPendingIcon" />
           <Text style={styles.pendingText} testID="withdrawPendingText"> You have previous claim status pending</Text>
         </View>
       ) : null}
@@ -150,8 +150,15 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
   );
 }
 
-// The palette's dark red does not read on the blue background: a light panel behind it does.
-const redOnBlue = { backgroundColor: textBackings.light, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 } as const;
+// The palette's dark red does not read on the blue background: a light panel behind it does, with
+// the corners and insets of the screen's white boxes.
+const redOnBlue = {
+  backgroundColor: textBackings.light,
+  borderRadius: HEIGHT * 0.01,
+  paddingHorizontal: WIDTH * 0.03,
+  paddingVertical: HEIGHT * 0.008,
+  overflow: 'hidden',
+} as const;
 
 const styles = StyleSheet.create({
   balance: { flexDirection: 'row', alignItems: 'center', marginTop: HEIGHT * 0.04, marginBottom: HEIGHT * 0.03 },
@@ -171,8 +178,9 @@ const styles = StyleSheet.create({
   submit: { marginTop: HEIGHT * 0.02 },
   submitText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(16) },
   warning: { color: colors.warning, marginTop: HEIGHT * 0.01, fontSize: normalize(14), fontWeight: 'bold', ...redOnBlue },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: HEIGHT * 0.02 },
-  pendingText: { color: colors.warning, fontSize: normalize(14), fontWeight: 'bold', ...redOnBlue },
+  // One panel under the icon and its line, so the red icon does not stand on the navy.
+  line: { flexDirection: 'row', alignItems: 'center', width: WIDTH * 0.8, marginTop: HEIGHT * 0.02, ...redOnBlue },
+  pendingText: { color: colors.warning, fontSize: normalize(14), fontWeight: 'bold', flexShrink: 1 },
   amountBox: {
     width: WIDTH * 0.8,
     backgroundColor: colors.white,
@@ -196,5 +204,5 @@ const styles = StyleSheet.create({
   redeemDisabled: { opacity: 0.4 },
   redeemText: { color: colors.primaryColor, fontWeight: 'bold', fontSize: normalize(14) },
   success: { color: colors.success, marginTop: HEIGHT * 0.03, fontSize: normalize(18), fontWeight: 'bold' },
-  failure: { color: colors.warning, marginTop: HEIGHT * 0.03, fontSize: normalize(18), width: WIDTH * 0.85, textAlign: 'center', ...redOnBlue },
+  failure: { color: colors.warning, marginTop: HEIGHT * 0.03, fontSize: normalize(18), width: WIDTH * 0.8, textAlign: 'center', ...redOnBlue },
 });

@@ -90,7 +90,7 @@ export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentS
       </Modal>
       <Modal visible={s.progressModal && !s.confirming} animationType="fade" transparent onRequestClose={() => undefined}>
         <View style={styles.loadingVeil} testID="waitingModal">
-          <LoadingView title="Loading.." />
+          <LoadingView title="Loading.." preset="card" />
         </View>
       </Modal>
       <Modal visible={s.confirming} animationType="fade" transparent onRequestClose={() => undefined}>
