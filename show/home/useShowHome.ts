@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 
 import { payment_status_update, profile_url_update } from '../../app/actions';
 import { useAppDispatch, useAppSelector } from '../../app/storeHooks';
@@ -19,6 +19,8 @@ export function useShowHome(navigation: { addListener(event: 'focus', listener: 
   const storedStatus = useAppSelector((s) => s.payment_status);
   const dispatch = useAppDispatch();
   const reader = useRef<() => void>(() => undefined);
+  // Subscribed once per mount, through the navigation of the moment.
+  const listenForFocus = useEffectEvent((listener: () => void) => navigation.addListener('focus', listener));
 
   useEffect(() => {
     let mounted = true;
@@ -49,7 +51,7 @@ export function useShowHome(navigation: { addListener(event: 'focus', listener: 
     const read = () => void derive().catch(() => mounted && send({ type: 'statusReadFailed' }));
     reader.current = read;
     let online = false;
-    const stopFocus = navigation.addListener('focus', () => {
+    const stopFocus = listenForFocus(() => {
       if (online) read();
     });
 
@@ -65,8 +67,6 @@ export function useShowHome(navigation: { addListener(event: 'focus', listener: 
       stop();
       stopFocus();
     };
-    // The screen's navigation does not change while it is mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   return {

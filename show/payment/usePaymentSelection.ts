@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { MainNavigation } from '../../app/navigationTypes';
 import { addAppStateListener, currentAppState } from '../../platform/appState';
@@ -77,6 +77,18 @@ export function usePaymentSelection(navigation: Navigation) {
     }
   };
 
+  // Called from the subscriptions below, which are made once per mount.
+  const settleOnOpen = useEffectEvent(async () => {
+    if (busy.take()) await startWith(() => settleKept(false));
+  });
+  const checkEsewa = useEffectEvent(() => void verification.esewa(user.current.id, navigation, isShown));
+  const listenForFocus = useEffectEvent((listener: () => void) => navigation.addListener('focus', listener));
+  const onFocus = useEffectEvent(() => {
+    busy.release();
+    // Also by the browser's back or the address: a fee paid meanwhile ends the choice.
+    void alreadyPaid();
+  });
+
   useEffect(() => {
     shown.current = true;
     settledAnswer(getTerms()).then((answer) => {
@@ -93,7 +105,7 @@ export function usePaymentSelection(navigation: Navigation) {
       if (!record || !shown.current) return;
       // A paid fee ends whatever was kept: the service would refuse it as paid.
       if (await alreadyPaid()) return void Promise.all([forgetKept('paypal'), forgetKept('esewa')]);
-      if (shown.current && busy.take()) await startWith(() => settleKept(false));
+      if (shown.current) await settleOnOpen();
     });
     const stop = addAppStateListener((next) => {
       const back = (appState.current === 'inactive' || appState.current === 'background') && next === 'active';
@@ -104,14 +116,10 @@ export function usePaymentSelection(navigation: Navigation) {
         wait.current = undefined;
         armed.current = false;
         setProgressModal(false);
-        void verification.esewa(user.current.id, navigation, isShown);
+        checkEsewa();
       }, ESEWA_WAIT_MS);
     });
-    const stopFocus = navigation.addListener('focus', () => {
-      busy.release();
-      // Also by the browser's back or the address: a fee paid meanwhile ends the choice.
-      void alreadyPaid();
-    });
+    const stopFocus = listenForFocus(() => onFocus());
     return () => {
       shown.current = false;
       stopSending();
@@ -119,8 +127,6 @@ export function usePaymentSelection(navigation: Navigation) {
       stopFocus();
       clearTimeout(wait.current);
     };
-    // The screen subscribes once; navigation is the screen's own and does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const open = (route: 'KhaltiPayment' | 'VisaPayment') => {
