@@ -2,6 +2,12 @@
 export CI="${CI:-1}" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 NEXT_TELEMETRY_DISABLED=1
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 export ROOT
+# The project brings its own Node 24 (the `node` package puts it in node_modules/.bin): every script
+# and tool runs on it, whichever Node the machine has; npm itself keeps the machine's.
+case ":$PATH:" in
+  "$ROOT/node_modules/.bin:"*) ;;
+  *) export PATH="$ROOT/node_modules/.bin:$PATH" ;;
+esac
 # The app's source folders (some are still to come); the build's freshness check and the twin check both walk them.
 APP_DIRS=(app services kit home accounts quiz show spinner tools platform)
 # The card checkout's link key (16 characters) and public key: obvious test values, shared by the

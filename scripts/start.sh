@@ -3,16 +3,12 @@
 # the stand-in service. Each step says what it does; the last line is the address to open.
 set -euo pipefail
 source "$(dirname "$0")/env.sh"
+source "$(dirname "$0")/node-check.sh"
 cd "$ROOT"
 export PORT="${PORT:-8080}"
 
-node_major=$(node -p 'process.versions.node.split(".")[0]')
-if [ "$node_major" != "20" ]; then
-  echo "Warning: this project is made for Node 20 (20.19.4 or later); this is Node $(node --version)."
-fi
-
-echo "1/3 npm packages (a first install takes a few minutes: the stand-in's database module is compiled)…"
-bash scripts/ensure-deps.sh
+[ "${VOSTREL_NODE_RESTARTED:-}" = 1 ] || echo "1/3 npm packages (a first install takes a minute or two)…"
+own_node "$@"
 echo "    npm packages are ready."
 
 # The export lists every asset it writes (some 170 lines): they go to a log, not to the screen.

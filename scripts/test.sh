@@ -2,8 +2,10 @@
 # Runs every test: lint, typecheck, component tests, stand-in service tests, browser tests.
 set -euo pipefail
 source "$(dirname "$0")/env.sh"
+source "$(dirname "$0")/node-check.sh"
 cd "$ROOT"
-bash scripts/ensure-deps.sh
+# The first line names the Node the tests run on; a fresh clone gets its own Node 24 here first.
+own_node "$@"
 echo "== native modules on the SDK's version table"
 npx expo install --check
 echo "== file names"
