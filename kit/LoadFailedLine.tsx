@@ -12,13 +12,15 @@ type LoadFailedLineProps = {
   onRetry?: () => void;
   /** "onDark" (white words) on the dark backgrounds, "onLight" (black words) on white boxes. */
   preset?: 'onDark' | 'onLight';
+  /** The line's own testID. */
+  testID?: string;
 };
 
-export function LoadFailedLine({ onRetry, preset = 'onDark' }: LoadFailedLineProps) {
+export function LoadFailedLine({ onRetry, preset = 'onDark', testID = 'loadFailed' }: LoadFailedLineProps) {
   const light = preset === 'onLight';
   return (
     <View style={styles.box}>
-      <Text style={[styles.line, light && styles.lineOnLight]} accessibilityRole="alert" testID="loadFailed">
+      <Text style={[styles.line, light && styles.lineOnLight]} accessibilityRole="alert" testID={testID}>
         {LOAD_FAILED}
       </Text>
       {onRetry ? (
