@@ -1,4 +1,4 @@
-import { expect, openHub, test } from '../fixtures';
+import { expect, openHub, shot, test } from '../fixtures';
 
 const WHITE = 'rgb(255, 255, 255)';
 
@@ -6,6 +6,7 @@ test('the date converter reads Devanagari digits as the numbers they are, and st
   await openHub(page, { name: 'Sita Rai' });
   await page.getByTestId('trendingGridTile2').click();
   await expect(page.getByTestId('Converter')).toBeVisible();
+  await shot(page, 'converter-title');
   const labels = () => Promise.all(['yearInput', 'monthInput', 'dayInput'].map((id) => page.getByTestId(`${id}Label`).evaluate((e) => getComputedStyle(e).color)));
   const convert = async (year: string, month: string, day: string) => {
     await page.getByTestId('yearInput').fill(year);
