@@ -18,6 +18,12 @@ async function sideDrag(page: Page, fromX: number, dx: number) {
 
 const ownerInFront = (page: Page, user: number) => page.getByTestId(`storyPage${user}`).getByTestId('storyOwnerName');
 
+/** Waits until the user's page stands square in front: the viewer has slid in and the cube has stopped turning. */
+async function settledOn(page: Page, user: number) {
+  await expect.poll(async () => (await page.getByTestId('storyViewer').boundingBox())?.y).toBe(0);
+  await expect.poll(async () => Math.round((await page.getByTestId(`storyPage${user}`).boundingBox())?.x ?? -1)).toBe(0);
+}
+
 test.describe('a backward swipe in the story viewer', () => {
   for (const dx of [150, 260, 380]) {
     test(`of ${dx} px goes to the previous user, and on the first user does nothing`, async ({ page }) => {
@@ -25,9 +31,10 @@ test.describe('a backward swipe in the story viewer', () => {
       await page.getByTestId('storyAvatar1').click();
       const viewer = page.getByTestId('storyViewer');
       await expect(ownerInFront(page, 1)).toBeInViewport();
+      await settledOn(page, 1);
 
       await sideDrag(page, 20, dx);
-      await expect(ownerInFront(page, 0)).toBeInViewport();
+      await settledOn(page, 0);
       await expect(ownerInFront(page, 0)).toHaveText('Vostrel Network');
       await expect(viewer).toBeVisible();
 
@@ -36,7 +43,7 @@ test.describe('a backward swipe in the story viewer', () => {
       // the browser took would have left the page by now).
       await page.waitForTimeout(800);
       await expect(viewer).toBeVisible();
-      await expect(ownerInFront(page, 0)).toBeInViewport();
+      await settledOn(page, 0);
     });
   }
 });
