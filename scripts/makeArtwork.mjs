@@ -343,16 +343,16 @@ function vostrelLogo(w) {
   return emblem(w / 2, w / 2, w * 0.47, 'vl', { lettering: true });
 }
 
-function whiteLogo(w, h) {
-  const r = h * 0.42;
-  const cx = h * 0.5;
-  const cy = h * 0.5;
+// Shown in a small square beside the converter's title: the ringed V alone, drawn to fill the
+// square, since lettering at that size would be a few pixels high.
+function whiteLogo(w) {
+  const r = w * 0.44;
+  const cx = w * 0.5;
+  const cy = w * 0.5;
   const v = (dx, dy) => `${r2(cx + dx * r)},${r2(cy + dy * r)}`;
   return (
-    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${C.white}" stroke-width="${r2(r * 0.1)}"/>` +
-    `<polygon points="${v(-0.52, -0.45)} ${v(-0.24, -0.45)} ${v(0, 0.28)} ${v(0.24, -0.45)} ${v(0.52, -0.45)} ${v(0.11, 0.5)} ${v(-0.11, 0.5)}" fill="${C.white}"/>` +
-    txt(h * 1.02, h * 0.6, 'VOSTREL', { size: h * 0.36, anchor: 'start', ls: 3 }) +
-    txt(h * 1.04, h * 0.84, 'NETWORK', { size: h * 0.15, anchor: 'start', ls: h * 0.07, opacity: 0.85 })
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${C.white}" stroke-width="${r2(r * 0.12)}"/>` +
+    `<polygon points="${v(-0.56, -0.46)} ${v(-0.25, -0.46)} ${v(0, 0.27)} ${v(0.25, -0.46)} ${v(0.56, -0.46)} ${v(0.12, 0.52)} ${v(-0.12, 0.52)}" fill="${C.white}"/>`
   );
 }
 
@@ -1416,7 +1416,7 @@ export const PICTURES = [
   ['background.png', 720, 1280, (w, h) => blueBackdrop(w, h)],
   ['vostrel_header.png', 360, 132, vostrelHeader],
   ['vostrellogo.png', 256, 256, vostrelLogo],
-  ['whitevostrellogo.png', 480, 160, whiteLogo],
+  ['whitevostrellogo.png', 192, 192, whiteLogo],
   ['user.png', 256, 256, userIcon],
   ['Login/login_screen.png', 720, 1280, loginScreen],
   ['Quenth/banner.png', 640, 304, quenthBanner],

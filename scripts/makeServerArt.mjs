@@ -63,6 +63,17 @@ function mountains(w, h, base, snow = true) {
     .join('');
 }
 
+// The viewer fills a phone's screen, cropped: a tall phone (about 9 by 20) loses a tenth of the
+// picture's width at each side, and the owner bar covers the top tenth. Captions keep inside the
+// middle 72% of the width and below the top fifth.
+const STORY_SAFE_WIDTH = 0.72;
+
+/** A story's caption: its lines centred from y down, each at most `max` high and all one size. */
+function storyCaption(w, h, y, lines, max, o = {}) {
+  const size = Math.min(...lines.map((l) => fitSize(l, w * STORY_SAFE_WIDTH, max)));
+  return lines.map((l, k) => txt(w / 2, y + k * size * 1.2, l, { ...o, size })).join('');
+}
+
 function storyHimalaya(w, h) {
   return (
     defs(
@@ -76,7 +87,7 @@ function storyHimalaya(w, h) {
     `<circle cx="${w * 0.62}" cy="${h * 0.44}" r="${w * 0.14}" fill="#FFF3C4"/>` +
     mountains(w, h * 1.05, ['#5B6FA8', '#46568C', '#394778']) +
     `<path d="M0,${h * 0.82} Q${w * 0.5},${h * 0.74} ${w},${h * 0.84} V${h} H0Z" fill="#2E6B3A"/>` +
-    txt(w / 2, h * 0.12, 'Good morning, Himalaya', { size: w * 0.06, weight: 'normal' })
+    storyCaption(w, h, h * 0.22, ['Good morning,', 'Himalaya'], w * 0.075, { weight: 'normal' })
   );
 }
 
@@ -100,7 +111,7 @@ function storyLake(w, h) {
     [0.65, 0.72, 0.8, 0.88].map((y, k) => `<rect x="${w * (0.1 + k * 0.15)}" y="${h * y}" width="${w * 0.3}" height="3" fill="#FFFFFF" opacity="0.35"/>`).join('') +
     `<path d="M${w * 0.35},${h * 0.7} Q${w * 0.5},${h * 0.76} ${w * 0.68},${h * 0.7} L${w * 0.64},${h * 0.74} Q${w * 0.5},${h * 0.77} ${w * 0.39},${h * 0.74}Z" fill="${C.red}"/>` +
     `<path d="M${w * 0.52},${h * 0.71} L${w * 0.52},${h * 0.6} L${w * 0.62},${h * 0.69}Z" fill="${C.gold}"/>` +
-    txt(w / 2, h * 0.94, 'Phewa lake, Pokhara', { size: w * 0.06, weight: 'normal' })
+    storyCaption(w, h, h * 0.92, ['Phewa lake, Pokhara'], w * 0.06, { weight: 'normal' })
   );
 }
 
@@ -127,7 +138,7 @@ function storyCity(w, h) {
     sparkles(98, 60, w, h * 0.5, ['#FFFFFF'], 1, 4) +
     `<circle cx="${w * 0.75}" cy="${h * 0.16}" r="${w * 0.09}" fill="#FFF3C4"/><circle cx="${w * 0.79}" cy="${h * 0.145}" r="${w * 0.08}" fill="${C.navyDeep}"/>` +
     blocks +
-    txt(w / 2, h * 0.3, 'Kathmandu nights', { size: w * 0.07, weight: 'normal' })
+    storyCaption(w, h, h * 0.3, ['Kathmandu nights'], w * 0.07, { weight: 'normal' })
   );
 }
 
@@ -151,7 +162,7 @@ function storyStage(w, h) {
     microphone(w * 0.62, h * 0.6, w * 0.14) +
     `<rect y="${h * 0.85}" width="${w}" height="${h * 0.15}" fill="#120733"/>` +
     sparkles(99, 30, w, h * 0.4, [C.gold, '#FFFFFF']) +
-    txt(w / 2, h * 0.93, 'THE QUENTH auditions', { size: w * 0.06, fill: C.gold })
+    storyCaption(w, h, h * 0.92, ['THE QUENTH auditions'], w * 0.06, { fill: C.gold })
   );
 }
 
@@ -171,8 +182,8 @@ function storyWinner(w, h) {
     `<rect x="${cx - w * 0.02}" y="${h * 0.33}" width="${w * 0.04}" height="${h * 0.03}" fill="${C.goldDeep}"/>` +
     `<rect x="${cx - w * 0.06}" y="${h * 0.355}" width="${w * 0.12}" height="${h * 0.02}" fill="${C.goldDeep}"/>` +
     `<path d="M${cx - w * 0.18},${h * 0.56} L${cx - w * 0.07},${h * 0.36} M${cx + w * 0.18},${h * 0.56} L${cx + w * 0.07},${h * 0.36}" stroke="${C.green}" stroke-width="${w * 0.05}" stroke-linecap="round"/>` +
-    txt(cx, h * 0.82, 'Quiz winner of the week', { size: w * 0.06 }) +
-    txt(cx, h * 0.87, '15 right answers in a row', { size: w * 0.045, weight: 'normal', fill: C.gold })
+    storyCaption(w, h, h * 0.775, ['Quiz winner', 'of the week'], w * 0.075) +
+    storyCaption(w, h, h * 0.89, ['15 right answers in a row'], w * 0.045, { weight: 'normal', fill: C.gold })
   );
 }
 
@@ -196,7 +207,7 @@ function storyTemple(w, h) {
     `<rect x="${cx - w * 0.2}" y="${h * 0.66}" width="${w * 0.4}" height="${h * 0.1}" fill="#B8864B"/>` +
     `<rect x="${cx - w * 0.05}" y="${h * 0.69}" width="${w * 0.1}" height="${h * 0.07}" fill="#5A3A1A"/>` +
     `<path d="M0,${h * 0.78} Q${w * 0.5},${h * 0.72} ${w},${h * 0.8} V${h} H0Z" fill="#2E6B2A"/>` +
-    txt(cx, h * 0.92, 'Heritage of the valley', { size: w * 0.06, weight: 'normal' })
+    storyCaption(w, h, h * 0.92, ['Heritage of the valley'], w * 0.06, { weight: 'normal' })
   );
 }
 

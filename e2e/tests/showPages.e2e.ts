@@ -184,12 +184,13 @@ test.describe('hosts and mentors', () => {
     [JUDGES, 'drawerHostMentor', 'HostMentorScreen'],
     [LOCATIONS, 'drawerAudition', 'AuditionScreen'],
   ] as const) {
-    test(`${screen}: a failing read keeps the indicator with a line under it, whatever the fault`, async ({ page, pageErrors }) => {
+    test(`${screen}: a failing read stops the indicator for the failure line, whatever the fault`, async ({ page, pageErrors }) => {
       await openShow(page);
       for (const fault of faults) {
         await injectFault(page, path, fault);
         await openDrawerRow(page, row, screen);
         await expect(page.locator('[data-testid="listLoadFailed"]:visible')).toHaveText('Could not load. Please go back and try again.');
+        await expect(page.locator('[data-testid="listSpinner"]:visible')).toHaveCount(0);
         await page.locator('[data-testid="toolbarBack"]:visible').click();
         await expect(page.getByTestId('ShowHome')).toBeVisible();
         await page.request.delete('/__control/faults');

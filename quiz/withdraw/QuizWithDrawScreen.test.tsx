@@ -194,6 +194,17 @@ describe('a pending claim', () => {
     expect(claim).not.toHaveBeenCalled();
   });
 
+  it('"Try again" on the failure line reads again only what failed, and a status read that comes frees REEDEM', async () => {
+    claimStatus.mockResolvedValueOnce({ status: 500, body: { status: 0 } });
+    await open();
+    expect(text('withdrawLoadFailed')).toBe(LOAD_FAILED);
+    await press('loadRetry');
+    expect([points.mock.calls.length, claimStatus.mock.calls.length]).toEqual([1, 2]);
+    expect(screen.queryByTestId('withdrawLoadFailed')).toBeNull();
+    await enterNumber();
+    expect(bothDisabled()).toEqual([false, false]);
+  });
+
   it('REEDEM waits for the status answer', async () => {
     const answer = deferred<ServiceAnswer>();
     claimStatus.mockReturnValue(answer.promise);

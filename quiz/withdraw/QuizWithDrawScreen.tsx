@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { switchTo } from '../../app/navigation';
 import type { MainScreenProps } from '../../app/navigationTypes';
-import { BackgroundView, HEIGHT, LOAD_FAILED, Toolbar, VectorIcon, WIDTH, colors, normalize, textBackings } from '../../kit';
+import { BackgroundView, HEIGHT, LoadFailedLine, Toolbar, VectorIcon, WIDTH, colors, normalize, textBackings } from '../../kit';
 import { quizColors } from '../quizColors';
 import { getUserClaimData, getUserCollectPOINT, quizClaimMoney } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
@@ -23,6 +23,24 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
   const open = useRef(true);
   const guard = usePressGuard();
 
+  const readBalance = (userID: number) =>
+    settledAnswer(getUserCollectPOINT(userID)).then((answer) => {
+      const point = readClaimBalance(answer);
+      if (open.current) dispatch(point === undefined ? { type: 'balanceFailed' } : { type: 'balanceRead', point });
+    });
+  const readClaimStatus = (userID: number) =>
+    settledAnswer(getUserClaimData(userID)).then((answer) => {
+      const pending = readClaimPending(answer);
+      if (open.current) dispatch(pending === null ? { type: 'claimStatusFailed' } : { type: 'claimStatusRead', pending });
+    });
+  // Only the reads that failed go again.
+  const readAgain = () => {
+    if (typeof state.userID !== 'number') return;
+    dispatch({ type: 'readsRetried' });
+    if (state.balanceFailed) void readBalance(state.userID);
+    if (state.claimStatus === 'failed') void readClaimStatus(state.userID);
+  };
+
   useEffect(() => {
     open.current = true;
     readLoginRecord().then((record) => {
@@ -30,14 +48,8 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
       // A claim needs the user's id: without a record the user signs in first.
       if (!record) return switchTo('Login');
       dispatch({ type: 'recordRead', userID: record.id });
-      settledAnswer(getUserCollectPOINT(record.id)).then((answer) => {
-        const point = readClaimBalance(answer);
-        if (open.current) dispatch(point === undefined ? { type: 'balanceFailed' } : { type: 'balanceRead', point });
-      });
-      settledAnswer(getUserClaimData(record.id)).then((answer) => {
-        const pending = readClaimPending(answer);
-        if (open.current) dispatch(pending === null ? { type: 'claimStatusFailed' } : { type: 'claimStatusRead', pending });
-      });
+      void readBalance(record.id);
+      void readClaimStatus(record.id);
     });
     return () => {
       open.current = false;
@@ -66,9 +78,9 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
         </Text>
       </View>
       {loadFailedIn(state) ? (
-        <Text style={styles.loadFailed} testID="withdrawLoadFailed">
-          {LOAD_FAILED}
-        </Text>
+        <View style={styles.loadFailed}>
+          <LoadFailedLine onRetry={readAgain} testID="withdrawLoadFailed" />
+        </View>
       ) : null}
 
       {state.phoneNumberState ? (
@@ -164,7 +176,7 @@ const styles = StyleSheet.create({
   balance: { flexDirection: 'row', alignItems: 'center', marginTop: HEIGHT * 0.04, marginBottom: HEIGHT * 0.03 },
   balanceText: { color: colors.white, fontSize: normalize(30), fontWeight: 'bold', marginLeft: WIDTH * 0.03 },
   block: { width: WIDTH * 0.8 },
-  loadFailed: { color: colors.white, fontSize: normalize(15), fontWeight: 'bold', textAlign: 'center', width: WIDTH * 0.85, marginBottom: HEIGHT * 0.02 },
+  loadFailed: { width: WIDTH * 0.85, marginBottom: HEIGHT * 0.02 },
   label: { color: colors.white, fontSize: normalize(16), fontWeight: 'bold', marginBottom: HEIGHT * 0.01 },
   inputBox: {
     flexDirection: 'row',
