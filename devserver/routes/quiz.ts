@@ -100,6 +100,11 @@ function quizRoutes(db: Db): Router {
     const storedLevel = stored?.level ?? 0;
     if (typeof level !== 'number' || !Number.isInteger(level) || level < 0 || level > storedLevel + 1) return refuse(422, 'This level cannot be saved.');
     const key = JSON.stringify({ user_id: body.user_id, point, level });
+    // One ending, one credit: a save id already honoured is answered as saved, whatever its body.
+    const saveId = typeof body.save_id === 'string' && body.save_id !== '' ? body.save_id : null;
+    if (saveId && db.prepare('SELECT 1 FROM quiz_handouts WHERE user_id = ? AND save_id = ?').get(userId, saveId)) {
+      return void res.json({ status: 1, message: 'Points already saved.' });
+    }
 
     const open = db.prepare('SELECT id FROM quiz_handouts WHERE user_id = ? AND save_body IS NULL ORDER BY id DESC LIMIT 1').get(userId) as
       | { id: number }
@@ -113,7 +118,7 @@ function quizRoutes(db: Db): Router {
       return refuse(409, 'No question set is waiting for a score.');
     }
     db.transaction(() => {
-      db.prepare('UPDATE quiz_handouts SET save_body = ? WHERE id = ?').run(key, open.id);
+      db.prepare('UPDATE quiz_handouts SET save_body = ?, save_id = ? WHERE id = ?').run(key, saveId, open.id);
       const total = (Math.round((stored?.point ?? 0) * 1000) + thousandths(point)) / 1000;
       db.prepare(
         `INSERT INTO quiz_points (user_id, level, point) VALUES (?, ?, ?)
@@ -174,7 +179,8 @@ export const quizFeature: Feature = {
       id INTEGER PRIMARY KEY AUTOINCREMENT,
       user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
       set_id INTEGER NOT NULL,
-      save_body TEXT
+      save_body TEXT,
+      save_id TEXT
     );
     CREATE TABLE IF NOT EXISTS quiz_played (
       user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
