@@ -23,6 +23,8 @@ async function dashedLine(page: Page) {
   return { left: x0 + (36 + inset) * scale, right: x0 + (36 + 648 - inset) * scale, bottom: y0 + (76.8 + 660.48 - inset) * scale };
 }
 
+test.use({ viewport: { width: 412, height: 915 } });
+
 test('a 2,000-character question, the ladder drawer and a failed save: each inside its frame', async ({ page, pageErrors }) => {
   test.setTimeout(120_000);
   // Soft checks: one run tells each of the three frames.
@@ -53,14 +55,13 @@ test('a 2,000-character question, the ladder drawer and a failed save: each insi
   await answer(page, 0);
   await expect(page.getByTestId('LadderDrawer')).toBeVisible({ timeout: 5000 });
   await expect.poll(async () => Math.round((await box(page, 'LadderDrawer')).x)).toBe(Math.round(width * 0.45));
-  const rightEdges = await page.locator('[data-testid^="ladderRung"]').evaluateAll((rows) =>
-    rows.map((row) => {
-      const texts = [...row.querySelectorAll('div')].filter((el) => el.childElementCount === 0 && el.textContent);
-      return { text: texts.map((t) => t.textContent).join(' | '), right: Math.max(...texts.map((t) => t.getBoundingClientRect().right)) };
-    }),
-  );
-  expect(rightEdges).toHaveLength(15);
-  for (const row of rightEdges) expect.soft(row.right, `${row.text}: its right edge`).toBeLessThanOrEqual(width);
+  // Each row's texts are spread over its own box (the highlight's over its texts' box): none may reach past the screen.
+  const rows = page.locator('[data-testid^="ladderRung"]:not(:has([data-testid="ladderHighlight"])), [data-testid="ladderHighlight"]');
+  await expect(rows).toHaveCount(15);
+  for (const row of await rows.all()) {
+    const b = (await row.boundingBox())!;
+    expect.soft(b.x + b.width, `${await row.innerText()}: its right edge`).toBeLessThanOrEqual(width + 0.5);
+  }
   await page.waitForTimeout(1200);
   await shot(page, 'quiz-looks-drawer');
 

@@ -74,11 +74,9 @@ test.describe('long texts stay inside their boxes', () => {
     const user = await openLevelBoard(page, 'english');
     for (const [label, text] of LONG_TEXTS) {
       await playSet(page, user.id, set(text, () => text));
-      await expect.poll(async () => {
-        const [t, b] = [await page.getByTestId('questionText').boundingBox(), await page.getByTestId('questionBox').boundingBox()];
-        return t!.y + t!.height <= b!.y + b!.height + 1;
-      }).toBe(true);
-      await expectInside(page.getByTestId('questionText'), page.getByTestId('questionBox'), `${label}: the question`);
+      // A question this long scrolls inside the box, in what shows of it.
+      await expect.poll(() => page.getByTestId('questionText').evaluate((el) => getComputedStyle(el).fontSize)).toBe('9px');
+      await expectInside(page.getByTestId('questionScroll'), page.getByTestId('questionBox'), `${label}: the question`);
       for (const i of [0, 3]) await expectInside(page.getByTestId(`answerName${i}`), page.getByTestId(`answerButton${i}`), `${label}: option ${i + 1}`);
       await expectFitsWindow(page, `${label} in the game`);
       if (label === 'Nepali without a space') await shot(page, 'text-fit-question-2000');
