@@ -75,7 +75,10 @@ test.describe('long texts stay inside their boxes', () => {
     for (const [label, text] of LONG_TEXTS) {
       await playSet(page, user.id, set(text, () => text));
       // A question this long scrolls inside the box, in what shows of it.
-      await expect.poll(() => page.getByTestId('questionText').evaluate((el) => getComputedStyle(el).fontSize)).toBe('9px');
+      // The size steps down until the text fits, or stops at the smallest and scrolls.
+      await expect
+        .poll(() => page.getByTestId('questionText').evaluate((el) => getComputedStyle(el).fontSize === '9px' || el.getBoundingClientRect().height <= el.parentElement!.getBoundingClientRect().height + 1))
+        .toBe(true);
       await expectInside(page.getByTestId('questionScroll'), page.getByTestId('questionBox'), `${label}: the question`);
       for (const i of [0, 3]) await expectInside(page.getByTestId(`answerName${i}`), page.getByTestId(`answerButton${i}`), `${label}: option ${i + 1}`);
       await expectFitsWindow(page, `${label} in the game`);
