@@ -116,13 +116,14 @@ describe('the level rule', () => {
 
 describe('a level that could not be read', () => {
   const disabled = () => screen.getByTestId('playButton');
-  it.each<[string, unknown, string, string | undefined, string]>([
-    ['a dropped connection', { status: null, body: 'Network Error: Failed to fetch' }, 'No connection', 'Please check your connection and try again.', 'Please check your connection and try again.'],
-    ['the time limit', { status: null, body: 'Network Error: timeout of 30000ms exceeded' }, 'No connection', 'Please check your connection and try again.', 'Please check your connection and try again.'],
-    ['an error status', { status: 503, body: { error: 1, message: 'Injected 503' } }, LOAD_FAILED, undefined, LOAD_FAILED],
-    ['a text answer', ok('Service Unavailable'), LOAD_FAILED, undefined, LOAD_FAILED],
-    ['malformed JSON', ok('{"error": 0, "data": ['), LOAD_FAILED, undefined, LOAD_FAILED],
-  ])('%s: told once, by its cause, on the line with "Try again"; Play disabled', async (_label, answer, _title, _message, line) => {
+  const noConnection = 'Please check your connection and try again.';
+  it.each<[string, unknown, string]>([
+    ['a dropped connection', { status: null, body: 'Network Error: Failed to fetch' }, noConnection],
+    ['the time limit', { status: null, body: 'Network Error: timeout of 30000ms exceeded' }, noConnection],
+    ['an error status', { status: 503, body: { error: 1, message: 'Injected 503' } }, LOAD_FAILED],
+    ['a text answer', ok('Service Unavailable'), LOAD_FAILED],
+    ['malformed JSON', ok('{"error": 0, "data": ['), LOAD_FAILED],
+  ])('%s: told once, by its cause, on the line with "Try again"; Play disabled', async (_label, answer, line) => {
     pointsMock.mockResolvedValueOnce(answer);
     await openBoard();
     expect(alertMock).not.toHaveBeenCalled();
