@@ -6,6 +6,8 @@ export const AsyncList = {
   Login: 'login',
   QuizLanguage: 'quizLanguage',
   QuizIntro: 'quizIntro',
+  /** The quiz game being played: how it would end now, so a reload or a closed app loses nothing. */
+  QuizRunningGame: 'quizRunningGame',
 } as const;
 export type AsyncKey = (typeof AsyncList)[keyof typeof AsyncList];
 

@@ -59,10 +59,10 @@ const ROWS: Row[] = [
     path: (u) => `${API}/get-user-points/${u.id}`,
     open: goto('/app/quiz-start', 'QuizStart'),
     async told(page, cause, t) {
-      if (cause === 'connection') await okAlert(page, 'No connection', t, 'Please check your connection and try again.');
-      else await okAlert(page, LOAD_FAILED, t);
+      // Told once, on the board's line: no alert beside it.
+      await expect(page.getByTestId('levelLoadFailed')).toHaveText(cause === 'connection' ? 'Please check your connection and try again.' : LOAD_FAILED, t);
+      await expect(page.getByTestId('alertBox')).toHaveCount(0);
       await expect(page.getByTestId('playButton')).toBeDisabled();
-      await expect(page.getByTestId('levelLoadFailed')).toBeVisible();
       await expect(page.getByTestId('levelRetry')).toBeVisible();
     },
   },

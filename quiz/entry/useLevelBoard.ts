@@ -13,6 +13,7 @@ import { readCompletedLevel, readQuestionSet } from '../quizAnswers';
 import { nextLevelFromCompleted } from '../ladder';
 import { isPlayable, readLevelRecord } from '../levelRecord';
 import { alertFailure, failureCause, type FailureCause } from '../loadFailure';
+import { settleRunningGame } from '../runningGame';
 
 const noAnswer: ServiceAnswer = { status: null, body: 'Network Error' };
 const settle = (call: () => Promise<ServiceAnswer>) => call().catch(() => noAnswer);
@@ -49,10 +50,8 @@ export function useLevelBoard() {
       setLevelRead({ kind: 'done' });
       return;
     }
-    const cause = failureCause(answer);
-    setLevelRead({ kind: 'failed', cause });
-    // A level already in the store stays playable; only a board without one says why it has none.
-    if (!isPlayable(readLevelRecord(store.getState().quiz_level_store))) alertFailure(cause);
+    // Told once, by the board's own line with its "Try again"; a level already in the store stays playable.
+    setLevelRead({ kind: 'failed', cause: failureCause(answer) });
   };
 
   // Back in view without a level: read it again, as the retry control does.
@@ -74,7 +73,10 @@ export function useLevelBoard() {
     void readLoginRecord().then((login) => {
       if (!state.mounted || !login || login.id === undefined || login.id === null) return;
       setUserID(login.id);
-      readFirst(login.id);
+      // A game left without its ending is saved first, so the level read sees it.
+      void settleRunningGame().then(() => {
+        if (state.mounted) readFirst(login.id);
+      });
     });
     void readRecord<{ language?: unknown }>(AsyncList.QuizLanguage).then((r) => {
       if (state.mounted && r && typeof r.language === 'string') setSetLanguage(r.language);
@@ -122,5 +124,8 @@ export function useLevelBoard() {
     if (canRetry) void readLevel(userID);
   };
 
-  return { record, canPlay, canRetry, levelRead, showLoadingState, onPlayQuiz, retryLevel };
+  // Nothing to show until the read answers: the board without a level waits behind the loading view.
+  const waiting = levelRead.kind === 'reading' && !isPlayable(record);
+
+  return { record, canPlay, canRetry, levelRead, waiting, showLoadingState, onPlayQuiz, retryLevel };
 }

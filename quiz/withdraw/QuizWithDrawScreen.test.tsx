@@ -52,9 +52,10 @@ it('switches to the login without a stored record and asks for nothing', async (
 
 describe('the balance', () => {
   it.each([
-    [ok({ point: 0.25 }), 'Rs 0.3', false],
-    [ok({ point: 0.15 }), 'Rs 0.2', false],
-    [ok({ point: '12.34' }), 'Rs 12.3', false],
+    [ok({ point: 7.25 }), 'Rs 7.25', false],
+    [ok({ point: 0.15 }), 'Rs 0.15', false],
+    [ok({ point: 12 }), 'Rs 12', false],
+    [ok({ point: '12.340' }), 'Rs 12.340', false],
     [ok({ point: 'lots' }), 'Rs ', true],
     [ok({}), 'Rs ', true],
     [{ status: 500, body: { point: 99 } }, 'Rs ', true],

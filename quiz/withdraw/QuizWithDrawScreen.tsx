@@ -9,8 +9,7 @@ import { getUserClaimData, getUserCollectPOINT, quizClaimMoney } from '../../ser
 import { readLoginRecord } from '../../services/session';
 import { RaisedButton } from '../parts/RaisedButton';
 import { settledAnswer } from '../../services/request';
-import { amountText } from '../../kit/rankingFormat';
-import { readClaimBalance, readClaimOutcome, readClaimPending } from './claimAnswers';
+import { balanceText, readClaimBalance, readClaimOutcome, readClaimPending } from './claimAnswers';
 import { MOBILE_LENGTH, claimsDisabledIn, initialWithdraw, loadFailedIn, withdrawReducer } from './withdrawState';
 import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
 import { usePressGuard } from '../../kit/usePressGuard';
@@ -74,7 +73,7 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
       <View style={styles.balance}>
         <FontAwesome5Icon name="coins" size={normalize(30)} color={colors.white} />
         <Text style={styles.balanceText} testID="withdrawBalance">
-          {state.point === '' ? 'Rs ' : amountText(state.point, false)}
+          {balanceText(state.point)}
         </Text>
       </View>
       {loadFailedIn(state) ? (
