@@ -36,6 +36,7 @@ export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentS
                 testID={`method-${m.name.replace(' ', '')}`}
                 accessibilityRole="radio"
                 accessibilityState={{ selected: chosen }}
+                aria-checked={chosen}
               >
                 <View style={styles.methodName}>
                   <FontAwesome5Icon name={chosen ? m.active : m.inactive} size={normalize(18)} color={colors.primaryColor} />
@@ -49,7 +50,7 @@ export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentS
             <Text style={styles.termsText} onPress={s.showTC} testID="termsLink">
               Terms and Conditions
             </Text>
-            <Switch value={s.switchValue} onValueChange={s.toggleSwitch} testID="termsSwitch" />
+            <Switch value={s.switchValue} onValueChange={s.toggleSwitch} accessibilityLabel="Terms and Conditions" testID="termsSwitch" />
           </View>
           {s.paid ? (
             <Text style={styles.paidText} testID="feePaidNotice">
