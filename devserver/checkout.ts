@@ -4,7 +4,7 @@ import express, { type NextFunction, type Request, type Response, type Router } 
 import { auditionFixture, isPaid, markPaid, registrationOf } from './auditionData';
 import type { Db } from './db';
 import { bodyOf } from './request';
-import { escapeHtml, page } from './routes/social';
+import { escapeHtml, page } from './providerPages';
 
 /**
  * The card checkout's stand-in: it opens the app's enciphered link, offers a card form (one test

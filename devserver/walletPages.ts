@@ -6,7 +6,7 @@ import { requireUser } from './auth';
 import type { Db } from './db';
 import { bodyOf } from './request';
 import { auditionFixture, isPaid, registrationOf, type ProviderPayment } from './auditionData';
-import { escapeHtml, openerMessagePage, page, pageCaller, sendProviderPage } from './routes/social';
+import { escapeHtml, openerMessagePage, page, pageCaller, sendProviderPage } from './providerPages';
 
 /**
  * The eSewa and PayPal stand-in pages the web build opens in a popup: Approve, Cancel or Fail.

@@ -20,7 +20,7 @@ export function ServiceTextPage({ navigation, testID, title, load, read }: Servi
   return (
     <BackgroundFullScreen testID={testID}>
       <Toolbar navigator={navigation} title={title} />
-      <ScrollView contentContainerStyle={styles.content} testID="pageScroll">
+      <ScrollView contentContainerStyle={styles.content} focusable testID="pageScroll">
         {failed ? (
           <LoadFailedLine onRetry={retry} />
         ) : loading ? (

@@ -11,7 +11,7 @@ import { useShowList } from '../lists/useShowList';
 
 function PlaceStrip({ places, label, testID }: { places: LocationEntry[]; label: 'landmark' | 'location'; testID: string }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable testID={testID}>
       {places.map((place, i) => (
         <PictureCard key={`${i}-${place[label]}`} image={place.image} testID={`${testID}Card${i}`}>
           <View style={styles.band}>
