@@ -3,7 +3,7 @@ import { setPaymentStatus } from '../services/api';
 import { addAppStateListener, currentAppState } from './appState.web';
 import { pay } from './payModule.web';
 import { requestPayment } from './paypal.web';
-import { namePayer } from './walletPayer.web';
+import { namePayer } from './web/walletPayer.web';
 import { plainStore, resetStores } from '../test/doubles/memoryStorage';
 import { postMessageFrom, providerPopups, type PopupDouble } from '../test/doubles/providerPopup';
 
@@ -14,7 +14,7 @@ jest.mock('../services/api', () => ({
   closePaymentPage: jest.fn(async () => ({ status: 200, body: { error: 0, data: { state: 'closed' } } })),
 }));
 jest.mock('./storage', () => require('../test/doubles/memoryStorage'));
-jest.mock('./walletPayer.web', () => ({ namePayer: jest.fn(async () => 'a'.repeat(32)) }));
+jest.mock('./web/walletPayer.web', () => ({ namePayer: jest.fn(async () => 'a'.repeat(32)) }));
 
 for (const name of ['URL', 'URLSearchParams'] as const) {
   Object.defineProperty(globalThis, name, { value: require('node:url')[name], configurable: true, writable: true });

@@ -1,7 +1,7 @@
 import { forgetKept, keep, openedPayment, readKept, sendKept, settleOpened, type KeptPayment } from '../services/keptReport';
 import type { PayFailureCode, PayModuleApi } from './payModule.types';
-import { openProviderPage, whileAway, type ProviderEnvelope } from './providerPage.web';
-import { namePayer } from './walletPayer.web';
+import { openProviderPage, whileAway, type ProviderEnvelope } from './web/providerPage.web';
+import { namePayer } from './web/walletPayer.web';
 
 // The browser has no eSewa SDK: the stand-in's eSewa page stands in for the wallet, and this
 // twin reports its reference to the service as the native module does.

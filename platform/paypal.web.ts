@@ -1,6 +1,6 @@
 import type { PayPalRequest, PayPalResult, PayPalApi } from './paypal.types';
-import { openProviderPage, type ProviderEnvelope } from './providerPage.web';
-import { namePayer } from './walletPayer.web';
+import { openProviderPage, type ProviderEnvelope } from './web/providerPage.web';
+import { namePayer } from './web/walletPayer.web';
 
 // The browser has no PayPal SDK: the stand-in's PayPal page approves, fails or cancels.
 type PayPalMessage = ProviderEnvelope & { outcome: 'approved' | 'failed' | 'cancelled' | 'unavailable' | 'refused'; id?: string; message?: string };

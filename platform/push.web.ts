@@ -10,7 +10,7 @@ import type {
   PushApi,
   PushDataMap,
 } from './push.types';
-import { textMap } from './pushData';
+import { textMap } from './shared/pushData';
 import { plainStore } from './storage';
 
 // Headless Chromium denies notifications, so the browser build stands in for the push client:

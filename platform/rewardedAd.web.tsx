@@ -5,7 +5,7 @@ import { isRecord } from '../services/answerFields';
 import { settings } from '../services/settings';
 import { Modal } from './modal.web';
 import type { RewardedAdApi, RewardedAdRequest } from './rewardedAd.types';
-import { noticeHub } from './rewardedAdNotices';
+import { noticeHub } from './shared/rewardedAdNotices';
 
 // The browser has no ad network: the stand-in service fills the request with a clip, and the
 // overlay below plays it, reporting a view watched to its end as the network's server would see it.

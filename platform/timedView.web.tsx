@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { Easing, View, type ViewStyle } from 'react-native';
 
-import { cssAnimation, cssTransform } from './cssAnimation.web';
+import { cssAnimation, cssTransform } from './web/cssAnimation.web';
 import type { TimedTrack, TimedViewApi, TimedViewProps } from './timedView.types';
 
 // The toolkit's default ease-in-out, sampled for CSS, so the curve is the phones' one.

@@ -2,7 +2,7 @@ import React from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewApi, WebViewProps } from './webView.types';
-import { isAllowedPageUrl } from './webViewUrl';
+import { isAllowedPageUrl } from './shared/webViewUrl';
 
 export const WebView = (({ uri, style, testID, onLoadFailed, onMessage }: WebViewProps) => {
   if (!isAllowedPageUrl(uri)) return null;

@@ -2,7 +2,7 @@ import React, { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewApi, WebViewProps } from './webView.types';
-import { isAllowedPageUrl } from './webViewUrl';
+import { isAllowedPageUrl } from './shared/webViewUrl';
 
 // `onLoadFailed` is never called: a frame tells its parent nothing of a failed load or its status.
 // A frame without "allow-same-origin": the page runs its scripts and forms but, served from the

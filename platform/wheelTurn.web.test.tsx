@@ -5,7 +5,7 @@ import React from 'react';
 
 import { SPIN_MS, pointerTicks, spinTarget } from '../spinner/wheelMath';
 import { byTestId, clearPage, cssCurveAt, cssOf, drawOnPage, endAnimation, keyframesOf } from '../test/webPage';
-import { tickDegrees } from './turnFrames';
+import { tickDegrees } from './shared/turnFrames';
 import { TickView, TurnView, useTurn } from './wheelTurn.web';
 import type { TurnPlan } from './wheelTurn.types';
 
