@@ -1,5 +1,6 @@
 import { quizTypeIDSave, quizUserPointSave } from '../services/api';
 import { AsyncList, clearRecord, readRecord, saveRecord } from '../services/storage';
+import type { FailureCause } from './loadFailure';
 
 /** The points save as posted: the amount, the level, and the id of the one ending it is for. */
 export type PointsBody = { user_id: string | number; point: number; level: number; save_id: string };
@@ -26,23 +27,25 @@ export async function readRunningGame(): Promise<RunningGame | null> {
   return isRunningGame(record) ? record : null;
 }
 
-let settling: Promise<boolean> | null = null;
+let settling: Promise<FailureCause | null> | null = null;
 
 /**
- * A game left without its ending (a reload, the app closed) counts as quit: its save is posted
- * once, and the record goes once the service has answered it. Settles true when there was one.
- * Calls while one is under way share it.
+ * A game left without its ending (a reload, the app closed, a save that failed) counts as quit: its
+ * save is posted once, and the record goes once the service has decided on it. With no answer or a
+ * fault of the service it stays, and settles with that cause: a new game would write over it, so
+ * none starts until it is saved. Settles null when nothing is left unsaved. Calls while one is under way share it.
  */
-export function settleRunningGame(): Promise<boolean> {
+export function settleRunningGame(): Promise<FailureCause | null> {
   settling ??= (async () => {
     const game = await readRunningGame();
-    if (!game) return false;
+    if (!game) return null;
     const answer = await quizUserPointSave(game.save).catch(() => null);
-    // No answer at all: kept for the next start; the id keeps a late credit from being paid twice.
-    if (!answer || answer.status === null) return true;
+    if (!answer || answer.status === null) return 'connection';
+    // The id keeps a late credit from being paid twice; a refusal is the service's last word.
+    if (answer.status >= 500) return 'service';
     if (game.playedSet) await quizTypeIDSave(game.playedSet).catch(() => undefined);
     await keepRunningGame(null);
-    return true;
+    return null;
   })().finally(() => {
     settling = null;
   });

@@ -43,6 +43,9 @@ beforeEach(() => {
   running = null;
   (readLoginRecord as jest.Mock).mockResolvedValue({ id: 5, name: 'Sita' });
   (readRecord as jest.Mock).mockImplementation(async (key: string) => (key === 'quizRunningGame' ? running : language));
+  (clearRecord as jest.Mock).mockImplementation(async (key: string) => {
+    if (key === 'quizRunningGame') running = null;
+  });
   pointsMock.mockResolvedValue(ok({ level: 3, position: 1, point: 7.25 }));
   questionMock.mockResolvedValue(ok(set));
 });
@@ -111,6 +114,63 @@ describe('the level rule', () => {
     expect(pointsMock).toHaveBeenCalledTimes(1);
     expect(quizUserPointSave).toHaveBeenCalledTimes(1);
     expect(level()).toBe('Level 4');
+  });
+});
+
+describe('an earlier ending not yet saved', () => {
+  const earlier = { save: { user_id: 5, point: 2, level: 1, save_id: 'g-old' }, playedSet: null };
+  const saveMock = quizUserPointSave as jest.Mock;
+  const failedLine = () => screen.queryByTestId('levelLoadFailed');
+
+  // A new game's record would write over the earlier one, so none starts until it is saved.
+  it.each<[string, unknown, string]>([
+    ['no answer', { status: null, body: 'Network Error: timeout of 30000ms exceeded' }, 'Please check your connection and try again.'],
+    ['a fault of the service', { status: 503, body: { error: 1, message: 'Injected 503' } }, LOAD_FAILED],
+  ])('with %s at the start: Play waits, told on the line with "Try again", which saves it and then plays', async (_label, answer, line) => {
+    running = earlier;
+    saveMock.mockResolvedValueOnce(answer);
+    const store = createStore(rootReducer);
+    store.dispatch(save_Quiz_Level(JSON.stringify({ level: 4, complexity: 2 })));
+    await openBoard(store);
+    expect(failedLine()).toHaveTextContent(line);
+    expect(screen.getByTestId('playButton')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('playButton'));
+    await act(async () => undefined);
+    expect(questionMock).not.toHaveBeenCalled();
+    expect(running).toBe(earlier);
+
+    saveMock.mockResolvedValueOnce(ok({ status: 1, message: 'Points already saved.' }));
+    fireEvent.press(screen.getByTestId('levelRetry'));
+    await act(async () => undefined);
+    expect(saveMock.mock.calls.map(([body]) => body.save_id)).toEqual(['g-old', 'g-old']);
+    expect(running).toBeNull();
+    expect(failedLine()).toBeNull();
+    fireEvent.press(screen.getByTestId('playButton'));
+    await act(async () => undefined);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('QuizScreen', expect.objectContaining({ setID: 31 }));
+  });
+
+  it('a refusal by the service is its last word: the record goes and Play is open', async () => {
+    running = earlier;
+    saveMock.mockResolvedValueOnce({ status: 422, body: { status: 0, message: 'This level cannot be saved.' } });
+    await openBoard();
+    expect(running).toBeNull();
+    expect(failedLine()).toBeNull();
+    expect(screen.getByTestId('playButton')).toBeEnabled();
+  });
+
+  it('a game whose save failed since the board opened is saved before Play fetches a new set', async () => {
+    await openBoard();
+    running = earlier;
+    saveMock.mockResolvedValueOnce({ status: null, body: 'Network Error: Failed to fetch' });
+    fireEvent.press(screen.getByTestId('playButton'));
+    await act(async () => undefined);
+    expect(saveMock).toHaveBeenCalledWith(earlier.save);
+    expect(questionMock).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(running).toBe(earlier);
+    expect(failedLine()).toHaveTextContent('Please check your connection and try again.');
+    expect(screen.getByTestId('levelRetry')).toBeTruthy();
   });
 });
 
@@ -214,6 +274,8 @@ describe('Play', () => {
     await act(async () => points.resolve(ok({ level: 0 })));
     fireEvent.press(screen.getByTestId('playButton'));
     fireEvent.press(screen.getByTestId('playButton'));
+    // The request follows the look for an earlier unsaved ending.
+    await act(async () => undefined);
     expect(questionMock).toHaveBeenCalledTimes(1);
     await act(async () => pending.resolve(ok(set)));
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);

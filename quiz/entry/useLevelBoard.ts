@@ -34,6 +34,8 @@ export function useLevelBoard() {
   const [setLanguage, setSetLanguage] = useState('');
   const [showLoadingState, setShowLoadingState] = useState(false);
   const [levelRead, setLevelRead] = useState<LevelRead>({ kind: 'reading' });
+  // An earlier game's ending not yet saved: a new game would write over it, so Play waits for it.
+  const [unsaved, setUnsaved] = useState(false);
   const live = useRef({ mounted: true, focused: true, pending: false, reading: false });
 
   const readLevel = async (id: string | number) => {
@@ -54,11 +56,25 @@ export function useLevelBoard() {
     setLevelRead({ kind: 'failed', cause: failureCause(answer) });
   };
 
+  // Settles true when no earlier ending is left unsaved; otherwise it is told on the board's line with "Try again".
+  const settleEarlier = async () => {
+    const left = await settleRunningGame();
+    if (!live.current.mounted) return false;
+    setUnsaved(left !== null);
+    if (left !== null) setLevelRead({ kind: 'failed', cause: left });
+    return left === null;
+  };
+
+  const settleThenRead = async (id: string | number) => {
+    setLevelRead({ kind: 'reading' });
+    if (await settleEarlier()) await readLevel(id);
+  };
+
   // Back in view without a level: read it again, as the retry control does.
   const readAgainIfNoLevel = useEffectEvent(() => {
     if (userID !== '' && !isPlayable(readLevelRecord(store.getState().quiz_level_store))) void readLevel(userID);
   });
-  const readFirst = useEffectEvent((id: string | number) => void readLevel(id));
+  const readFirst = useEffectEvent((id: string | number) => void settleThenRead(id));
 
   // The focus change alone triggers this.
   useEffect(() => {
@@ -74,9 +90,7 @@ export function useLevelBoard() {
       if (!state.mounted || !login || login.id === undefined || login.id === null) return;
       setUserID(login.id);
       // A game left without its ending is saved first, so the level read sees it.
-      void settleRunningGame().then(() => {
-        if (state.mounted) readFirst(login.id);
-      });
+      readFirst(login.id);
     });
     void readRecord<{ language?: unknown }>(AsyncList.QuizLanguage).then((r) => {
       if (state.mounted && r && typeof r.language === 'string') setSetLanguage(r.language);
@@ -86,8 +100,8 @@ export function useLevelBoard() {
     };
   }, []);
 
-  const canPlay = userID !== '' && isPlayable(record);
-  const canRetry = userID !== '' && !isPlayable(record) && levelRead.kind === 'failed';
+  const canPlay = userID !== '' && isPlayable(record) && !unsaved;
+  const canRetry = userID !== '' && (unsaved || !isPlayable(record)) && levelRead.kind === 'failed';
 
   const onPlayQuiz = async () => {
     const state = live.current;
@@ -95,6 +109,12 @@ export function useLevelBoard() {
     const complexity = record.complexity;
     state.pending = true;
     setShowLoadingState(true);
+    // An ending whose save failed since the board opened is saved before a new game can write over it.
+    if (!(await settleEarlier())) {
+      state.pending = false;
+      if (state.mounted) setShowLoadingState(false);
+      return;
+    }
     const answer = await settle(() => getQuizQuestion(userID, complexity));
     state.pending = false;
     if (!state.mounted) return;
@@ -121,7 +141,9 @@ export function useLevelBoard() {
   };
 
   const retryLevel = () => {
-    if (canRetry) void readLevel(userID);
+    if (!canRetry) return;
+    if (unsaved) void settleThenRead(userID);
+    else void readLevel(userID);
   };
 
   // Nothing to show until the read answers: the board without a level waits behind the loading view.
