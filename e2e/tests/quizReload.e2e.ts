@@ -1,18 +1,25 @@
+import type { Page } from '@playwright/test';
 import { expect, posted, test } from '../fixtures';
 import { answer, openLevelBoard, queueSet, userPoints } from './quizHelpers';
 
 const SAVE = '/the_quenth_audition/api/saveuserpoints';
 
+/** Question 1 of a three-question set answered right, and question 2's intro under way. */
+async function wonOnePaisa(page: Page) {
+  const user = await openLevelBoard(page, 'english');
+  await queueSet(page, user.id, 'three');
+  await page.getByTestId('playButton').click();
+  await answer(page, 0);
+  await expect(page.getByTestId('pointsText')).toHaveText('1 paisa');
+  // Question 2's intro: the logo is back in the timer slot.
+  await expect(page.getByTestId('timerLogo')).toBeVisible({ timeout: 15_000 });
+  return user;
+}
+
 test.describe('a game cut short by a reload', () => {
   test('a reload on question 2 counts as a quit: the 1 paisa won is saved once and the level board shows', async ({ page }) => {
     test.setTimeout(90_000);
-    const user = await openLevelBoard(page, 'english');
-    await queueSet(page, user.id, 'three');
-    await page.getByTestId('playButton').click();
-    await answer(page, 0);
-    await expect(page.getByTestId('pointsText')).toHaveText('1 paisa');
-    // Question 2's intro: the logo is back in the timer slot.
-    await expect(page.getByTestId('timerLogo')).toBeVisible({ timeout: 15_000 });
+    const user = await wonOnePaisa(page);
     await expect(page).toHaveURL(/\/app\/quiz-screen\?/);
     await page.reload();
 
@@ -33,12 +40,7 @@ test.describe('a game cut short by a reload', () => {
 
   test('the app closed mid-level: the next start opens the level board, which saves the game once', async ({ page }) => {
     test.setTimeout(90_000);
-    const user = await openLevelBoard(page, 'english');
-    await queueSet(page, user.id, 'three');
-    await page.getByTestId('playButton').click();
-    await answer(page, 0);
-    await expect(page.getByTestId('pointsText')).toHaveText('1 paisa');
-    await expect(page.getByTestId('timerLogo')).toBeVisible({ timeout: 15_000 });
+    const user = await wonOnePaisa(page);
     // Started again at its first address, as a phone starts the app.
     await page.goto('/');
     await expect(page.getByTestId('QuizStart')).toBeVisible();
