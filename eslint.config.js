@@ -137,7 +137,7 @@ module.exports = defineConfig([
   },
   {
     files: appFiles,
-    ignores: [...notApp, 'services/**', 'platform/*.web.ts', 'platform/*.web.tsx', ...testFiles],
+    ignores: [...notApp, 'services/**', 'platform/**/*.web.ts', 'platform/**/*.web.tsx', ...testFiles],
     rules: {
       'no-restricted-globals': ['error', ...requestGlobals.map((name) => ({ name, message: fetchOnlyInServices }))],
       'no-restricted-properties': [

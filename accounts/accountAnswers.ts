@@ -84,9 +84,11 @@ export function leadingNumberText(value: unknown): string | null {
 /** The points answer's `position` as it came and `point` as decimal text; null where no number is given. */
 export type UserPoints = { position: string | null; point: string | null };
 
-export function readUserPoints(answer: ServiceAnswer): UserPoints {
+/** The answer's rank and wallet; null when the read failed (no answer, an error status, a body that is no record). */
+export function readUserPoints(answer: ServiceAnswer): UserPoints | null {
   const body = okBody(answer);
-  if (!isRecord(body)) return { position: null, point: null };
+  // A body that reports an error is a failed read too, though it came with a 2xx.
+  if (!isRecord(body) || ('error' in body && body.error !== 0)) return null;
   const position = leadingNumberText(body.position) === null ? null : String(body.position);
   return { position, point: leadingNumberText(body.point) };
 }

@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { protectedStore, resetStores } from '../test/doubles/memoryStorage';
+import { plainStore, protectedStore, resetStores } from '../test/doubles/memoryStorage';
+import * as launchLink from './launchLink';
 import { IntroScreen } from './IntroScreen';
 import { switchTo } from './navigation';
 
@@ -29,5 +30,14 @@ describe('IntroScreen', () => {
     expect(screen.getByTestId('IntroScreen')).toBeTruthy();
     await waitFor(() => expect(switchTo).toHaveBeenCalledWith(target));
     expect(switchTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('a quiz game the app was closed in the middle of opens the level board, which saves it', async () => {
+    const openStack = jest.spyOn(launchLink, 'openStack').mockImplementation(() => undefined);
+    protectedStore.data.set('support:login', '{"id":1,"token":"t"}');
+    plainStore.data.set('support:quizRunningGame', JSON.stringify({ save: { user_id: 1, point: 1, level: 0, save_id: 'g-1' }, playedSet: null }));
+    render(<IntroScreen />);
+    await waitFor(() => expect(openStack).toHaveBeenCalledWith('Home', '/app/quiz-start'));
+    openStack.mockRestore();
   });
 });

@@ -6,7 +6,10 @@ import { colors } from '../kit/colors';
 import { getDeviceToken, hasPermission, requestPermission } from '../platform/push';
 import { hideSplash } from '../platform/splash';
 import { startIntro } from './intro';
-import { openStack, releaseLaunchUrl } from './launchLink';
+import { readRunningGame } from '../quiz/runningGame';
+import { launchRoute, openStack, releaseLaunchUrl } from './launchLink';
+
+const LEVEL_BOARD_PATH = '/app/quiz-start';
 
 /** The first route: push token, stored-login check and the splash, all behind the native splash. */
 export function IntroScreen() {
@@ -17,8 +20,13 @@ export function IntroScreen() {
       requestPermission,
       getDeviceToken,
       hideSplash,
-      // The address the app was opened at, when it names a route of the chosen stack, opens on top.
-      goToLogin: (signedIn) => openStack(signedIn ? 'Home' : 'Login', releaseLaunchUrl()),
+      // The address the app was opened at, when it names a route of the chosen stack, opens on top;
+      // a quiz game left without its ending (the app closed) brings the level board, which saves it.
+      goToLogin: (signedIn) => {
+        const url = releaseLaunchUrl();
+        if (!signedIn) return openStack('Login', url);
+        void readRunningGame().then((game) => openStack('Home', game && !launchRoute(url, 'Home') ? LEVEL_BOARD_PATH : url));
+      },
     });
   }, []);
 

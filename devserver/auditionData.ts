@@ -1,4 +1,7 @@
+import type { Request, Response } from 'express';
+
 import { readFixture, type Db } from './db';
+import { bodyOf } from './request';
 
 /** The audition's fees, texts, lists and stand-in wallets and cards (fixtures/audition.json). */
 export type AuditionFixture = {
@@ -40,3 +43,22 @@ export type ProviderPayment = {
   user_id: number | null;
   used_by: number | null;
 };
+
+/** A posted field as text: a number as its digits, anything else empty. */
+export const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** A body's user_id, when given, must be the token's user; so must a registration code. */
+export function refuseOtherUser(req: Request, res: Response): boolean {
+  const body = bodyOf(req);
+  const named = body.user_id;
+  if (named !== undefined && named !== null && named !== '' && parseInt(text(named), 10) !== req.userId) {
+    res.status(403).json({ error: 1, message: 'This account may not act for another user.' });
+    return true;
+  }
+  const code = body.registration_code;
+  if (code !== undefined && code !== null && text(code) !== registrationCodeOf(req.userId as number)) {
+    res.status(403).json({ error: 1, message: 'The registration code belongs to another user.' });
+    return true;
+  }
+  return false;
+}

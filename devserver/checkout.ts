@@ -4,7 +4,7 @@ import express, { type NextFunction, type Request, type Response, type Router } 
 import { auditionFixture, isPaid, markPaid, registrationOf } from './auditionData';
 import type { Db } from './db';
 import { bodyOf } from './request';
-import { escapeHtml, page } from './routes/social';
+import { escapeHtml, page } from './providerPages';
 
 /**
  * The card checkout's stand-in: it opens the app's enciphered link, offers a card form (one test
@@ -50,6 +50,37 @@ export function referenceUser(reference: string, mobile: string): number | null 
   return parseInt(rest.slice(0, at), 10);
 }
 
+// The form's steps run inside one document: each navigation of a frame would add an entry to the
+// app page's own history, so the browser's back would step the frame instead of leaving the screen.
+// The answer replaces the document in place; without scripts the form still posts as usual.
+const IN_PLACE = `<script>
+document.querySelector('form').addEventListener('submit', async (event) => {
+  event.preventDefault();
+  const form = event.target;
+  const body = new URLSearchParams(new FormData(form, event.submitter));
+  let html;
+  try {
+    html = await (await fetch(form.getAttribute('action'), { method: 'POST', body })).text();
+  } catch {
+    // No answer to read: post the form as a plain navigation after all, with the button pressed.
+    const pressed = Object.assign(document.createElement('input'), { type: 'hidden', name: event.submitter.name, value: event.submitter.value });
+    form.append(pressed);
+    return form.submit();
+  }
+  document.open();
+  document.write(html);
+  document.close();
+});
+</script>`;
+
+type Outcome = 'refused' | 'cancelled' | 'paid';
+
+// Tells the app's frame, and a phone's web view, how the checkout ended: the page's own words.
+const told = (kind: Outcome, message: string) => {
+  const data = JSON.stringify(JSON.stringify({ source: 'checkout', kind, message })).replace(/</g, '\\u003c');
+  return `<script>parent.postMessage(${data}, '*'); window.ReactNativeWebView && window.ReactNativeWebView.postMessage(${data});</script>`;
+};
+
 function cardForm(checkout: Checkout, error?: string): string {
   return page(
     'Card checkout',
@@ -64,20 +95,26 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 <label>CVC<input type="text" name="cvc" inputmode="numeric" autocomplete="cc-csc" maxlength="4"></label>
 <div class="buttons"><button type="submit" name="action" value="cancel" formnovalidate>Cancel</button>
 <button type="submit" name="action" value="pay" class="primary" style="background:#5c2d91">Pay</button></div>
-</form>`,
+</form>
+${IN_PLACE}`,
   );
 }
 
-const notice = (title: string, message: string) => page(title, `<h1>${escapeHtml(title)}</h1><p data-testid="checkoutOutcome">${escapeHtml(message)}</p>`);
+const notice = (title: string, message: string, kind: Outcome) =>
+  page(title, `<h1>${escapeHtml(title)}</h1><p data-testid="checkoutOutcome">${escapeHtml(message)}</p>${told(kind, message)}`);
+
+// The sandboxed frame's page has no origin of its own, so its in-place steps read the answers
+// across origins; they carry no credentials and nothing the poster did not send.
+const READABLE = { 'Access-Control-Allow-Origin': '*' };
 
 export function checkoutRoutes(db: Db): Router {
   const router = express.Router();
   const form = express.urlencoded({ extended: false, limit: '16kb' });
   const send = (res: Response, status: number, html: string) => {
     // Shown inside the app's web view, so it may be framed by the app's own page only.
-    res.status(status).set({ 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': "frame-ancestors 'self'", 'Cache-Control': 'no-store' }).send(html);
+    res.status(status).set({ 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': "frame-ancestors 'self'", 'Cache-Control': 'no-store', ...READABLE }).send(html);
   };
-  const refused = (res: Response, message: string) => send(res, 400, notice('Payment error', message));
+  const refused = (res: Response, message: string) => send(res, 400, notice('Payment error', message, 'refused'));
   const usedReference = (reference: string) =>
     db.prepare("SELECT 1 FROM card_checkouts WHERE reference = ? AND state = 'approved'").get(reference) !== undefined;
 
@@ -106,7 +143,7 @@ export function checkoutRoutes(db: Db): Router {
     if (checkout.state !== 'open') return void refused(res, 'This checkout is already finished.');
     if (body.action !== 'pay') {
       db.prepare("UPDATE card_checkouts SET state = 'cancelled' WHERE id = ?").run(checkout.id);
-      return void send(res, 200, notice('Payment cancelled', 'The card payment was cancelled. Go back and start again to pay.'));
+      return void send(res, 200, notice('Payment cancelled', 'The card payment was cancelled. Go back and start again to pay.', 'cancelled'));
     }
     const { cards } = auditionFixture();
     const card = String(body.card_number ?? '').replace(/[\s-]/g, '');
@@ -119,7 +156,7 @@ export function checkoutRoutes(db: Db): Router {
     const transactionId = randomBytes(10).toString('hex');
     const claimed = db.prepare("UPDATE card_checkouts SET state = 'approved', transaction_id = ? WHERE id = ? AND state = 'open'").run(transactionId, checkout.id).changes === 1;
     if (!claimed) return void refused(res, 'This checkout is already finished.');
-    res.redirect(303, `${CARD_VERIFY_PATH}?transaction_id=${transactionId}`);
+    res.set(READABLE).redirect(303, `${CARD_VERIFY_PATH}?transaction_id=${transactionId}`);
   });
 
   // The provider's return: the service checks the transaction with its own records, not the caller's word.
@@ -132,7 +169,7 @@ export function checkoutRoutes(db: Db): Router {
       markPaid(db, checkout.user_id);
       return true;
     })();
-    send(res, 200, notice('Payment successful', recorded ? 'Your card payment is complete. Press VERIFY PAYMENT to finish.' : 'This payment is already recorded. Press VERIFY PAYMENT to finish.'));
+    send(res, 200, notice('Payment successful', recorded ? 'Your card payment is complete. Press VERIFY PAYMENT to finish.' : 'This payment is already recorded. Press VERIFY PAYMENT to finish.', 'paid'));
   });
 
   // The checkout is a page in the app's frame: its own failures are pages too, never JSON the frame shows raw.
@@ -140,7 +177,7 @@ export function checkoutRoutes(db: Db): Router {
     if (res.headersSent) return next(error);
     const status = error.status !== undefined && error.status >= 400 && error.status < 500 ? error.status : 500;
     if (status === 500) console.error(`${req.method} ${req.path} failed:`, error);
-    send(res, status, notice('Payment error', 'The card checkout could not handle this request. Please go back and try again.'));
+    send(res, status, notice('Payment error', 'The card checkout could not handle this request. Please go back and try again.', 'refused'));
   });
 
   return router;

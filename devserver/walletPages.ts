@@ -6,7 +6,7 @@ import { requireUser } from './auth';
 import type { Db } from './db';
 import { bodyOf } from './request';
 import { auditionFixture, isPaid, registrationOf, type ProviderPayment } from './auditionData';
-import { escapeHtml, openerMessagePage, page, pageCaller, sendProviderPage } from './routes/social';
+import { escapeHtml, openerMessagePage, page, pageCaller, sendProviderPage } from './providerPages';
 
 /**
  * The eSewa and PayPal stand-in pages the web build opens in a popup: Approve, Cancel or Fail.
@@ -25,7 +25,7 @@ const brand: Record<Wallet, { title: string; colour: string }> = {
 type Params = { wallet: Wallet; state: string; redirect: string; amount: string; currency: string; userId: number; description: string };
 
 // A page not opened within this time after its payer was named is refused.
-const PAYER_TTL_MS = 30 * 60 * 1000;
+export const PAYER_TTL_MS = 30 * 60 * 1000;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -39,6 +39,8 @@ function paramsOf(db: Db, req: Request, wallet: Wallet, source: Record<string, u
     | undefined;
   if (!payer) return 'The payment was not started by a signed-in user.';
   if (isPaid(registrationOf(db, payer.user_id))) return 'The audition fee is already paid.';
+  // A page answers once; one the app closed to start a new payment can no longer approve.
+  if (db.prepare('SELECT 1 FROM provider_pages WHERE state = ?').get(state)) return 'This payment page is closed.';
   const amount = text(source.amount);
   if (!/^\d{1,7}(\.\d{1,2})?$/.test(amount)) return 'The amount is not valid.';
   if (wallet === 'paypal') {
@@ -95,11 +97,21 @@ export function walletPageRoutes(db: Db): Router {
     res.json({ error: 0 });
   });
 
+  // A refusal stays on screen, marked as the wallet's own page, and tells the app what the page said.
+  const refusal = (req: Request, wallet: Wallet, source: Record<string, unknown>, message: string) => {
+    const caller = pageCaller(req, source, 'payment');
+    const body = `<p class="error" data-provider-page="${wallet}" data-testid="walletRefusal">${escapeHtml(message)}</p>`;
+    if (typeof caller === 'string') return page('Payment error', body);
+    const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+    const note = { type: 'vostrel-provider', provider: wallet, state: caller.state, outcome: 'refused', message };
+    return page('Payment error', `${body}<script>if (window.opener) window.opener.postMessage(${json(note)}, ${json(caller.redirect)});</script>`);
+  };
+
   router.get('/__dev/provider/:wallet', (req, res, next) => {
     const { wallet } = req.params;
     if (!isWallet(wallet)) return next();
     const p = paramsOf(db, req, wallet, req.query as Record<string, unknown>);
-    if (typeof p === 'string') return void sendProviderPage(res, 400, page('Payment error', `<p class="error">${escapeHtml(p)}</p>`));
+    if (typeof p === 'string') return void sendProviderPage(res, 400, refusal(req, wallet, req.query as Record<string, unknown>, p));
     sendProviderPage(res, 200, payPage(p));
   });
 
@@ -108,14 +120,20 @@ export function walletPageRoutes(db: Db): Router {
     if (!isWallet(wallet)) return next();
     const source = bodyOf(req);
     const p = paramsOf(db, req, wallet, source);
-    if (typeof p === 'string') return void sendProviderPage(res, 400, page('Payment error', `<p class="error">${escapeHtml(p)}</p>`));
+    if (typeof p === 'string') return void sendProviderPage(res, 400, refusal(req, wallet, source, p));
     const action = text(source.action);
-    if (action !== 'approve' && action !== 'fail') return void sendProviderPage(res, 200, resultPage(p, { outcome: 'cancelled' }, 'The payment was cancelled.'));
+    if (action !== 'approve' && action !== 'fail') {
+      db.prepare("INSERT INTO provider_pages (state, wallet, outcome) VALUES (?, ?, 'cancelled')").run(p.state, wallet);
+      return void sendProviderPage(res, 200, resultPage(p, { outcome: 'cancelled' }, 'The payment was cancelled.'));
+    }
     const state: ProviderPayment['state'] = action === 'approve' ? 'approved' : 'failed';
     const id = `${wallet === 'esewa' ? 'ESW' : 'PAYID'}-${randomBytes(9).toString('hex').toUpperCase()}`;
-    db.prepare('INSERT INTO provider_payments (id, provider, amount, currency, state, user_id) VALUES (?, ?, ?, ?, ?, ?)').run(
-      id, wallet, p.amount, p.currency, state, p.userId,
-    );
+    db.transaction(() => {
+      db.prepare('INSERT INTO provider_payments (id, provider, amount, currency, state, user_id) VALUES (?, ?, ?, ?, ?, ?)').run(
+        id, wallet, p.amount, p.currency, state, p.userId,
+      );
+      db.prepare('INSERT INTO provider_pages (state, wallet, outcome, payment_id) VALUES (?, ?, ?, ?)').run(p.state, wallet, state, id);
+    })();
     const message = wallet === 'esewa' ? { outcome: state, ref_id: id } : { outcome: state, id };
     sendProviderPage(res, 200, resultPage(p, message, state === 'approved' ? 'Payment approved.' : 'The payment failed.'));
   });

@@ -1,5 +1,5 @@
 import React, { forwardRef, type ReactNode, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { WIDTH } from '../kit';
 import { cubeFace, settlePage } from './cubeTransform';
@@ -100,7 +100,11 @@ export const CubePager = forwardRef<CubePagerHandle, CubePagerProps>(function Cu
   );
 });
 
+// A sideways drag is the cube's alone: left to the browser, one that the cube cannot follow (back
+// from the first page) would turn into the browser's swipe back out of the page.
+const webPan = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden' },
+  root: { flex: 1, overflow: 'hidden', ...webPan },
   face: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
 });

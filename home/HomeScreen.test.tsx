@@ -169,13 +169,17 @@ describe('signed out and signed in', () => {
     expect(store.getState().profile_url).toBe('http://h/sita.png');
   });
 
-  test('"  Rate Us" is shown but disabled on iOS, and opens the store\'s rating link elsewhere', async () => {
-    Platform.OS = 'ios';
-    const first = await renderHub();
+  test.each(['ios', 'web'] as const)('"  Rate Us" is shown but disabled on %s', async (os) => {
+    Platform.OS = os;
+    await renderHub();
     openMenu();
     expect(screen.getByTestId('menuRateUs').props.accessibilityState).toMatchObject({ disabled: true });
-    first.unmount();
+    await act(async () => fireEvent.press(screen.getByTestId('menuRateUs')));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
 
+  test('"  Rate Us" opens the store\'s rating link on Android, and a refused link says "Invalid Device"', async () => {
     Platform.OS = 'android';
     await renderHub();
     openMenu();

@@ -22,8 +22,8 @@ export function hubMenuItems(token: string, os: string): MenuItem[] {
   return [
     { key: 'profile', testID: 'menuProfile', lead: '  ', icon: { family: 'Entypo', name: 'user' }, label: '  Profile ', enabled: true },
     { key: 'share', testID: 'menuShare', lead: ' ', icon: { family: 'FontAwesome5', name: 'share-alt' }, label: '  Share', enabled: true },
-    // The store's rating page opens only on Android; the web build behaves as Android does.
-    { key: 'rate', testID: 'menuRateUs', lead: ' ', icon: { family: 'FontAwesome5', name: 'star' }, label: '  Rate Us', enabled: os !== 'ios' },
+    // The store's rating page opens only on Android; a browser has no store app to open it in.
+    { key: 'rate', testID: 'menuRateUs', lead: ' ', icon: { family: 'FontAwesome5', name: 'star' }, label: '  Rate Us', enabled: os === 'android' },
     { key: 'help', testID: 'menuHelp', lead: ' ', icon: { family: 'FontAwesome5', name: 'question-circle' }, label: '  Help', enabled: true },
     { key: 'about', testID: 'menuAboutUs', lead: ' ', icon: { family: 'FontAwesome5', name: 'info-circle' }, label: '  About Us', enabled: true },
     signedIn

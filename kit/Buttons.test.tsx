@@ -23,8 +23,9 @@ describe('NoCallButton', () => {
   });
 
   test('shows the indicator and no title while loading, and the title again after', () => {
-    const { rerender } = render(<NoCallButton testID="face" title="Sign In" loadingState />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    const { rerender } = render(<NoCallButton testID="face" title="Sign In" color="#082154" loadingState />);
+    // The title's colour, not the platform's faint default, so it reads on a white face.
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#082154');
     expect(screen.queryByText('Sign In')).toBeNull();
 
     rerender(<NoCallButton testID="face" title="Sign In" loadingState={false} />);

@@ -104,7 +104,8 @@ export type NoCallButtonProps = FaceProps & {
 export function NoCallButton({ title, color, loadingState, testID, callback: _ignored, ...face }: NoCallButtonProps) {
   return (
     <View style={[styles.face, faceStyle(face, HEIGHT * 0.01)]} testID={testID}>
-      {loadingState ? <ActivityIndicator /> : <Text style={[styles.title, { color }]}>{title}</Text>}
+      {/* In the title's colour: the platform's own reads faintly on a white face. */}
+      {loadingState ? <ActivityIndicator color={color} testID="buttonBusy" /> : <Text style={[styles.title, { color }]}>{title}</Text>}
     </View>
   );
 }

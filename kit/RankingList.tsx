@@ -86,7 +86,7 @@ export function RankingList(props: RankingListProps) {
       <View style={styles.podium} testID="podium">
         {renderTopThree()}
       </View>
-      <ScrollView contentContainerStyle={styles.rows} testID="rankRows">
+      <ScrollView contentContainerStyle={styles.rows} focusable testID="rankRows">
         {renderRemaining()}
       </ScrollView>
     </View>

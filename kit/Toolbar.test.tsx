@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -11,6 +11,8 @@ import { Toolbar, type ToolbarNavigator } from './Toolbar';
 
 type Routes = { HomeScreen: undefined; VostrelHome: undefined; Registration: undefined; PaymentSelection: { status?: string } };
 const Stack = createStackNavigator<Routes>();
+// The reset a section passes in: the kit itself names no route.
+const toHome = CommonActions.reset({ index: 0, routes: [{ name: 'VostrelHome' }] });
 
 // The stack's card transitions finish on timers; run them inside act.
 async function settle(step: () => void) {
@@ -34,7 +36,7 @@ async function openPaymentSelection(status: string | undefined) {
         <Stack.Screen name="VostrelHome" component={Blank} />
         <Stack.Screen name="Registration" component={Blank} />
         <Stack.Screen name="PaymentSelection">
-          {({ navigation, route }) => <Toolbar navigator={navigation} title="Payment" payment_status={route.params?.status} />}
+          {({ navigation, route }) => <Toolbar navigator={navigation} title="Payment" payment_status={route.params?.status} pendingReset={toHome} />}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
@@ -66,15 +68,22 @@ describe('Toolbar back arrow', () => {
     expect(stack()).toEqual(['VostrelHome']);
   });
 
-  test('every tap dispatches the same reset', () => {
+  test('every tap dispatches the reset it was given', () => {
+    const navigator: ToolbarNavigator = { goBack: jest.fn(), dispatch: jest.fn() };
+    render(<Toolbar navigator={navigator} payment_status="Payment Pending" pendingReset={toHome} />);
+    fireEvent.press(screen.getByTestId('toolbarBack'));
+    fireEvent.press(screen.getByTestId('toolbarBack'));
+    expect((navigator.dispatch as jest.Mock).mock.calls).toEqual([[toHome], [toHome]]);
+    expect((navigator.dispatch as jest.Mock).mock.calls[1][0]).toBe(toHome);
+    expect(navigator.goBack).not.toHaveBeenCalled();
+  });
+
+  test('"Payment Pending" with no reset given goes back one screen', () => {
     const navigator: ToolbarNavigator = { goBack: jest.fn(), dispatch: jest.fn() };
     render(<Toolbar navigator={navigator} payment_status="Payment Pending" />);
     fireEvent.press(screen.getByTestId('toolbarBack'));
-    fireEvent.press(screen.getByTestId('toolbarBack'));
-    const [[first], [second]] = (navigator.dispatch as jest.Mock).mock.calls;
-    expect(first).toEqual({ type: 'RESET', payload: { index: 0, routes: [{ name: 'VostrelHome' }] } });
-    expect(second).toBe(first);
-    expect(navigator.goBack).not.toHaveBeenCalled();
+    expect(navigator.goBack).toHaveBeenCalledTimes(1);
+    expect(navigator.dispatch).not.toHaveBeenCalled();
   });
 });
 

@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { resetToShowHome } from '../app/showHomeReset';
 import { colors } from './colors';
 import { HEIGHT, WIDTH, normalize } from './metrics';
 import { VectorIcon } from './VectorIcon';
@@ -15,16 +14,18 @@ export type ToolbarProps = {
   title?: string;
   /** An element at the right of the title. */
   info?: ReactNode;
-  /** "Payment Pending" makes the arrow return to the show's home instead of going back. */
+  /** "Payment Pending" makes the arrow dispatch `pendingReset` instead of going back. */
   payment_status?: string;
+  /** Where a pending fee's arrow leads: the show's screens pass the reset to their home, so the kit names no route. */
+  pendingReset?: Parameters<ToolbarNavigator['dispatch']>[0];
 };
 
 /** The header bar: a back arrow, the title and an optional element at the right. */
-export function Toolbar({ navigator, title, info, payment_status }: ToolbarProps) {
+export function Toolbar({ navigator, title, info, payment_status, pendingReset }: ToolbarProps) {
   const ios = Platform.OS === 'ios';
 
   const navigateTo = (handle: ToolbarNavigator) => {
-    if (payment_status === 'Payment Pending') handle.dispatch(resetToShowHome);
+    if (payment_status === 'Payment Pending' && pendingReset) handle.dispatch(pendingReset);
     else handle.goBack();
   };
 

@@ -82,6 +82,13 @@ describe('image table', () => {
     expect(new Set(digests).size).toBe(TABLE.length);
   });
 
+  // Pictures drawn into a square box: a wide one shrinks to fit and its details to a few pixels.
+  it.each(['VOSTREL_LOGO', 'VOSTREL_WHITE_LOGO'])('%s is drawn square, for its square box', (name) => {
+    const rel = TABLE.find(([n]) => n === name)![1];
+    const { width, height } = pngSize(read(rel));
+    expect(width).toBe(height);
+  });
+
   it('animates the loader spinner and the check', () => {
     expect(gifFrameCount(read('Quiz/spinner.gif'))).toBeGreaterThan(1);
     expect(gifFrameCount(read('Quiz/check.gif'))).toBeGreaterThan(1);

@@ -33,9 +33,7 @@ describe('Row type "button"', () => {
     const caller = { backgroundColor: 'red', width: 10, height: 10, margin: 3 };
     render(<Row testID="row" type="button" innerStyle={caller} />);
     const face = styleOf('row');
-    expect(face).toMatchObject({ width: '100%', height: '100%', margin: 3 });
-    expect(face.backgroundColor).not.toBe('red');
-    expect(face.backgroundColor).toBeDefined();
+    expect(face).toMatchObject({ width: '100%', height: '100%', margin: 3, backgroundColor: '#f2f2f2' });
   });
 
   test.each(['Button', 'button ', 'submit'])('type %p adds no face', (type) => {

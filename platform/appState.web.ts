@@ -1,5 +1,5 @@
 import type { AppActivity, AppStateApi } from './appState.types';
-import { isProviderPageOpen, onProviderPageChange } from './providerPage.web';
+import { isProviderPageOpen, onProviderPageChange } from './web/providerPage.web';
 
 // A phone leaves the app for the wallet or PayPal screens; here those are popups, so the app
 // counts as behind while one is open, and otherwise follows the tab's visibility.

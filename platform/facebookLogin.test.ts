@@ -30,11 +30,13 @@ describe('Facebook login binding', () => {
     ]);
   });
 
-  it.each([
-    ['a Graph error', (cb: GraphCallback) => cb(null, null, [[{ code: 190 }, null]])],
-    ['a batch without answers', (cb: GraphCallback) => cb({ message: 'offline' }, null, undefined)],
-  ])('rejects %s', async (_label, answer) => {
-    await expect(load(graph(answer)).graphRequest('/me', 'tok', {})).rejects.toBeTruthy();
+  it.each<[string, (cb: GraphCallback) => void, unknown]>([
+    ['a Graph error with that error', (cb) => cb(null, null, [[{ code: 190 }, null]]), { code: 190 }],
+    ['a Graph error before the batch\u2019s own', (cb) => cb({ message: 'offline' }, null, [[{ code: 4 }, null]]), { code: 4 }],
+    ['a batch without answers with the batch\u2019s error', (cb) => cb({ message: 'offline' }, null, undefined), { message: 'offline' }],
+    ['an empty answer with no error given as one that says so', (cb) => cb(null, null, [[null, null]]), new Error('The Graph request gave no answer')],
+  ])('rejects %s', async (_label, answer, error) => {
+    await expect(load(graph(answer)).graphRequest('/me', 'tok', {})).rejects.toEqual(error);
   });
 
   it('reads the current token, or none', async () => {

@@ -1,7 +1,7 @@
 import { settings } from '../services/settings';
 import type { FacebookAccessToken, FacebookLoginApi, FacebookLoginResult, GraphResult } from './facebookLogin.types';
 import type { ProviderMessage } from './googleSignIn.web';
-import { openProviderPage } from './providerPage.web';
+import { openProviderPage } from './web/providerPage.web';
 
 // The browser has no Facebook SDK: the login dialog is the stand-in provider page, and Graph
 // requests go to the stand-in's Graph endpoint, which checks the token it issued.

@@ -1,5 +1,5 @@
 import type { GoogleSignInApi, GoogleSignInConfig, PlayServicesStatus } from './googleSignIn.types';
-import { openProviderPage } from './providerPage.web';
+import { openProviderPage } from './web/providerPage.web';
 
 // The browser has no Google SDK: the stand-in service serves a provider page in a popup,
 // which posts a signed token and the chosen profile back to this page.

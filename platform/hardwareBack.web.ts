@@ -1,4 +1,4 @@
-import { createBackGuard, type BackGuard } from './backGuard.web';
+import { createBackGuard, type BackGuard } from './web/backGuard.web';
 import type { HardwareBackApi } from './hardwareBack.types';
 
 // The browser's back stands in for the device's. The guard is set up when this module loads, before

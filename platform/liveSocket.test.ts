@@ -60,21 +60,21 @@ it('sends a bare text only while connected, and says whether it went', () => {
 });
 
 describe('the link', () => {
-  it.each<[string, () => void, LiveLink[]]>([
-    ['a connection', () => socket.fire('connect'), ['connected']],
-    ['a lost transport', () => socket.fire('disconnect', 'transport close'), ['reconnecting']],
-    ['a ping timeout', () => socket.fire('disconnect', 'ping timeout'), ['reconnecting']],
-    ['a failed attempt that Socket.IO retries', () => socket.fire('connect_error', new Error('xhr poll error')), ['reconnecting']],
+  it.each<[string, LiveLink[], () => void]>([
+    ['a connection', ['connected'], () => socket.fire('connect')],
+    ['a lost transport', ['reconnecting'], () => socket.fire('disconnect', 'transport close')],
+    ['a ping timeout', ['reconnecting'], () => socket.fire('disconnect', 'ping timeout')],
+    ['a failed attempt that Socket.IO retries', ['reconnecting'], () => socket.fire('connect_error', new Error('xhr poll error'))],
     [
       'a refused handshake',
+      ['refused'],
       () => {
         socket.active = false;
         socket.fire('connect_error', new Error('Unauthenticated.'));
       },
-      ['refused'],
     ],
-    ['its own close', () => socket.fire('disconnect', 'io client disconnect'), []],
-  ])('after %s reads %p', (_what, happen, links) => {
+    ['its own close', [], () => socket.fire('disconnect', 'io client disconnect')],
+  ])('after %s reads %p', (_what, links, happen) => {
     const opened = open();
     happen();
     expect(opened.links).toEqual(links);

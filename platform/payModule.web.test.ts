@@ -3,12 +3,18 @@ import { setPaymentStatus } from '../services/api';
 import { addAppStateListener, currentAppState } from './appState.web';
 import { pay } from './payModule.web';
 import { requestPayment } from './paypal.web';
-import { namePayer } from './walletPayer.web';
+import { namePayer } from './web/walletPayer.web';
+import { plainStore, resetStores } from '../test/doubles/memoryStorage';
 import { postMessageFrom, providerPopups, type PopupDouble } from '../test/doubles/providerPopup';
 
 jest.mock('../services/settings', () => ({ settings: { devServiceOrigin: 'http://localhost' } }));
-jest.mock('../services/api', () => ({ setPaymentStatus: jest.fn() }));
-jest.mock('./walletPayer.web', () => ({ namePayer: jest.fn(async () => 'a'.repeat(32)) }));
+jest.mock('../services/api', () => ({
+  setPaymentStatus: jest.fn(),
+  readPaymentPage: jest.fn(async () => ({ status: 200, body: { error: 0, data: { state: 'open' } } })),
+  closePaymentPage: jest.fn(async () => ({ status: 200, body: { error: 0, data: { state: 'closed' } } })),
+}));
+jest.mock('./storage', () => require('../test/doubles/memoryStorage'));
+jest.mock('./web/walletPayer.web', () => ({ namePayer: jest.fn(async () => 'a'.repeat(32)) }));
 
 for (const name of ['URL', 'URLSearchParams'] as const) {
   Object.defineProperty(globalThis, name, { value: require('node:url')[name], configurable: true, writable: true });
@@ -19,12 +25,12 @@ const reportMock = setPaymentStatus as jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  localStorage.clear();
+  resetStores();
 });
 
 // The payer is named before the page opens.
 const opening = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  for (let i = 0; i < 30; i++) await Promise.resolve();
 };
 
 /** The provider page's answer, as the browser delivers it. */
@@ -46,11 +52,13 @@ describe('the eSewa stand-in', () => {
     expect(popups.opened[0].pathname).toBe('/__dev/provider/esewa');
     expect(popups.opened[0].searchParams.get('user_id')).toBe('7');
     expect(popups.opened[0].searchParams.get('amount')).toBe('1000');
+    // Kept before the page could approve, named by the page's state.
+    expect(JSON.parse(plainStore.data.get('esewaPendingReport') as string)).toMatchObject({ provider: 'esewa', user: '7', ref: 'a'.repeat(32), amount: '1000', state: 'opened' });
     await answer('esewa', { outcome: 'approved', ref_id: 'ESW-1' });
     await done;
     expect(reportMock).toHaveBeenCalledWith({ user_id: 7, payment_type: 'esewa', ref_id: 'ESW-1' });
     expect(states).toEqual(['background', 'active']);
-    expect(localStorage.getItem('esewaPendingReport')).toBeNull();
+    expect((plainStore.data.get('esewaPendingReport') ?? null)).toBeNull();
     stop();
   });
 
@@ -85,7 +93,7 @@ describe('the eSewa stand-in', () => {
     const first = pay('7', '1000', 'tok');
     await answer('esewa', { outcome: 'approved', ref_id: 'ESW-1' });
     await expect(first).rejects.toMatchObject({ code: 'E_REFUSED' });
-    expect(localStorage.getItem('esewaPendingReport')).toBeNull();
+    expect((plainStore.data.get('esewaPendingReport') ?? null)).toBeNull();
     reportMock.mockResolvedValueOnce({ status: null, body: 'Network request failed' });
     const second = pay('7', '1000', 'tok');
     await answer('esewa', { outcome: 'approved', ref_id: 'ESW-2' });
@@ -99,7 +107,7 @@ describe('the eSewa stand-in', () => {
     ['of another amount', JSON.stringify({ user: '7', id: 'ESW-7', amount: '10', keptAt: Date.now() })],
     ['years old', JSON.stringify({ user: '7', id: 'ESW-7', amount: '1000', keptAt: Date.now() - 3 * 365 * 24 * 3600 * 1000 })],
   ])('drops a kept record that is %s and opens the next payment', async (_, kept) => {
-    localStorage.setItem('esewaPendingReport', kept);
+    plainStore.data.set('esewaPendingReport', kept);
     reportMock.mockResolvedValue(paid);
     const done = pay('7', '1000', 'tok');
     await answer('esewa', { outcome: 'approved', ref_id: 'ESW-1' });

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { pickFailed, pickedPhoto } from './photoScale';
+import { pickFailed, pickedPhoto } from './shared/photoScale';
 import type { PhotoFile, PhotoPickOptions, PhotoPickResult, PhotoPickerApi } from './photoPicker.types';
 
 type Source = 'camera' | 'library' | null;

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickFailed, pickedPhoto } from './photoScale';
+import { pickFailed, pickedPhoto } from './shared/photoScale';
 import type { PhotoFile, PhotoPickOptions, PhotoPickResult, PhotoPickerApi } from './photoPicker.types';
 
 // The browser offers one file chooser (with the camera where the device has one), and a picked

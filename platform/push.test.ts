@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
 import { onMessageInFront, registerBackgroundHandler } from './push';
-import { BACKGROUND_MESSAGE_TASK, backgroundData } from './pushData';
+import { BACKGROUND_MESSAGE_TASK, backgroundData } from './shared/pushData';
 
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-notifications', () => ({

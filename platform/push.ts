@@ -4,7 +4,7 @@ import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
 
 import type { OpenedNotification, PushApi } from './push.types';
-import { BACKGROUND_MESSAGE_TASK, backgroundData, textMap } from './pushData';
+import { BACKGROUND_MESSAGE_TASK, backgroundData, textMap } from './shared/pushData';
 
 export const hasPermission = (async () => {
   const { granted } = await Notifications.getPermissionsAsync();

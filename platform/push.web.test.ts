@@ -69,10 +69,48 @@ describe('the browser push stand-in', () => {
     const sub = push.onNotificationOpened(opened);
     await push.displayNotification({ id: 'n1', title: 'Payment received', body: 'Confirmed', data: { type: 'payment' }, channelId: 'channelId' });
     const banner = document.querySelector<HTMLElement>('[data-testid="localNotification"]')!;
-    expect(banner.textContent).toBe('Payment receivedConfirmed');
+    expect(banner.textContent).toBe('Payment receivedConfirmed\u2715');
     banner.click();
     expect(opened).toHaveBeenCalledWith({ id: 'n1', data: { type: 'payment' } });
     expect(document.querySelector('[data-testid="localNotification"]')).toBeNull();
+    sub.remove();
+  });
+
+  // It lies over the screen's header: a person puts it away as on a phone, without opening it.
+  const pointer = (target: Element, type: string, x: number, y: number) => target.dispatchEvent(new MouseEvent(type, { bubbles: true, clientX: x, clientY: y }));
+  test.each<[string, (banner: HTMLElement) => void]>([
+    ['its close button', (b) => b.querySelector<HTMLElement>('[data-testid="localNotificationClose"]')!.click()],
+    ['a swipe up', (b) => {
+      pointer(b, 'pointerdown', 200, 40);
+      pointer(b, 'pointermove', 200, 10);
+      pointer(b, 'pointerup', 200, -10);
+      b.click();
+    }],
+    ['a swipe aside', (b) => {
+      pointer(b, 'pointerdown', 100, 40);
+      pointer(b, 'pointermove', 160, 42);
+      pointer(b, 'pointerup', 220, 42);
+      b.click();
+    }],
+  ])('%s puts the banner away and opens nothing', async (_l, putAway) => {
+    const opened = jest.fn();
+    const sub = push.onNotificationOpened(opened);
+    await push.displayNotification({ id: 'n2', title: 'Quiz tonight', body: 'Level 5', data: { type: 'claim' }, channelId: 'channelId' });
+    putAway(document.querySelector<HTMLElement>('[data-testid="localNotification"]')!);
+    expect(document.querySelector('[data-testid="localNotification"]')).toBeNull();
+    expect(opened).not.toHaveBeenCalled();
+    sub.remove();
+  });
+
+  test('a short drag is still a tap that opens it', async () => {
+    const opened = jest.fn();
+    const sub = push.onNotificationOpened(opened);
+    await push.displayNotification({ id: 'n3', title: 'Hi', data: { type: 'claim' }, channelId: 'channelId' });
+    const banner = document.querySelector<HTMLElement>('[data-testid="localNotification"]')!;
+    pointer(banner, 'pointerdown', 100, 40);
+    pointer(banner, 'pointerup', 104, 42);
+    banner.click();
+    expect(opened).toHaveBeenCalledWith({ id: 'n3', data: { type: 'claim' } });
     sub.remove();
   });
 });

@@ -10,7 +10,7 @@ import type {
   PushApi,
   PushDataMap,
 } from './push.types';
-import { textMap } from './pushData';
+import { textMap } from './shared/pushData';
 import { plainStore } from './storage';
 
 // Headless Chromium denies notifications, so the browser build stands in for the push client:
@@ -132,7 +132,14 @@ function openLocal(n: LocalNotification) {
   openedListeners.forEach((l) => l(opened));
 }
 
-/** Stands in for the system tray when the browser may not show notifications. */
+/** How far a finger or pointer drags the banner up or sideways before it is put away. */
+const DISMISS_PX = 40;
+
+/**
+ * Stands in for the system tray when the browser may not show notifications. It lies over the top
+ * of the screen, as a phone's banner does, so it is put away as one is: swiped up or aside, or by
+ * its close button, leaving the header under it to be used.
+ */
 function showBanner(n: LocalNotification) {
   const banner = document.createElement('div');
   banner.setAttribute('data-testid', 'localNotification');
@@ -140,8 +147,8 @@ function showBanner(n: LocalNotification) {
   Object.assign(banner.style, {
     position: 'fixed', top: `${8 + document.querySelectorAll('[data-testid="localNotification"]').length * 76}px`,
     left: '8px', right: '8px', zIndex: '2147483647', background: '#FFFFFF', color: '#202124',
-    borderRadius: '8px', boxShadow: '0 2px 10px rgba(0,0,0,0.35)', padding: '10px 14px',
-    fontFamily: 'sans-serif', cursor: 'pointer',
+    borderRadius: '8px', boxShadow: '0 2px 10px rgba(0,0,0,0.35)', padding: '10px 44px 10px 14px',
+    fontFamily: 'sans-serif', cursor: 'pointer', touchAction: 'none', userSelect: 'none',
   });
   const title = document.createElement('div');
   title.style.fontWeight = 'bold';
@@ -150,11 +157,51 @@ function showBanner(n: LocalNotification) {
   const body = document.createElement('div');
   body.style.fontSize = '14px';
   body.textContent = n.body ?? '';
-  banner.append(title, body);
+  const close = document.createElement('button');
+  close.setAttribute('data-testid', 'localNotificationClose');
+  close.setAttribute('aria-label', 'Dismiss');
+  close.textContent = '\u2715';
+  Object.assign(close.style, {
+    position: 'absolute', top: '0', right: '0', width: '44px', height: '44px', border: 'none',
+    background: 'transparent', color: '#5F6368', fontSize: '18px', cursor: 'pointer',
+  });
+  banner.append(title, body, close);
   const timer = setTimeout(() => banner.remove(), BANNER_MS);
-  banner.addEventListener('click', () => {
+  const dismiss = () => {
     clearTimeout(timer);
     banner.remove();
+  };
+  close.addEventListener('click', (e) => {
+    e.stopPropagation();
+    dismiss();
+  });
+  // A drag follows the finger; one far enough up or aside puts the banner away without opening it.
+  let start: { x: number; y: number } | null = null;
+  let dragged = false;
+  banner.addEventListener('pointerdown', (e) => {
+    start = { x: e.clientX, y: e.clientY };
+    dragged = false;
+  });
+  banner.addEventListener('pointermove', (e) => {
+    if (!start) return;
+    const dx = e.clientX - start.x;
+    const dy = Math.min(e.clientY - start.y, 0);
+    if (Math.abs(dx) > 8 || dy < -8) dragged = true;
+    banner.style.transform = `translate(${dx}px, ${dy}px)`;
+  });
+  const released = (e: PointerEvent) => {
+    if (!start) return;
+    const dx = e.clientX - start.x;
+    const dy = e.clientY - start.y;
+    start = null;
+    if (Math.abs(dx) > DISMISS_PX || dy < -DISMISS_PX) dismiss();
+    else banner.style.transform = '';
+  };
+  banner.addEventListener('pointerup', released);
+  banner.addEventListener('pointercancel', released);
+  banner.addEventListener('click', () => {
+    if (dragged || !banner.isConnected) return;
+    dismiss();
     openLocal(n);
   });
   document.body.appendChild(banner);

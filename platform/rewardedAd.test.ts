@@ -1,6 +1,6 @@
 import type { RewardedAdApi, RewardedAdNotice } from './rewardedAd.types';
 import { REWARDED_AD_NOTICES } from './rewardedAd.types';
-import { LATE_REWARD_MS } from './rewardedAdNotices';
+import { LATE_REWARD_MS } from './shared/rewardedAdNotices';
 
 type Double = typeof import('../test/doubles/googleMobileAds');
 type Module = RewardedAdApi;

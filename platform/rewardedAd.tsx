@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import mobileAds, { AdEventType, RewardedAd, RewardedAdEventType } from 'react-native-google-mobile-ads';
 
 import type { RewardedAdApi, RewardedAdRequest } from './rewardedAd.types';
-import { LATE_REWARD_MS, noticeHub } from './rewardedAdNotices';
+import { LATE_REWARD_MS, noticeHub } from './shared/rewardedAdNotices';
 
 const hub = noticeHub();
 let unitId = '';

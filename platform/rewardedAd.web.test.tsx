@@ -19,7 +19,7 @@ beforeEach(() => {
   heard = [];
   calls = [];
   fillAnswer = answer(true, JSON.stringify(fill));
-  reportAnswer = async () => ({ ok: true });
+  reportAnswer = async () => ({ ok: true, status: 200 });
   global.fetch = jest.fn(async (url: string, init?: { method?: string }) => {
     calls.push({ url: String(url), method: init?.method ?? 'GET' });
     return String(url).includes('/views/') ? reportAnswer() : fillAnswer();
@@ -70,7 +70,7 @@ describe('browser rewarded video from the stand-in', () => {
 
   test('a close while the end is being reported still hears "rewarded" first', async () => {
     let finish!: () => void;
-    reportAnswer = () => new Promise((r) => (finish = () => r({ ok: true })));
+    reportAnswer = () => new Promise((r) => (finish = () => r({ ok: true, status: 200 })));
     await openAd();
     fireEvent(video(), 'ended');
     fireEvent.press(screen.getByTestId('rewardedAdClose'));
@@ -79,6 +79,49 @@ describe('browser rewarded video from the stand-in', () => {
     finish();
     await settle();
     expect(heard.slice(-2)).toEqual(['rewarded', 'adClosed']);
+  });
+
+  // The network's own spacing: 1 s, then 2 s, doubling up to 8 s.
+  test('a report without a verdict is made again, spaced out, until the network answers; "rewarded" comes after the first try', async () => {
+    jest.useFakeTimers();
+    try {
+      const answers = [() => Promise.reject(new TypeError('Failed to fetch')), async () => ({ ok: false, status: 502 }), async () => ({ ok: true, status: 200 })];
+      reportAnswer = () => answers.shift()!();
+      await openAd();
+      fireEvent(video(), 'ended');
+      const reports = () => calls.filter((c) => c.method === 'POST').length;
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect([reports(), heard.includes('rewarded')]).toEqual([1, true]);
+      await act(() => jest.advanceTimersByTimeAsync(999));
+      expect(reports()).toBe(1);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(reports()).toBe(2);
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(reports()).toBe(3);
+      // Answered: no more reports of that view.
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(reports()).toBe(3);
+    } finally {
+      jest.useRealTimers();
+      fireEvent.press(screen.getByTestId('rewardedAdClose'));
+      await settle();
+    }
+  });
+
+  test('a report the network refuses (a 4xx verdict) is not made again', async () => {
+    jest.useFakeTimers();
+    try {
+      reportAnswer = async () => ({ ok: false, status: 409 });
+      await openAd();
+      fireEvent(video(), 'ended');
+      await act(() => jest.advanceTimersByTimeAsync(120_000));
+      expect(calls.filter((c) => c.method === 'POST')).toHaveLength(1);
+      expect(heard).toContain('rewarded');
+    } finally {
+      jest.useRealTimers();
+      fireEvent.press(screen.getByTestId('rewardedAdClose'));
+      await settle();
+    }
   });
 
   test.each([

@@ -5,7 +5,7 @@ import { isRecord } from '../services/answerFields';
 import { settings } from '../services/settings';
 import { Modal } from './modal.web';
 import type { RewardedAdApi, RewardedAdRequest } from './rewardedAd.types';
-import { noticeHub } from './rewardedAdNotices';
+import { noticeHub } from './shared/rewardedAdNotices';
 
 // The browser has no ad network: the stand-in service fills the request with a clip, and the
 // overlay below plays it, reporting a view watched to its end as the network's server would see it.
@@ -74,15 +74,27 @@ function progressed(secondsLeft: number) {
   publish();
 }
 
+/** Waits before each new report of a view that got no verdict, as a network sends its callback again. */
+const REPORT_RETRY_MS = [1000, 2000, 4000, 8000, 8000, 8000, 8000, 8000, 8000, 8000] as const;
+
+/**
+ * Reports a view watched to its end; settles after the first try. A try without a verdict (no
+ * answer, or a server error) is made again in the background, so a bonus asked for again can pay.
+ */
+function reportView(view: string, retry = 0): Promise<void> {
+  return fetch(adsPath(`/views/${encodeURIComponent(view)}/completed`), { method: 'POST' })
+    .then((r) => r.status < 500, () => false)
+    .then((verdict) => {
+      if (!verdict && retry < REPORT_RETRY_MS.length) setTimeout(() => void reportView(view, retry + 1), REPORT_RETRY_MS[retry]);
+    });
+}
+
 /** Played to its end: the view is reported to the network, then the reward is given. */
 function ended() {
   const current = showing;
   if (!current || current.report) return;
   current.secondsLeft = 0;
-  current.report = fetch(adsPath(`/views/${encodeURIComponent(current.view)}/completed`), { method: 'POST' }).then(
-    () => undefined,
-    () => undefined,
-  ).then(() => {
+  current.report = reportView(current.view).then(() => {
     current.rewarded = true;
     hub.emit('rewarded');
   });

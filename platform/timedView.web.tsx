@@ -1,7 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { Easing, View, type ViewStyle } from 'react-native';
 
-import { cssAnimation, cssTransform } from './cssAnimation.web';
+import { cssAnimation, cssTransform } from './web/cssAnimation.web';
 import type { TimedTrack, TimedViewApi, TimedViewProps } from './timedView.types';
 
 // The toolkit's default ease-in-out, sampled for CSS, so the curve is the phones' one.
@@ -23,19 +23,23 @@ const runningStyle = (track: TimedTrack) =>
   }));
 
 export const TimedView = (({ track, running: on, onFinished, style, pointerEvents, testID, children }: TimedViewProps) => {
-  const finished = useRef(onFinished);
-  useEffect(() => {
-    finished.current = onFinished;
-  });
+  const node = useRef<View>(null);
+  const finish = useEffectEvent(() => onFinished?.());
   const { property, from, to, durationMs, delayMs = 0 } = track;
   useEffect(() => {
     if (!on) return;
-    // The end of a CSS animation is not reported to the view; its length is known.
-    const timer = setTimeout(() => finished.current?.(), delayMs + durationMs);
-    return () => clearTimeout(timer);
+    // The end comes from the animation itself, as the wheel's does: on a busy page it starts late.
+    // A nested view's animation ends bubble up here too; only this view's own counts.
+    const el = node.current as unknown as HTMLElement | null;
+    const ended = (e: Event) => {
+      if (e.target === el) finish();
+    };
+    el?.addEventListener('animationend', ended);
+    return () => el?.removeEventListener('animationend', ended);
   }, [on, property, from, to, durationMs, delayMs]);
   return (
     <View
+      ref={node}
       // Each start puts the animation's class back on, which runs the CSS animation again.
       style={[style, on ? runningStyle(track) : valueStyle(property, from)]}
       pointerEvents={pointerEvents}

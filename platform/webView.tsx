@@ -2,9 +2,9 @@ import React from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewApi, WebViewProps } from './webView.types';
-import { isAllowedPageUrl } from './webViewUrl';
+import { isAllowedPageUrl } from './shared/webViewUrl';
 
-export const WebView = (({ uri, style, testID, onLoadFailed }: WebViewProps) => {
+export const WebView = (({ uri, style, testID, onLoadFailed, onMessage }: WebViewProps) => {
   if (!isAllowedPageUrl(uri)) return null;
   return (
     <NativeWebView
@@ -22,6 +22,7 @@ export const WebView = (({ uri, style, testID, onLoadFailed }: WebViewProps) => 
       onShouldStartLoadWithRequest={(request) => isAllowedPageUrl(request.url)}
       onError={() => onLoadFailed?.()}
       onHttpError={() => onLoadFailed?.()}
+      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
     />
   );
 }) satisfies WebViewApi['WebView'];

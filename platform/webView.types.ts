@@ -12,6 +12,11 @@ export type WebViewProps = {
    * frame's document cannot be read), so there the page itself must say what went wrong.
    */
   onLoadFailed?: () => void;
+  /**
+   * A text the page posts to the app: in the browser by `postMessage` from the frame's own
+   * window, on phones through the web view's message bridge. The page's word: read it as untrusted.
+   */
+  onMessage?: (data: string) => void;
 };
 
 export interface WebViewApi {

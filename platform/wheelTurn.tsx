@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useMemo } from 'react';
 import { Animated } from 'react-native';
 
 import type { Turn, TurnPlan, TurnTicks, TurnViewProps, WheelTurnApi } from './wheelTurn.types';
@@ -8,19 +8,16 @@ const angleOf = (turn: Turn) => (turn.drive as Drive).angle;
 
 // On phones the native driver runs the turn on the display side.
 export function useTurn(plan: TurnPlan, running: boolean, onFinished: () => void): Turn {
-  const finished = useRef(onFinished);
-  useEffect(() => {
-    finished.current = onFinished;
-  });
+  const finish = useEffectEvent(() => onFinished());
   const { to, durationMs } = plan;
   // A new value for each start and each reset: the next run begins at 0 without animation.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the list says when to make a value, not what it is made of
   const angle = useMemo(() => new Animated.Value(0), [running, to, durationMs]);
   useEffect(() => {
     if (!running) return;
     const run = Animated.timing(angle, { toValue: to, duration: durationMs, useNativeDriver: true });
     run.start(({ finished: done }) => {
-      if (done) finished.current();
+      if (done) finish();
     });
     return () => run.stop();
   }, [running, to, durationMs, angle]);
@@ -45,8 +42,7 @@ function tickTurn(angle: Animated.Value, { every, offset, input, outputDeg }: Tu
 
 export const TickView = (({ turn, ticks, style, testID, children }: TurnViewProps & { ticks: TurnTicks }) => {
   const angle = angleOf(turn);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const rotate = useMemo(() => tickTurn(angle, ticks), [angle]);
+  const rotate = useMemo(() => tickTurn(angle, ticks), [angle, ticks]);
   return (
     <Animated.View style={[style, { transform: [{ rotate }] }]} testID={testID}>
       {children}

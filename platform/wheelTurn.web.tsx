@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { View, type ViewInstance, type ViewStyle } from 'react-native';
 
-import { cssAnimation, cssTransform } from './cssAnimation.web';
-import { EASE_FIRST_HALF, EASE_SECOND_HALF, tickDegrees, tickFrames } from './turnFrames';
+import { cssAnimation, cssTransform } from './web/cssAnimation.web';
+import { EASE_FIRST_HALF, EASE_SECOND_HALF, tickDegrees, tickFrames } from './shared/turnFrames';
 import type { Turn, TurnPlan, TurnTicks, TurnViewProps, WheelTurnApi } from './wheelTurn.types';
 
 type Drive = { finished: { current: () => void } };

@@ -71,15 +71,22 @@ export function LadderDrawer({ pointList, score, quizLevel, showing = true }: La
   );
 }
 
+const PANEL_WIDTH = WIDTH * 0.65;
+/** The panel's right-most part lies beyond the screen: the rows' texts keep to the rest. */
+const HIDDEN_WIDTH = WIDTH * 0.1;
+const HIGHLIGHT_WIDTH = 0.27 * HEIGHT;
+// The highlight's picture stays centred on the panel; what of it lies beyond the screen carries no text.
+const highlightHidden = Math.max(0, (PANEL_WIDTH + HIGHLIGHT_WIDTH) / 2 - (PANEL_WIDTH - HIDDEN_WIDTH));
+
 const styles = StyleSheet.create({
-  panel: { width: WIDTH * 0.65, height: HEIGHT },
+  panel: { width: PANEL_WIDTH, height: HEIGHT },
   header: { height: HEIGHT * 0.06, alignItems: 'center' },
   headerPicture: { marginTop: HEIGHT * 0.02, width: WIDTH * 0.5, height: HEIGHT * 0.04, alignItems: 'center', justifyContent: 'center' },
   level: { color: colors.bgOrange, fontWeight: 'bold', fontSize: normalize(18) },
   body: { height: HEIGHT * 0.9 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginRight: HIDDEN_WIDTH },
   rowText: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
-  highlightRow: { alignSelf: 'center', width: 0.27 * HEIGHT, height: 0.036 * HEIGHT, marginVertical: normalize(10), marginHorizontal: '2%' },
+  highlightRow: { alignSelf: 'center', width: HIGHLIGHT_WIDTH, height: 0.036 * HEIGHT, marginVertical: normalize(10), marginHorizontal: '2%' },
   highlightPicture: { position: 'absolute', width: '100%', height: '100%' },
-  highlightTexts: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  highlightTexts: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginRight: highlightHidden },
 });

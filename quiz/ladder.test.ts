@@ -16,6 +16,23 @@ describe('earnings', () => {
   });
 });
 
+describe('the ladder', () => {
+  // id, figure shown, unit, prize in rupees: the published table, written out so one wrong rung shows.
+  const table: [number, number, string, number][] = [
+    [1, 1, 'paisa', 0.01], [2, 2, 'paisa', 0.01], [3, 3, 'paisa', 0.01], [4, 4, 'paisa', 0.01], [5, 5, 'paisa', 0.01],
+    [6, 6, 'paisa', 0.01], [7, 7, 'paisa', 0.01], [8, 8, 'paisa', 0.01], [9, 9, 'paisa', 0.02], [10, 10, 'paisa', 0.03],
+    [11, 20, 'paisa', 0.06], [12, 30, 'paisa', 0.12], [13, 60, 'paisa', 0.25], [14, 70, 'paisa', 0.5], [15, 1, 'Rs       ', 1],
+  ];
+
+  it('holds every rung of the table, in order', () => {
+    expect(pointList.map(({ id, pointNo, notation, price }) => [id, pointNo, notation, price])).toEqual(table);
+  });
+
+  it.each(table)('score %i without lifelines earns its own rung\u2019s prize (shown %i %s, pays RS %p)', (score, _shown, _unit, price) => {
+    expect(earnings(score, 0)).toEqual({ totalPoint: price.toFixed(3), point: price * 100 });
+  });
+});
+
 describe('the header points', () => {
   it.each([[0, '0 '], [5, '5 paisa'], [11, '20 paisa'], [15, '1 Rs       ']])('score %i shows %p', (score, text) => {
     expect(pointsText(score)).toBe(text);

@@ -18,52 +18,29 @@
 //   SLOWDOWNS=4 QUESTIONS=15 …                         # the frames at 4× only, over 15 questions
 //   PARTS=heap HEAP_AT=40,60 …                         # the heap also after 40 and 60 levels
 //   JS_FLAGS="--no-sparkplug --no-maglev --no-turbofan" …  # the engine's compiling tiers off
-import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, devices } from 'playwright-core';
+import { devices } from 'playwright-core';
 
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { LONG_FRAME, frameFigures, launchChromium, signIn, startStandIn } from './bench.mjs';
+
 const PORT = Number(process.env.PORT ?? 8204);
-const base = `http://127.0.0.1:${PORT}`;
 const PARTS = new Set((process.env.PARTS ?? 'countdown,heap,frames,lifelines,lifelineHeap').split(','));
 const QUESTIONS = Number(process.env.QUESTIONS ?? 11);
 const TRACE_FILE = process.env.TRACE_FILE ?? path.join(process.env.TMPDIR ?? '/tmp', 'quiz-trace.json');
 const TARGET = { p95: 17.7, dropped: 1, heap: 2 };
 const SLOWDOWNS = (process.env.SLOWDOWNS ?? '1,4').split(',').map(Number);
 
-// Node itself, not npx: a signal to an npx wrapper never reached the server, which outlived the bench.
-const server = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-  cwd: root,
-  env: { ...process.env, PORT: String(PORT), VOSTREL_DB: ':memory:', VOSTREL_DIST: path.join(root, 'dist'), VOSTREL_CONTROLS: '1' },
-  stdio: 'ignore',
-});
-const stopServer = () => server.kill('SIGTERM');
-process.on('exit', stopServer);
-
-async function waitForServer() {
-  for (let i = 0; i < 120; i++) {
-    try {
-      if ((await fetch(`${base}/__dev/health`)).ok) return;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 500));
-  }
-  throw new Error('the stand-in did not start');
-}
-
-const post = (p, body) => fetch(`${base}${p}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) }).then((r) => r.json());
+const standIn = await startStandIn(PORT);
+const { base, post } = standIn;
 
 async function openBoard(browser) {
   const user = await post('/__control/users', {});
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: base });
   const page = await context.newPage();
-  await page.addInitScript(([u]) => {
-    const record = { id: u.id, name: u.name, email: u.email, address: u.address, token: u.token, picture: u.picture };
-    localStorage.setItem('protected:support:login', JSON.stringify(record));
-    localStorage.setItem('protected:Auth', u.token);
-    localStorage.setItem('support:quizLanguage', JSON.stringify({ language: 'english' }));
-    localStorage.setItem('support:quizIntro', JSON.stringify({ intro: true }));
-  }, [user]);
+  await signIn(page, user, {
+    'support:quizLanguage': JSON.stringify({ language: 'english' }),
+    'support:quizIntro': JSON.stringify({ intro: true }),
+  });
   await page.goto('/');
   await page.getByTestId('trendingGridTile1').click();
   await page.getByTestId('quizEnter').click();
@@ -107,9 +84,9 @@ const framesFrom = (page, startSelector, ms, label = '') =>
     [startSelector, ms, label],
   );
 
-const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)] ?? 0;
-const LONG_FRAME = (1000 / 60) * 1.5;
-const dropped = (xs) => (xs.filter((g) => g > LONG_FRAME).length / Math.max(1, xs.length)) * 100;
+const p95 = (gaps) => frameFigures(gaps).p95;
+/** The dropped share in per cent. */
+const dropped = (gaps) => frameFigures(gaps).droppedShare * 100;
 
 async function countdownRuns(browser) {
   const { page, user, context } = await openBoard(browser);
@@ -472,15 +449,12 @@ async function traceRun(browser) {
   if (tracing) await browser.stopTracing();
 }
 
-await waitForServer();
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: [
-    '--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required',
-    // To tell the engine's compiled code from what the app holds, e.g. JS_FLAGS="--no-sparkplug --no-maglev --no-turbofan".
-    ...(process.env.JS_FLAGS ? [`--js-flags=${process.env.JS_FLAGS}`] : []),
-  ],
-});
+const browser = await launchChromium([
+  '--headless',
+  '--autoplay-policy=no-user-gesture-required',
+  // To tell the engine's compiled code from what the app holds, e.g. JS_FLAGS="--no-sparkplug --no-maglev --no-turbofan".
+  ...(process.env.JS_FLAGS ? [`--js-flags=${process.env.JS_FLAGS}`] : []),
+]);
 if (process.env.JS_FLAGS) console.log(`engine flags: ${process.env.JS_FLAGS}`);
 try {
   if (PARTS.has('countdown')) {
@@ -510,5 +484,5 @@ try {
   if (PARTS.has('lifelineHeap')) printHeap('after games using every lifeline', await heapAfter(browser, lifelineGame));
 } finally {
   await browser.close();
-  stopServer();
+  standIn.stop();
 }

@@ -5,13 +5,15 @@
 //   node scripts/makeServerArt.mjs                # the pictures
 //   node scripts/makeServerArt.mjs --frames DIR   # PNG frames for scripts/makeVideos.sh
 //
-// Deterministic, like scripts/makeArtwork.mjs, whose drawing helpers it uses.
+// Deterministic, like scripts/makeArtwork.mjs, and drawn with the same primitives and figures
+// (scripts/artwork/).
 import { readFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { C, defs, emblem, fitSize, glint, lin, person, rad, render, rng, sparkles, star, svgDoc, txt, microphone, confetti } from './makeArtwork.mjs';
+import { C, confetti, cover, defs, fitSize, glint, glow, lin, rad, render, rng, sparkles, spotlights, star, svgDoc, txt } from './artwork/draw.mjs';
+import { emblem, microphone, person } from './artwork/figures.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const STATIC = path.join(ROOT, 'devserver', 'static');
@@ -28,12 +30,7 @@ function bankColour(i) {
 function bankLogo(w, name, colour, id) {
   const c = w / 2;
   return (
-    defs(
-      lin(id, [
-        [0, '#FFFFFF', 0.22],
-        [1, '#000000', 0.18],
-      ]),
-    ) +
+    defs(lin(id, [[0, '#FFFFFF', 0.22], [1, '#000000', 0.18]])) +
     `<rect x="2" y="2" width="${w - 4}" height="${w - 4}" rx="${w * 0.18}" fill="${colour}"/>` +
     `<rect x="2" y="2" width="${w - 4}" height="${w - 4}" rx="${w * 0.18}" fill="url(#${id})"/>` +
     `<circle cx="${c}" cy="${w * 0.38}" r="${w * 0.24}" fill="${C.white}"/>` +
@@ -63,36 +60,32 @@ function mountains(w, h, base, snow = true) {
     .join('');
 }
 
+// The viewer fills a phone's screen, cropped: a tall phone (about 9 by 20) loses a tenth of the
+// picture's width at each side, and the owner bar covers the top tenth. Captions keep inside the
+// middle 72% of the width and below the top fifth.
+const STORY_SAFE_WIDTH = 0.72;
+
+/** A story's caption: its lines centred from y down, each at most `max` high and all one size. */
+function storyCaption(w, h, y, lines, max, o = {}) {
+  const size = Math.min(...lines.map((l) => fitSize(l, w * STORY_SAFE_WIDTH, max)));
+  return lines.map((l, k) => txt(w / 2, y + k * size * 1.2, l, { ...o, size })).join('');
+}
+
 function storyHimalaya(w, h) {
   return (
-    defs(
-      lin('s1', [
-        [0, '#2B4C9B'],
-        [0.45, '#F58F7C'],
-        [0.7, '#FFD27F'],
-      ]),
-    ) +
-    `<rect width="${w}" height="${h}" fill="url(#s1)"/>` +
+    defs(lin('s1', [[0, '#2B4C9B'], [0.45, '#F58F7C'], [0.7, '#FFD27F']])) +
+    cover(w, h, 's1') +
     `<circle cx="${w * 0.62}" cy="${h * 0.44}" r="${w * 0.14}" fill="#FFF3C4"/>` +
     mountains(w, h * 1.05, ['#5B6FA8', '#46568C', '#394778']) +
     `<path d="M0,${h * 0.82} Q${w * 0.5},${h * 0.74} ${w},${h * 0.84} V${h} H0Z" fill="#2E6B3A"/>` +
-    txt(w / 2, h * 0.12, 'Good morning, Himalaya', { size: w * 0.06, weight: 'normal' })
+    storyCaption(w, h, h * 0.22, ['Good morning,', 'Himalaya'], w * 0.075, { weight: 'normal' })
   );
 }
 
 function storyLake(w, h) {
   return (
-    defs(
-      lin('s2', [
-        [0, '#7EC8F2'],
-        [1, '#DDF3FF'],
-      ]),
-      lin('s2w', [
-        [0, '#2A8BC9'],
-        [1, '#0B4F86'],
-      ]),
-    ) +
-    `<rect width="${w}" height="${h}" fill="url(#s2)"/>` +
+    defs(lin('s2', ['#7EC8F2', '#DDF3FF']), lin('s2w', ['#2A8BC9', '#0B4F86'])) +
+    cover(w, h, 's2') +
     `<ellipse cx="${w * 0.25}" cy="${h * 0.15}" rx="${w * 0.14}" ry="${h * 0.025}" fill="#FFFFFF" opacity="0.9"/>` +
     `<ellipse cx="${w * 0.72}" cy="${h * 0.22}" rx="${w * 0.18}" ry="${h * 0.03}" fill="#FFFFFF" opacity="0.8"/>` +
     `<path d="M0,${h * 0.55} Q${w * 0.25},${h * 0.38} ${w * 0.55},${h * 0.5} Q${w * 0.8},${h * 0.4} ${w},${h * 0.52} V${h * 0.6} H0Z" fill="#3F8F4E"/>` +
@@ -100,7 +93,7 @@ function storyLake(w, h) {
     [0.65, 0.72, 0.8, 0.88].map((y, k) => `<rect x="${w * (0.1 + k * 0.15)}" y="${h * y}" width="${w * 0.3}" height="3" fill="#FFFFFF" opacity="0.35"/>`).join('') +
     `<path d="M${w * 0.35},${h * 0.7} Q${w * 0.5},${h * 0.76} ${w * 0.68},${h * 0.7} L${w * 0.64},${h * 0.74} Q${w * 0.5},${h * 0.77} ${w * 0.39},${h * 0.74}Z" fill="${C.red}"/>` +
     `<path d="M${w * 0.52},${h * 0.71} L${w * 0.52},${h * 0.6} L${w * 0.62},${h * 0.69}Z" fill="${C.gold}"/>` +
-    txt(w / 2, h * 0.94, 'Phewa lake, Pokhara', { size: w * 0.06, weight: 'normal' })
+    storyCaption(w, h, h * 0.92, ['Phewa lake, Pokhara'], w * 0.06, { weight: 'normal' })
   );
 }
 
@@ -117,62 +110,42 @@ function storyCity(w, h) {
     x += bw + 4;
   }
   return (
-    defs(
-      lin('s3', [
-        [0, C.navyDeep],
-        [1, '#3A2A7A'],
-      ]),
-    ) +
-    `<rect width="${w}" height="${h}" fill="url(#s3)"/>` +
+    defs(lin('s3', [C.navyDeep, '#3A2A7A'])) +
+    cover(w, h, 's3') +
     sparkles(98, 60, w, h * 0.5, ['#FFFFFF'], 1, 4) +
     `<circle cx="${w * 0.75}" cy="${h * 0.16}" r="${w * 0.09}" fill="#FFF3C4"/><circle cx="${w * 0.79}" cy="${h * 0.145}" r="${w * 0.08}" fill="${C.navyDeep}"/>` +
     blocks +
-    txt(w / 2, h * 0.3, 'Kathmandu nights', { size: w * 0.07, weight: 'normal' })
+    storyCaption(w, h, h * 0.3, ['Kathmandu nights'], w * 0.07, { weight: 'normal' })
   );
 }
 
 function storyStage(w, h) {
   return (
-    defs(
-      lin('s4', [
-        [0, '#24115A'],
-        [1, C.navyDeep],
-      ]),
-      lin('s4l', [
-        [0, '#FFFFFF', 0.4],
-        [1, '#FFFFFF', 0],
-      ]),
-    ) +
-    `<rect width="${w}" height="${h}" fill="url(#s4)"/>` +
-    `<polygon points="${w * 0.1},0 ${w * 0.2},0 ${w * 0.62},${h * 0.8} ${w * 0.38},${h * 0.8}" fill="url(#s4l)"/>` +
-    `<polygon points="${w * 0.8},0 ${w * 0.9},0 ${w * 0.62},${h * 0.8} ${w * 0.38},${h * 0.8}" fill="url(#s4l)"/>` +
+    defs(lin('s4', ['#24115A', C.navyDeep]), lin('s4l', glow('#FFFFFF', 0.4))) +
+    cover(w, h, 's4') +
+    spotlights('s4l', h * 0.8, [w * 0.1, w * 0.2, w * 0.62, w * 0.38], [w * 0.8, w * 0.9, w * 0.62, w * 0.38]) +
     `<ellipse cx="${w / 2}" cy="${h * 0.82}" rx="${w * 0.45}" ry="${h * 0.05}" fill="${C.orange}" opacity="0.6"/>` +
     person(w * 0.5, h * 0.5, w * 0.09, { shirt: C.pink, hair: '#1A1A1A', long: true }) +
     microphone(w * 0.62, h * 0.6, w * 0.14) +
     `<rect y="${h * 0.85}" width="${w}" height="${h * 0.15}" fill="#120733"/>` +
     sparkles(99, 30, w, h * 0.4, [C.gold, '#FFFFFF']) +
-    txt(w / 2, h * 0.93, 'THE QUENTH auditions', { size: w * 0.06, fill: C.gold })
+    storyCaption(w, h, h * 0.92, ['THE QUENTH auditions'], w * 0.06, { fill: C.gold })
   );
 }
 
 function storyWinner(w, h) {
   const cx = w / 2;
   return (
-    defs(
-      rad('s5', [
-        [0, '#2A5DB8'],
-        [1, C.navy],
-      ]),
-    ) +
-    `<rect width="${w}" height="${h}" fill="url(#s5)"/>` +
+    defs(rad('s5', ['#2A5DB8', C.navy])) +
+    cover(w, h, 's5') +
     confetti(100, 120, w, h, [C.gold, C.pink, C.green2, C.white, C.orange]) +
     person(cx, h * 0.45, w * 0.1, { shirt: C.green, skin: '#C98A5E' }) +
     `<path d="M${cx - w * 0.1},${h * 0.22} h${w * 0.2} v${h * 0.03} q0,${h * 0.07} -${w * 0.1},${h * 0.08} q-${w * 0.1},-${h * 0.01} -${w * 0.1},-${h * 0.08}Z" fill="${C.gold}" stroke="${C.goldDeep}" stroke-width="3"/>` +
     `<rect x="${cx - w * 0.02}" y="${h * 0.33}" width="${w * 0.04}" height="${h * 0.03}" fill="${C.goldDeep}"/>` +
     `<rect x="${cx - w * 0.06}" y="${h * 0.355}" width="${w * 0.12}" height="${h * 0.02}" fill="${C.goldDeep}"/>` +
     `<path d="M${cx - w * 0.18},${h * 0.56} L${cx - w * 0.07},${h * 0.36} M${cx + w * 0.18},${h * 0.56} L${cx + w * 0.07},${h * 0.36}" stroke="${C.green}" stroke-width="${w * 0.05}" stroke-linecap="round"/>` +
-    txt(cx, h * 0.82, 'Quiz winner of the week', { size: w * 0.06 }) +
-    txt(cx, h * 0.87, '15 right answers in a row', { size: w * 0.045, weight: 'normal', fill: C.gold })
+    storyCaption(w, h, h * 0.775, ['Quiz winner', 'of the week'], w * 0.075) +
+    storyCaption(w, h, h * 0.89, ['15 right answers in a row'], w * 0.045, { weight: 'normal', fill: C.gold })
   );
 }
 
@@ -180,13 +153,8 @@ function storyTemple(w, h) {
   const cx = w / 2;
   const roof = (y, half, k) => `<polygon points="${cx - half},${y} ${cx},${y - h * 0.06} ${cx + half},${y}" fill="${k % 2 ? '#8E2B1B' : '#A63A24'}"/><rect x="${cx - half * 0.7}" y="${y}" width="${half * 1.4}" height="${h * 0.04}" fill="#6B3A1E"/>`;
   return (
-    defs(
-      lin('s6', [
-        [0, '#FFB36B'],
-        [1, '#FFE8C2'],
-      ]),
-    ) +
-    `<rect width="${w}" height="${h}" fill="url(#s6)"/>` +
+    defs(lin('s6', ['#FFB36B', '#FFE8C2'])) +
+    cover(w, h, 's6') +
     `<circle cx="${w * 0.2}" cy="${h * 0.2}" r="${w * 0.1}" fill="#FFF3C4"/>` +
     `<path d="M0,${h * 0.6} Q${w * 0.3},${h * 0.48} ${w * 0.6},${h * 0.58} T${w},${h * 0.55} V${h} H0Z" fill="#4E8F3A"/>` +
     roof(h * 0.62, w * 0.3, 0) +
@@ -196,7 +164,7 @@ function storyTemple(w, h) {
     `<rect x="${cx - w * 0.2}" y="${h * 0.66}" width="${w * 0.4}" height="${h * 0.1}" fill="#B8864B"/>` +
     `<rect x="${cx - w * 0.05}" y="${h * 0.69}" width="${w * 0.1}" height="${h * 0.07}" fill="#5A3A1A"/>` +
     `<path d="M0,${h * 0.78} Q${w * 0.5},${h * 0.72} ${w},${h * 0.8} V${h} H0Z" fill="#2E6B2A"/>` +
-    txt(cx, h * 0.92, 'Heritage of the valley', { size: w * 0.06, weight: 'normal' })
+    storyCaption(w, h, h * 0.92, ['Heritage of the valley'], w * 0.06, { weight: 'normal' })
   );
 }
 
@@ -231,14 +199,8 @@ function liveStage(w, h) {
     .map((x) => `<polygon points="${w * x - w * 0.04},0 ${w * x + w * 0.04},0 ${w * x + w * 0.22},${h * 0.7} ${w * x - w * 0.22},${h * 0.7}" fill="#FFFFFF" opacity="0.07"/>`)
     .join('');
   return (
-    defs(
-      lin('ls', [
-        [0, '#1B0B4A'],
-        [0.6, '#0B2356'],
-        [1, '#04122F'],
-      ]),
-    ) +
-    `<rect width="${w}" height="${h}" fill="url(#ls)"/>` +
+    defs(lin('ls', [[0, '#1B0B4A'], [0.6, '#0B2356'], [1, '#04122F']])) +
+    cover(w, h, 'ls') +
     beams +
     sparkles(7, 40, w, h * 0.45, ['#FFFFFF', C.gold]) +
     `<ellipse cx="${w / 2}" cy="${h * 0.7}" rx="${w * 0.45}" ry="${h * 0.05}" fill="${C.orange}" opacity="0.35"/>` +
@@ -254,13 +216,8 @@ function questionBadge(w) {
 
 function sponsorPoster(w, h) {
   return (
-    defs(
-      lin('sp', [
-        [0, C.orange],
-        [1, C.pink],
-      ], 0, 0, 1, 1),
-    ) +
-    `<rect width="${w}" height="${h}" fill="url(#sp)"/>` +
+    defs(lin('sp', [C.orange, C.pink], 0, 0, 1, 1)) +
+    cover(w, h, 'sp') +
     sparkles(11, 30, w, h, ['#FFFFFF', C.gold]) +
     txt(w / 2, h * 0.3, 'Tonight\'s quiz is brought to you by', { size: w * 0.048, weight: 'normal' }) +
     txt(w / 2, h * 0.45, 'QORM MEDIA', { size: w * 0.1, ls: 3 }) +
@@ -272,13 +229,8 @@ function sponsorPoster(w, h) {
 
 function poster(w, h) {
   return (
-    defs(
-      lin('pg', [
-        [0, '#15418F'],
-        [1, C.navyDeep],
-      ], 0, 0, 1, 1),
-    ) +
-    `<rect width="${w}" height="${h}" fill="url(#pg)"/>` +
+    defs(lin('pg', ['#15418F', C.navyDeep], 0, 0, 1, 1)) +
+    cover(w, h, 'pg') +
     `<circle cx="${w * 0.85}" cy="${h * 0.2}" r="${h * 0.5}" fill="#FFFFFF" opacity="0.05"/>` +
     `<polygon points="0,${h * 0.9} ${w},${h * 0.8} ${w},${h * 0.86} 0,${h * 0.96}" fill="${C.orange}" opacity="0.5"/>` +
     sparkles(120, 24, w, h * 0.26, ['#FFFFFF', C.gold]) +
@@ -314,13 +266,8 @@ function newsPicture(i, w, h, title) {
   const size = Math.min(...lines.map((l) => fitSize(l, w * 0.8, h * 0.085)));
   const top = h * 0.62;
   return (
-    defs(
-      lin(`n${i}`, [
-        [0, `hsl(${hue}, 60%, 38%)`],
-        [1, C.navyDeep],
-      ], 0, 0, 1, 1),
-    ) +
-    `<rect width="${w}" height="${h}" fill="url(#n${i})"/>` +
+    defs(lin(`n${i}`, [`hsl(${hue}, 60%, 38%)`, C.navyDeep], 0, 0, 1, 1)) +
+    cover(w, h, `n${i}`) +
     sparkles(200 + i, 24, w, h * 0.5, [C.gold, '#FFFFFF']) +
     microphone(w * 0.34, h * 0.32, h * 0.36) +
     emblem(w * 0.64, h * 0.3, h * 0.14, `ne${i}`) +
@@ -333,13 +280,8 @@ function judgePortrait(i, w, h, name) {
   const hue = hueOf(i, SHOW.judges.length, 20);
   const look = AVATARS[i % AVATARS.length];
   return (
-    defs(
-      lin(`j${i}`, [
-        [0, `hsl(${hue}, 55%, 62%)`],
-        [1, `hsl(${hue}, 55%, 32%)`],
-      ]),
-    ) +
-    `<rect width="${w}" height="${h}" fill="url(#j${i})"/>` +
+    defs(lin(`j${i}`, [`hsl(${hue}, 55%, 62%)`, `hsl(${hue}, 55%, 32%)`])) +
+    cover(w, h, `j${i}`) +
     sparkles(300 + i, 16, w, h * 0.5, ['#FFFFFF']) +
     person(w / 2, h * 0.36, h * 0.16, look) +
     `<rect y="${h * 0.82}" width="${w}" height="${h * 0.18}" fill="#000000" opacity="0.35"/>` +
@@ -358,13 +300,8 @@ function placePicture(i, w, h, name, abroad) {
     : mountains(w, h, [`hsl(${hue}, 30%, 42%)`, `hsl(${hue}, 30%, 34%)`, `hsl(${hue}, 30%, 28%)`]) +
       `<path d="M0,${h * 0.82} Q${w * 0.5},${h * 0.74} ${w},${h * 0.84} V${h} H0Z" fill="#2E6B3A"/>`;
   return (
-    defs(
-      lin(`p${i}`, [
-        [0, `hsl(${hue}, 70%, 70%)`],
-        [1, '#FFE8C2'],
-      ]),
-    ) +
-    `<rect width="${w}" height="${h}" fill="url(#p${i})"/>` +
+    defs(lin(`p${i}`, [`hsl(${hue}, 70%, 70%)`, '#FFE8C2'])) +
+    cover(w, h, `p${i}`) +
     `<circle cx="${w * 0.8}" cy="${h * 0.22}" r="${h * 0.1}" fill="#FFF3C4"/>` +
     ground +
     txt(w / 2, h * 0.14, name, { size: fitSize(name, w * 0.8, h * 0.11) })
@@ -392,13 +329,8 @@ function promoFrame(i, n, w, h) {
   const fade = ease((t - 0.3) / 0.3);
   const spin = t * 360;
   return (
-    defs(
-      lin('vg', [
-        [0, '#15418F'],
-        [1, C.navyDeep],
-      ], 0, 0, 1, 1),
-    ) +
-    `<rect width="${w}" height="${h}" fill="url(#vg)"/>` +
+    defs(lin('vg', ['#15418F', C.navyDeep], 0, 0, 1, 1)) +
+    cover(w, h, 'vg') +
     `<g transform="rotate(${spin.toFixed(1)} ${w * 0.2} ${h * 0.48})">${[0, 1, 2, 3, 4, 5].map((k) => glint(w * 0.2 + Math.cos((k * Math.PI) / 3) * h * 0.34, h * 0.48 + Math.sin((k * Math.PI) / 3) * h * 0.34, 8, C.gold)).join('')}</g>` +
     `<g transform="translate(${((slide - 1) * w * 0.4).toFixed(1)},0)">${emblem(w * 0.2, h * 0.48, h * 0.22, 've')}</g>` +
     `<g opacity="${fade.toFixed(3)}">` +
@@ -414,14 +346,8 @@ function promoFrame(i, n, w, h) {
 function storyFrame(i, n, w, h) {
   const t = i / (n - 1);
   return (
-    defs(
-      lin('sv', [
-        [0, '#2B4C9B'],
-        [0.5, '#F58F7C'],
-        [0.8, '#FFD27F'],
-      ]),
-    ) +
-    `<rect width="${w}" height="${h}" fill="url(#sv)"/>` +
+    defs(lin('sv', [[0, '#2B4C9B'], [0.5, '#F58F7C'], [0.8, '#FFD27F']])) +
+    cover(w, h, 'sv') +
     `<circle cx="${w * 0.55}" cy="${(h * (0.62 - 0.25 * t)).toFixed(1)}" r="${w * 0.14}" fill="#FFF3C4"/>` +
     `<ellipse cx="${(w * (-0.2 + 0.8 * t)).toFixed(1)}" cy="${h * 0.2}" rx="${w * 0.2}" ry="${h * 0.025}" fill="#FFFFFF" opacity="0.8"/>` +
     `<ellipse cx="${(w * (1.1 - 0.5 * t)).toFixed(1)}" cy="${h * 0.3}" rx="${w * 0.16}" ry="${h * 0.02}" fill="#FFFFFF" opacity="0.7"/>` +
@@ -436,13 +362,8 @@ function adFrame(i, n, w, h) {
   const t = i / (n - 1);
   const left = Math.max(0, Math.ceil(5 * (1 - i / n)));
   return (
-    defs(
-      lin('ag', [
-        [0, '#5B1A8C'],
-        [1, '#1B0933'],
-      ], 0, 0, 1, 1),
-    ) +
-    `<rect width="${w}" height="${h}" fill="url(#ag)"/>` +
+    defs(lin('ag', ['#5B1A8C', '#1B0933'], 0, 0, 1, 1)) +
+    cover(w, h, 'ag') +
     `<circle cx="${w / 2}" cy="${h * 0.42}" r="${(h * (0.16 + 0.02 * Math.sin(t * 12))).toFixed(1)}" fill="${C.gold}" opacity="0.9"/>` +
     txt(w / 2, h * 0.46, String(left), { size: h * 0.14, fill: C.navyDeep }) +
     txt(w / 2, h * 0.16, 'A WORD FROM OUR SPONSOR', { size: h * 0.06, ls: 2 }) +

@@ -41,6 +41,10 @@ export const forgot = (body: unknown): Promise<ServiceAnswer> => postAnswer(E.QU
 export const changeProfile = (body: FormData): Promise<ServiceAnswer> => postAnswer(E.CHANGE_PROFILE, body, true);
 export const quizClaimMoney = (body: unknown): Promise<ServiceAnswer> => postAnswer(E.USER_CLAIM_POST_URL, body, true);
 export const setPaymentStatus = (body: unknown): Promise<ServiceAnswer> => postAnswer(E.PAYMENT_STATUS, body, true);
+export const readPaymentPage = (type: string, reference: string): Promise<ServiceAnswer> =>
+  getAnswer(`${E.PAYMENT_PAGE}?payment_type=${encodeURIComponent(type)}&reference=${encodeURIComponent(reference)}`, true);
+export const closePaymentPage = (type: string, reference: string): Promise<ServiceAnswer> =>
+  postAnswer(`${E.PAYMENT_PAGE}/close`, { payment_type: type, reference }, true);
 export const getCharge = (body: unknown): Promise<ServiceAnswer> => postAnswer(E.ATM_CHARGE, body);
 export const dailyCheckInPost = (body: unknown): Promise<ServiceAnswer> => postAnswer(E.DAILY_CHECK_IN_POST, body, true);
 export const adsPoint = (body: unknown): Promise<ServiceAnswer> => postAnswer(E.ADS_POINT, body, true);

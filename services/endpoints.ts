@@ -38,6 +38,8 @@ export const ATM_CHARGE = `${settings.financeOrigin}/api/v1/get-charge`;
 export const KHALTI_VERIFY = `${QUENTH_API}/khalti/payment/card/verify`;
 export const TERMS_URL = `${QUENTH_API}/payment-terms`;
 export const PAYMENT_STATUS = `${QUENTH_API}/audition/payment/change/status`;
+/** A wallet page the app opened, by the reference it named it with: read, or closed for good. */
+export const PAYMENT_PAGE = `${QUENTH_API}/audition/payment/page`;
 export const VERIFY_PAYMENT = USER_STATUS;
 export const PAYPAL_KEY = `${QUENTH_API}/audition/payment/paypal/key`;
 export const KHALTI_INITIATE = `${QUENTH_API}/khalti/payment/initiate`;

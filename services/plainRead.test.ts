@@ -51,6 +51,31 @@ describe('plainRead', () => {
 });
 
 describe('the time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a body that stalls after its status line ends as a failure at 30 s, not before', async () => {
+    jest.useFakeTimers();
+    // Headers come at once; the body sends nothing more and is cut only by the abort, as fetch does.
+    const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          init?.signal?.addEventListener('abort', () => controller.error(new DOMException('This operation was aborted', 'AbortError')));
+        },
+      });
+      return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
+    });
+    try {
+      let settled: unknown = 'pending';
+      void plainRead('http://stalled.test/list').then((a) => (settled = a));
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toEqual({ ok: false, failure: 'Network Error: timeout of 30000ms exceeded', noAnswer: true });
+    } finally {
+      fetchMock.mockRestore();
+    }
+  });
+
   test("a read with no answer within request's 30 s ends as a failure", async () => {
     jest.useFakeTimers();
     const realFetch = globalThis.fetch;

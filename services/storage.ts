@@ -6,6 +6,8 @@ export const AsyncList = {
   Login: 'login',
   QuizLanguage: 'quizLanguage',
   QuizIntro: 'quizIntro',
+  /** The quiz game being played: how it would end now, so a reload or a closed app loses nothing. */
+  QuizRunningGame: 'quizRunningGame',
 } as const;
 export type AsyncKey = (typeof AsyncList)[keyof typeof AsyncList];
 
@@ -15,8 +17,10 @@ export const StorageKeys = {
   FcmToken: 'fcmToken',
   AtmStatus: 'atmStatus',
   ShareWithFriend: 'shareWithFriend',
-  /** An approved PayPal payment whose report the service has not confirmed yet. */
+  /** A PayPal payment from before its page opens until the service has counted or refused it. */
   PaypalPendingReport: 'paypalPendingReport',
+  /** The same for eSewa, from before its page opens. */
+  EsewaPendingReport: 'esewaPendingReport',
 } as const;
 export type RawKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 

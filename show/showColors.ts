@@ -13,4 +13,7 @@ export const showColors = {
   /** The home's menu buttons, gold to orange. */
   menuTop: '#FFD700',
   menuBottom: '#FFA500',
+  /** The big button's face while it cannot be pressed, grey to darker grey. */
+  disabledTop: '#D0D0D0',
+  disabledBottom: '#A0A0A0',
 } as const;

@@ -110,6 +110,25 @@ describe('FanfaniLeaderScreen', () => {
     expect(screen.getByTestId('rankingList')).toBeTruthy();
   });
 
+  test('"Try again" on a failure line reads its own part again: the top list, or the winners', async () => {
+    top.mockResolvedValueOnce(ok('Service Unavailable'));
+    winners.mockResolvedValueOnce(ok('Server Error'));
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('loadRetry'));
+    await settle();
+    expect([rank.mock.calls.length, top.mock.calls.length, winners.mock.calls.length]).toEqual([2, 2, 1]);
+    expect(rowNumbers()).toHaveLength(7);
+    expect(screen.queryByTestId('loadFailed')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('switch-WINNERS'));
+    await settle();
+    fireEvent.press(screen.getByTestId('loadRetry'));
+    await settle();
+    expect([top.mock.calls.length, winners.mock.calls.length]).toEqual([2, 2]);
+    expect(screen.getByTestId('winnerCard2')).toBeTruthy();
+    expect(screen.queryByTestId('loadFailed')).toBeNull();
+  });
+
   test('winners without a data list: the band and no card', async () => {
     winners.mockResolvedValue(ok('Server Error'));
     await renderScreen();

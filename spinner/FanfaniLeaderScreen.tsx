@@ -18,6 +18,9 @@ export function FanfaniLeaderScreen(_props: MainScreenProps<'FanfaniLeader'>) {
   const [showLeaderBoard, setShowLeaderBoard] = useState(true);
   const [board, setBoard] = useState<Board>({ loading: true, myRank: '', remainingData: [], failed: false });
   const [previousRank, setPreviousRank] = useState<Winners | null>(null);
+  // Each read is tried again on its own failure line's "Try again".
+  const [boardAttempt, setBoardAttempt] = useState(0);
+  const [winnersAttempt, setWinnersAttempt] = useState(0);
 
   useEffect(() => {
     let alive = true;
@@ -28,6 +31,13 @@ export function FanfaniLeaderScreen(_props: MainScreenProps<'FanfaniLeader'>) {
       const list = readTopList(await settledAnswer(fanfaniTopTen()));
       if (alive) setBoard({ loading: false, myRank: myRank ?? '', remainingData: list ?? [], failed: myRank === null || list === null });
     })();
+    return () => {
+      alive = false;
+    };
+  }, [boardAttempt]);
+
+  useEffect(() => {
+    let alive = true;
     void settledAnswer(fanfaniPreviousRank()).then((answer) => {
       const list = readPreviousWinners(answer);
       if (alive) setPreviousRank({ list: list ?? [], failed: list === null });
@@ -35,7 +45,16 @@ export function FanfaniLeaderScreen(_props: MainScreenProps<'FanfaniLeader'>) {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [winnersAttempt]);
+
+  const boardAgain = () => {
+    setBoard({ loading: true, myRank: '', remainingData: [], failed: false });
+    setBoardAttempt((n) => n + 1);
+  };
+  const winnersAgain = () => {
+    setPreviousRank(null);
+    setWinnersAttempt((n) => n + 1);
+  };
 
   return (
     <BackgroundFullScreen testID="FanfaniLeaderScreen">
@@ -54,7 +73,7 @@ export function FanfaniLeaderScreen(_props: MainScreenProps<'FanfaniLeader'>) {
             <LoadingView title="Loading..." />
           ) : (
             <>
-              {board.failed ? <LoadFailedLine /> : null}
+              {board.failed ? <LoadFailedLine onRetry={boardAgain} /> : null}
               <RankingList visibleHeader={false} point quizLeaderBoard={false} myRank={board.myRank} remaining={board.remainingData} />
             </>
           )
@@ -69,7 +88,7 @@ export function FanfaniLeaderScreen(_props: MainScreenProps<'FanfaniLeader'>) {
               </View>
             ) : (
               <View style={styles.cards}>
-                {previousRank.failed ? <LoadFailedLine /> : null}
+                {previousRank.failed ? <LoadFailedLine onRetry={winnersAgain} /> : null}
                 {previousRank.list.map((w, i) => (
                   <View key={i} style={styles.card} testID={`winnerCard${i}`}>
                     <View style={styles.cardLeft}>

@@ -16,6 +16,7 @@ import { ok } from '../test/serviceAnswers';
 import { plainStore, protectedStore, resetStores } from '../test/doubles/memoryStorage';
 import * as ad from '../test/doubles/rewardedAd';
 import { FanfaniScreen } from './FanfaniScreen';
+import { POINTS_NOT_SAVED, REWARD_NOT_CONFIRMED } from './spinnerAnswers';
 import { WheelScreen } from './WheelScreen';
 
 jest.mock('../platform/storage', () => require('../test/doubles/memoryStorage'));
@@ -118,21 +119,36 @@ describe('counters at mount', () => {
     ['a text', ok('oops')],
     ['a counter "abc"', ok({ status: 1, data: { daily: { point: 'abc', available_spin: 2 }, overal: { point: 1 } } })],
     ['no answer', { status: null, body: 'Network Error: timeout of 30000ms exceeded' }],
-  ])('%s: counters stay 0 and are told unknown; a tap reads them again instead of showing the video', async (_l, answer) => {
+  ])('%s: counters stay 0 and are told unknown; a tap reads them again, and a read that succeeds is told by the counters alone', async (_l, answer) => {
     api.points.mockResolvedValueOnce(answer as ServiceAnswer);
     await renderScreen();
     expect(text('spinnerSpins')).toBe('Remaining Spins : 0');
     expect(text('spinnerLoadFailed')).toBe(LOAD_FAILED);
     expect(api.checkIn).not.toHaveBeenCalled();
+    const again = deferred<ServiceAnswer>();
+    api.points.mockReturnValueOnce(again.promise);
     await press('wheelButton');
     expect(ad.show).not.toHaveBeenCalled();
     expect(spins).toEqual([]);
-    expect(alert).toHaveBeenCalledWith(LOAD_FAILED);
     expect(api.points).toHaveBeenCalledTimes(2);
+    // Nothing is said while the new read is on its way, nor once it has succeeded.
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => again.resolve(userPoints(230, 0, 2)));
+    expect(alert).not.toHaveBeenCalled();
     expect(text('spinnerSpins')).toBe('Remaining Spins : 2');
     expect(screen.queryByTestId('spinnerLoadFailed')).toBeNull();
     await press('wheelButton');
     expect(spins).toHaveLength(1);
+  });
+
+  test('a tap\u2019s new read of the counters that fails again is told, and the wheel stays still', async () => {
+    api.points.mockResolvedValue({ status: 503, body: {} });
+    await renderScreen();
+    await press('wheelButton');
+    expect(jest.mocked(alert).mock.calls).toEqual([[LOAD_FAILED]]);
+    expect(api.points).toHaveBeenCalledTimes(2);
+    expect(text('spinnerLoadFailed')).toBe(LOAD_FAILED);
+    expect([spins.length, ad.show.mock.calls.length]).toEqual([0, 0]);
   });
 
   test.each([
@@ -288,18 +304,41 @@ describe('video bonus', () => {
     expect(api.bonus).toHaveBeenCalledTimes(1);
   });
 
-  test('a refused or failed video bonus is told', async () => {
-    api.bonus.mockResolvedValueOnce({ status: 422, body: { status: 0, message: 'No completed video view to pay.' } }).mockResolvedValueOnce({ status: 502, body: 'Bad Gateway' });
+  test.each([
+    ['refused for a view not confirmed yet (409)', { status: 409, body: { status: 0, message: 'The video view is not confirmed yet.' } }],
+    ['answered 502', { status: 502, body: 'Bad Gateway' }],
+    ['dropped', { status: null, body: 'Network Error: Failed to fetch' }],
+  ])('a watched video whose bonus is %s: told the reward could not be confirmed, and "Try again" posts it again', async (_l, answer) => {
+    api.bonus.mockResolvedValueOnce(answer as ServiceAnswer);
     await renderScreen();
-    for (const told of ['No completed video view to pay.', LOAD_FAILED]) {
-      act(() => {
-        ad.emit('rewarded');
-        ad.emit('adClosed');
-      });
-      await settle();
-      expect(alert).toHaveBeenLastCalledWith(told);
-    }
+    act(() => {
+      ad.emit('rewarded');
+      ad.emit('adClosed');
+    });
+    await settle();
+    const [title, , buttons] = jest.mocked(alert).mock.calls[0];
+    expect(title).toBe(REWARD_NOT_CONFIRMED);
+    expect(buttons?.map((b) => b.text)).toEqual(['OK', 'Try again']);
     expect(text('spinnerSpins')).toBe('Remaining Spins : 2');
+    await act(async () => buttons?.[1].onPress?.());
+    await settle();
+    expect(api.bonus.mock.calls).toEqual([[{ user_id: 7, watch_video: 1, point: 20 }], [{ user_id: 7, watch_video: 1, point: 20 }]]);
+    expect(text('spinnerSpins')).toBe('Remaining Spins : 3');
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the network refused the view', 'No completed video view to pay.'],
+    ['the day\u2019s bonuses are spent', 'No more video bonuses today.'],
+  ])('a video bonus refused because %s is told in the service\u2019s words, with nothing to try again', async (_l, message) => {
+    api.bonus.mockResolvedValueOnce({ status: 422, body: { status: 0, message } });
+    await renderScreen();
+    act(() => {
+      ad.emit('rewarded');
+      ad.emit('adClosed');
+    });
+    await settle();
+    expect(jest.mocked(alert).mock.calls).toEqual([[message]]);
   });
 
   test('no video loaded: told, and a new one asked for; unmount removes only the screen\u2019s own listeners', async () => {
@@ -330,7 +369,8 @@ describe('share bonus', () => {
     ['copied, paid', 'copied', bonusAnswer(233, 3, 2), true, '1', undefined],
     ['dismissed', 'dismissed', bonusAnswer(233, 3, 2), false, undefined, undefined],
     ['shared, refused', 'shared', refused, true, undefined, 'No spins left today.'],
-    ['shared, no answer', 'shared', { status: null, body: 'Network Error' }, true, undefined, LOAD_FAILED],
+    ['shared, no answer', 'shared', { status: null, body: 'Network Error' }, true, undefined, POINTS_NOT_SAVED],
+    ['shared, answered 500', 'shared', { status: 500, body: { message: 'Server Error' } }, true, undefined, POINTS_NOT_SAVED],
   ])('%s', async (_l, outcome, answer, posted, flag, told) => {
     shareSheet.mockResolvedValue(outcome as 'shared');
     api.bonus.mockResolvedValue(answer as ServiceAnswer);
@@ -371,16 +411,31 @@ describe('cards, landmarks and layouts', () => {
 
   test.each([
     ['refused with status 0', ok({ status: 0, message: 'Already checked in today.' }), 'Already checked in today.'],
-    ['answered 503', { status: 503, body: { error: 1, message: 'Injected 503' } }, LOAD_FAILED],
-    ['dropped', { status: null, body: 'Network Error: Failed to fetch' }, LOAD_FAILED],
-    ['answered with a broken body', ok('{"status": 1, "data": ['), LOAD_FAILED],
-  ])('a check-in %s changes nothing and is told', async (_l, answer, told) => {
-    api.checkInPost.mockResolvedValue(answer as ServiceAnswer);
+    ['answered 503', { status: 503, body: { error: 1, message: 'Injected 503' } }, POINTS_NOT_SAVED],
+    ['dropped', { status: null, body: 'Network Error: Failed to fetch' }, POINTS_NOT_SAVED],
+    ['answered with a broken body', ok('{"status": 1, "data": ['), POINTS_NOT_SAVED],
+  ])('a check-in %s changes nothing and is told; the card then checks in', async (_l, answer, told) => {
+    api.checkInPost.mockResolvedValueOnce(answer as ServiceAnswer);
     await renderScreen();
     await press('taskCheckIn');
     expect(checkInIcon()).toBe('square');
     expect(text('spinnerTotal')).toBe('Points Collected : 230');
-    expect(alert).toHaveBeenCalledWith(told);
+    expect(jest.mocked(alert).mock.calls).toEqual([[told]]);
+    await press('taskCheckIn');
+    expect(checkInIcon()).toBe('check-square');
+    expect(text('spinnerTotal')).toBe('Points Collected : 250');
+  });
+
+  test('a share whose bonus failed offers the share again, and pays then', async () => {
+    shareSheet.mockResolvedValue('shared');
+    api.bonus.mockResolvedValueOnce({ status: null, body: 'Network Error' });
+    await renderScreen();
+    await press('taskShare');
+    expect(alert).toHaveBeenCalledWith(POINTS_NOT_SAVED);
+    await press('taskShare');
+    expect(shareSheet).toHaveBeenCalledTimes(2);
+    expect(text('spinnerTotal')).toBe('Points Collected : 250');
+    expect(plainStore.data.get('shareWithFriend')).toBe('1');
   });
 
   test('the landmark modal lists the landmarks in order and closes', async () => {

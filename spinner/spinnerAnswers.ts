@@ -1,4 +1,3 @@
-import { LOAD_FAILED } from '../kit/LoadFailedLine';
 import { isRecord, textOrEmpty } from '../services/answerFields';
 import type { LeaderboardEntry } from '../kit/RankingList';
 import { isOkStatus, type ServiceAnswer } from '../services/request';
@@ -103,12 +102,26 @@ export const readTopList = (answer: ServiceAnswer): LeaderboardEntry[] | null =>
     point: typeof e.point === 'number' || typeof e.point === 'string' ? e.point : '',
   })) ?? null;
 
-/**
- * What to tell the user of a refused or failed post: the service's own text for a refusal it
- * explains (a 2xx or 4xx answer with a message), the failure line for anything else.
- */
-export function refusalText(answer: ServiceAnswer): string {
+/** What a post that failed for want of an answer tells: the points did not reach the service. */
+export const POINTS_NOT_SAVED = 'Points not saved. Please try again.';
+
+/** A watched video whose bonus the service could not match to a confirmed view (yet). */
+export const REWARD_NOT_CONFIRMED = 'The reward could not be confirmed. Please try again.';
+
+/** The service's own word on a refusal it explains (a 2xx or 4xx answer with a message); null otherwise. */
+function explainedRefusal(answer: ServiceAnswer): string | null {
   const message = at(answer.body, 'message');
-  const explained = answer.status !== null && answer.status < 500 && typeof message === 'string' && message.trim() !== '';
-  return explained ? message : LOAD_FAILED;
+  return answer.status !== null && answer.status < 500 && typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
+/** What to tell the user of a refused or failed post: the refusal the service explains, or that nothing was saved. */
+export const refusalText = (answer: ServiceAnswer): string => explainedRefusal(answer) ?? POINTS_NOT_SAVED;
+
+/**
+ * A video bonus the service did not pay. A 409 says it has no confirmed view for the user yet (the
+ * ad network's report may still be on its way): like a failure without an answer, worth trying again.
+ */
+export function videoBonusRefusal(answer: ServiceAnswer): { text: string; retry: boolean } {
+  const explained = answer.status === 409 ? null : explainedRefusal(answer);
+  return explained === null ? { text: REWARD_NOT_CONFIRMED, retry: true } : { text: explained, retry: false };
 }

@@ -21,6 +21,7 @@ import {
   readStoredPoints,
   readUserPoints,
   refusalText,
+  videoBonusRefusal,
 } from './spinnerAnswers';
 import { initialSpinnerState, spinnerReducer, spinsLeft, type SpinnerEvent, type SpinnerState } from './spinnerState';
 
@@ -40,16 +41,24 @@ type Session = {
 };
 
 /** Posts a video or share bonus; true once an answer carrying the counters has been shown, told otherwise. */
-function postBonus({ alive, userId, dispatch }: Session, watchVideo: 0 | 1, point: number): Promise<boolean> {
+function postBonus(session: Session, watchVideo: 0 | 1, point: number): Promise<boolean> {
+  const { alive, userId, dispatch } = session;
   return settledAnswer(adsPoint({ user_id: userId.current, watch_video: watchVideo, point })).then((answer) => {
     const counters = readBonusPoints(answer);
     if (!alive.current) return false;
-    if (!counters) {
+    if (counters) {
+      dispatch({ type: 'bonusPaid', counters });
+      return true;
+    }
+    if (watchVideo === 0) {
       alert(refusalText(answer));
       return false;
     }
-    dispatch({ type: 'bonusPaid', counters });
-    return true;
+    // The video was watched to its end: a bonus the service could not match to the view yet is offered again.
+    const refusal = videoBonusRefusal(answer);
+    if (!refusal.retry) alert(refusal.text);
+    else alert(refusal.text, undefined, [{ text: 'OK', style: 'cancel' }, { text: 'Try again', onPress: () => void postBonus(session, 1, point) }]);
+    return false;
   });
 }
 
@@ -147,10 +156,14 @@ export function useSpinner(navigation: MainNavigation): Spinner {
       void requestAd({ userId: String(userId.current) }).catch(() => undefined);
     });
 
+  // While the counters are unknown a tap reads them again, and only a read that fails again is told.
   function onWheelWithoutSpin() {
     if (latest.current.countersKnown) return showRewarded();
-    alert(LOAD_FAILED);
-    if (userId.current !== '') void readCounters(session);
+    // The login record is still being read; the counters' first read follows it.
+    if (userId.current === '') return;
+    void readCounters(session).then((read) => {
+      if (!read && alive.current) alert(LOAD_FAILED);
+    });
   }
 
   function onRotateFinished(value: number) {

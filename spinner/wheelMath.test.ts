@@ -1,4 +1,4 @@
-import { tickDegrees, tickPhase } from '../platform/turnFrames';
+import { tickDegrees, tickPhase } from '../platform/shared/turnFrames';
 import { SEGMENT_VALUES, drawWinner, makeWheel, pointerTicks, segmentAt, spinTarget } from './wheelMath';
 
 describe('a spin, winner by winner', () => {

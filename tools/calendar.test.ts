@@ -255,6 +255,11 @@ describe('text that is not a date', () => {
     expect(() => ad2bs('2017/13/1')).toThrow('Month must be 1 to 12, got 13');
     expect(() => ad2bs('2017/1/0')).toThrow('Day must be 1 or more, got 0');
   });
+
+  it.each(['2073/1 0/29', '20 73/10/29', '2073/10/2 9'])('refuses %p, a blank inside a number, with the full reading\u2019s message', (text) => {
+    expect(() => bs2ad(text)).toThrow(`Expected a B.S. date written year/month/day, got "${text}"`);
+    expect(() => ad2bs(text)).toThrow(`Expected a A.D. date written year/month/day, got "${text}"`);
+  });
 });
 
 describe('whole calendar days whatever the clock does', () => {

@@ -12,3 +12,8 @@ export function toNepaliDigits(value: number | string): string {
   }
   return out;
 }
+
+/** The text with each Devanagari digit written as the Latin digit it is; every other character stays. */
+export function fromNepaliDigits(text: string): string {
+  return text.replace(/[०-९]/g, (d) => String(DEVANAGARI_DIGITS.indexOf(d)));
+}

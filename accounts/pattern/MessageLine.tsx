@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { VectorIcon, colors, normalize } from '../../kit';
+import { VectorIcon, colors, normalize, textBackings } from '../../kit';
 
 export type MessageLineProps = {
   /** The words after the icon; fixed messages begin with a blank of their own. */
@@ -13,7 +13,7 @@ export type MessageLineProps = {
 /** A line under a field or the button: a blank, a red (or green) icon and the message. */
 export function MessageLine({ text, success, testID }: MessageLineProps) {
   return (
-    <Text style={[styles.line, { color: success ? colors.success : colors.warning }]} testID={testID}>
+    <Text style={[styles.line, success ? styles.success : styles.warning]} testID={testID}>
       {' '}
       <VectorIcon
         type="AntDesign"
@@ -33,4 +33,7 @@ export function ServiceMessageLine({ message, testID }: { message: string; testI
 
 const styles = StyleSheet.create({
   line: { width: '80%', textAlign: 'left', marginTop: 4, fontSize: normalize(13) },
+  success: { color: colors.success },
+  // The dark red reads at about 2:1 on the navy backgrounds; on the light panel at over 6:1.
+  warning: { color: colors.warning, backgroundColor: textBackings.light, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 3, overflow: 'hidden' },
 });

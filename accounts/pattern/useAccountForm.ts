@@ -18,6 +18,8 @@ export type AccountFormConfig<Value extends string, Flag extends string, Field e
   failureFlag: Flag;
   /** Raised by an accepted post, for forms that confirm one. */
   successFlag?: Flag;
+  /** The failure line stays through later attempts until the screen is left; a new failure replaces its words. */
+  keepsFailure?: boolean;
   check(values: Partial<Record<Value, string>>): CheckResult<Field>;
   /** Called only after a check passed, so every value is a text. */
   post(values: Record<Value, string>): Promise<Success | { ok: false; message: string }>;
@@ -57,7 +59,7 @@ export function useAccountForm<Value extends string, Flag extends string, Field 
 
   const submit = async () => {
     if (posting.current) return;
-    dispatch({ type: 'submitted', outcomeFlags: config.successFlag ? [config.failureFlag, config.successFlag] : [config.failureFlag] });
+    if (!config.keepsFailure) dispatch({ type: 'submitted', outcomeFlags: config.successFlag ? [config.failureFlag, config.successFlag] : [config.failureFlag] });
     const values = state.values;
     const check = config.check(values);
     if (check.kind === 'flags') {

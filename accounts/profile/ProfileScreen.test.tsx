@@ -32,7 +32,21 @@ const accepted = ok({
   data: { id: 3, name: 'Sita S.', email: 'sita@new.example', address: null, picture: 'http://svc/new.jpg' },
 });
 
+/** The screen's focus listeners: a call brings the screen back into view. */
+let focusListeners: (() => void)[] = [];
+const comeBack = async () => {
+  focusListeners.forEach((l) => l());
+  await settle();
+};
+
 let store: ReturnType<typeof createStore<ReturnType<typeof rootReducer>, { type: string }>>;
+
+function addListener(event: string, listener: () => void) {
+  if (event === 'focus') focusListeners.push(listener);
+  return () => {
+    focusListeners = focusListeners.filter((l) => l !== listener);
+  };
+}
 
 async function renderScreen(stored: object | null = record) {
   if (stored) protectedStore.data.set('support:login', JSON.stringify(stored));
@@ -40,7 +54,7 @@ async function renderScreen(stored: object | null = record) {
   store = createStore(rootReducer);
   render(
     <Provider store={store}>
-      <ProfileScreen {...({ navigation: { goBack: jest.fn(), dispatch: jest.fn() }, route: { key: 'Profile', name: 'Profile' } } as unknown as MainScreenProps<'Profile'>)} />
+      <ProfileScreen {...({ navigation: { goBack: jest.fn(), dispatch: jest.fn(), addListener }, route: { key: 'Profile', name: 'Profile' } } as unknown as MainScreenProps<'Profile'>)} />
     </Provider>,
   );
   await settle();
@@ -59,6 +73,7 @@ async function pickPicture(uri = picked) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  focusListeners = [];
   resetStores();
   points.mockResolvedValue({ status: 200, body: { level: 3, position: 4, point: 12 } });
   rank.mockResolvedValue({ status: 200, body: { rank: 2, point: 40 } });
@@ -80,21 +95,34 @@ describe('ProfileScreen at mount', () => {
     expect([text('profileRank'), text('profileWallet')]).toEqual(['Rank: 4', 'Wallet: Rs 7.3']);
   });
 
-  // The readers decide what an answer holds; the screen shows zeros for one that holds no numbers.
-  it.each<[string, ServiceAnswer, string, string]>([
-    ['no position', ok({ point: 3 }), 'Rank: 0', 'Wallet: Rs 3.0'],
-    ['an answer without numbers', { status: 401, body: { position: 1, point: 12 } }, 'Rank: 0', 'Wallet: Rs 0'],
-  ])('%s', async (_l, answer, rankLine, walletLine) => {
-    points.mockResolvedValue(answer);
+  it('shows zeros for an answer that holds no numbers', async () => {
+    points.mockResolvedValue(ok({ point: 3 }));
     await renderScreen();
-    expect([text('profileRank'), text('profileWallet')]).toEqual([rankLine, walletLine]);
+    expect([text('profileRank'), text('profileWallet')]).toEqual(['Rank: 0', 'Wallet: Rs 3.0']);
   });
 
-  it('keeps the fields when a read fails outright', async () => {
-    points.mockRejectedValue(new Error('token unreadable'));
-    rank.mockRejectedValue(new Error('token unreadable'));
+  // A failed read is no rank of 0 and no empty wallet: the failure line stands in their place.
+  it.each<[string, () => void]>([
+    ['an error status', () => points.mockResolvedValueOnce({ status: 500, body: { position: 1, point: 12 } })],
+    ['no answer', () => points.mockResolvedValueOnce(NO_ANSWER)],
+    ['a broken answer', () => points.mockResolvedValueOnce(ok('<html>oops</html>'))],
+    ['an unreadable token', () => points.mockRejectedValueOnce(new Error('token unreadable'))],
+  ])('%s shows the failure line, read again when the screen comes back into view and on "Try again"', async (_l, fail) => {
+    fail();
+    fail();
     await renderScreen();
-    expect([text('profileRank'), text('profileWallet')]).toEqual(['Rank: ', 'Wallet: Rs ']);
+    expect(screen.getByTestId('loadFailed')).toHaveTextContent('Could not load. Please go back and try again.');
+    expect([screen.queryByTestId('profileRank'), screen.queryByTestId('profileWallet')]).toEqual([null, null]);
+    await comeBack();
+    expect(points).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
+    await press('loadRetry');
+    expect(points).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('loadFailed')).toBeNull();
+    expect([text('profileRank'), text('profileWallet')]).toEqual(['Rank: 4', 'Wallet: Rs 12.0']);
+    // A read that went through is not repeated.
+    await comeBack();
+    expect(points).toHaveBeenCalledTimes(3);
   });
 
   it('asks for nothing and shows the default picture when nobody is signed in', async () => {

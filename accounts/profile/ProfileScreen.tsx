@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/navigationTypes';
-import { BackgroundView, HEIGHT, NoCallButton, Toolbar, USER_ICON, VectorIcon, WIDTH, colors, normalize } from '../../kit';
+import { BackgroundView, HEIGHT, LoadFailedLine, NoCallButton, Toolbar, USER_ICON, VectorIcon, WIDTH, colors, normalize } from '../../kit';
 import { AccountButton } from '../pattern/AccountButton';
 import { MessageLine } from '../pattern/MessageLine';
 import type { UploadProblem } from './profileState';
@@ -25,7 +25,8 @@ export const UPLOAD_PROBLEMS: Record<UploadProblem, string> = {
 
 /** The signed-in user's picture, name and e-mail, a new picture's upload, and the quiz rank and wallet. */
 export function ProfileScreen({ navigation }: MainScreenProps<'Profile'>) {
-  const { state, selectPhotoTapped, imageUpload, cancleUpload } = useProfile();
+  const { state, selectPhotoTapped, imageUpload, cancleUpload, pointsAgain } = useProfile();
+  useEffect(() => navigation.addListener('focus', pointsAgain), [navigation, pointsAgain]);
 
   return (
     <View style={styles.root} testID="ProfileScreen">
@@ -64,12 +65,18 @@ export function ProfileScreen({ navigation }: MainScreenProps<'Profile'>) {
               </Text>
             ))}
           </View>
-          <Text style={[styles.figure, { color: colors.warning }]} testID="profileRank">
-            {`Rank: ${rankText(state.QuizRank)}`}
-          </Text>
-          <Text style={[styles.figure, { color: colors.success }]} testID="profileWallet">
-            {`Wallet: ${walletText(state.QuizPoint)}`}
-          </Text>
+          {state.pointsFailed ? (
+            <LoadFailedLine preset="onLight" onRetry={pointsAgain} />
+          ) : (
+            <>
+              <Text style={[styles.figure, { color: colors.warning }]} testID="profileRank">
+                {`Rank: ${rankText(state.QuizRank)}`}
+              </Text>
+              <Text style={[styles.figure, { color: colors.success }]} testID="profileWallet">
+                {`Wallet: ${walletText(state.QuizPoint)}`}
+              </Text>
+            </>
+          )}
         </View>
       </BackgroundView>
     </View>
@@ -98,6 +105,7 @@ const styles = StyleSheet.create({
   button: { marginTop: HEIGHT * 0.015, alignItems: 'center' },
   box: {
     width: WIDTH * 0.49,
+    paddingHorizontal: WIDTH * 0.02,
     marginTop: HEIGHT * 0.03,
     paddingVertical: HEIGHT * 0.015,
     borderRadius: HEIGHT * 0.015,

@@ -36,13 +36,13 @@ describe('wallet and rank as shown', () => {
     ['no position, no point', { level: 2 }, 'Rank: 0', 'Wallet: Rs 0'],
     ['a point text with no number', { position: 'n/a', point: 'none' }, 'Rank: 0', 'Wallet: Rs 0'],
   ])('%s', (_label, answer, rank, wallet) => {
-    const { position, point } = readUserPoints(ok(answer));
+    const { position, point } = readUserPoints(ok(answer))!;
     expect(`Rank: ${rankText(position)}`).toBe(rank);
     expect(`Wallet: ${walletText(point === null ? null : point)}`).toBe(wallet);
   });
 
-  it.each([...failedAnswers, ...withErrorStatuses({ position: 4, point: 12 })])('gives no numbers for %s', (_label, answer) => {
-    expect(readUserPoints(answer)).toEqual({ position: null, point: null });
+  it.each([...failedAnswers, ...withErrorStatuses({ position: 4, point: 12 })])('counts %s as a failed read', (_label, answer) => {
+    expect(readUserPoints(answer)).toBeNull();
   });
 
   it('shows nothing but the labels before the answer', () => {

@@ -19,6 +19,8 @@ export type ProfileState = {
   /** undefined before the answer, null when it gives no number. */
   QuizRank?: string | null;
   QuizPoint?: string | null;
+  /** The last points read failed: the failure line shows in place of the rank and wallet. */
+  pointsFailed: boolean;
   fanfaniRank?: unknown;
   fanfaniPoint?: unknown;
 };
@@ -28,7 +30,8 @@ export type UploadProblem = 'refused' | 'notStored';
 
 export type ProfileEvent =
   | { type: 'recordRead'; record: LoginRecord }
-  | { type: 'pointsRead'; points: UserPoints }
+  /** null: the read failed. */
+  | { type: 'pointsRead'; points: UserPoints | null }
   | { type: 'spinnerRankRead'; rank: unknown; point: unknown }
   | { type: 'photoPicked'; uri: string }
   | { type: 'uploadStarted' }
@@ -45,6 +48,7 @@ export const initialProfileState: ProfileState = {
   uploadState: false,
   loadingState: false,
   uploadProblem: null,
+  pointsFailed: false,
 };
 
 export function profileReducer(state: ProfileState, action: ProfileEvent): ProfileState {
@@ -54,8 +58,11 @@ export function profileReducer(state: ProfileState, action: ProfileEvent): Profi
       return { ...state, record, name: textOrEmpty(record.name), email: textOrEmpty(record.email), picture: textOrEmpty(record.picture), imageSelect: textOrEmpty(record.picture) };
     }
     case 'pointsRead':
+      // A failed read keeps what an earlier one showed out of sight rather than passing it off as 0.
+      if (action.points === null) return { ...state, pointsFailed: true };
       return {
         ...state,
+        pointsFailed: false,
         QuizRank: action.points.position,
         QuizPoint: action.points.point === null ? null : oneDecimal(action.points.point),
       };

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { profile_url_update } from '../../app/actions';
 import { useAppDispatch } from '../../app/storeHooks';
@@ -36,22 +36,36 @@ export function useProfile() {
   const [state, dispatch] = useReducer(profileReducer, initialProfileState);
   const storeDispatch = useAppDispatch();
   const uploading = useRef(false);
+  // The user whose points are shown, and whether their last read failed (and is worth another).
+  const points = useRef<{ userId: LoginRecord['id'] | null; failed: boolean; reading: boolean }>({ userId: null, failed: false, reading: false });
+
+  const readPoints = useCallback((userId: LoginRecord['id']) => {
+    points.current = { userId, failed: false, reading: true };
+    const settled = (read: ReturnType<typeof readUserPoints>) => {
+      points.current = { userId, failed: read === null, reading: false };
+      dispatch({ type: 'pointsRead', points: read });
+    };
+    getUserCollectPOINT(userId).then((answer) => settled(readUserPoints(answer)), () => settled(null));
+  }, []);
+
+  /** Reads the points again when the last read failed (the screen came back into view, or "Try again"). */
+  const pointsAgain = useCallback(() => {
+    const { userId, failed, reading } = points.current;
+    if (userId !== null && failed && !reading) readPoints(userId);
+  }, [readPoints]);
 
   // asyncData: the record, then both reads in flight together; each answer sets only its own fields.
   useEffect(() => {
     readLoginRecord().then((record) => {
       if (!record) return;
       dispatch({ type: 'recordRead', record });
-      getUserCollectPOINT(record.id).then(
-        (answer) => dispatch({ type: 'pointsRead', points: readUserPoints(answer) }),
-        () => undefined,
-      );
+      readPoints(record.id);
       myFanfaiRank(record.id).then((answer) => {
         const rank = readSpinnerRank(answer);
         if (rank) dispatch({ type: 'spinnerRankRead', ...rank });
       }, () => undefined);
     });
-  }, []);
+  }, [readPoints]);
 
   const selectPhotoTapped = async () => {
     const result = await pickPhoto(PICK_OPTIONS);
@@ -80,5 +94,5 @@ export function useProfile() {
 
   const cancleUpload = () => dispatch({ type: 'uploadCancelled' });
 
-  return { state, selectPhotoTapped, imageUpload, cancleUpload };
+  return { state, selectPhotoTapped, imageUpload, cancleUpload, pointsAgain };
 }

@@ -70,16 +70,13 @@ describe('SigninScreen checks', () => {
     await signIn('ram@x.np', 'wrong');
     type('signinPassword', '');
     await press('signinButton');
-    expect([shown('failureMessage'), shown('passwordMessage')]).toEqual([false, true]);
-    post.mockResolvedValueOnce(ok({ error: 1, message: 'Invalid email or password.' }));
-    await signIn('ram@x.np', 'wrong');
-    expect(shown('failureMessage')).toBe(true);
+    expect([shown('failureMessage'), shown('passwordMessage')]).toEqual([true, true]);
     act(() => focusListeners.forEach((l) => l()));
     expect([shown('failureMessage'), shown('emailMessage'), shown('passwordMessage')]).toEqual([false, false, false]);
     expect(screen.getByTestId('signinEmail').props.value ?? '').toBe('');
   });
 
-  it('keeps the failure line through focus, and a new attempt clears it, an empty-field check included', async () => {
+  it('keeps the failure line until the screen is left: through focus, a failed check and a sign-in under way', async () => {
     renderScreen();
     post.mockResolvedValueOnce(ok({ error: 1, message: 'Invalid email or password.' }));
     await signIn();
@@ -89,9 +86,16 @@ describe('SigninScreen checks', () => {
     type('signinEmail', '');
     await press('signinButton');
     expect(shown('emailMessage')).toBe(true);
-    expect(shown('failureMessage')).toBe(false);
+    expect(lineText('failureMessage')).toBe(' [icon] Invalid email or password.');
     focus('signinPassword');
     expect(shown('emailMessage')).toBe(false);
+
+    const held = deferred<ReturnType<typeof ok>>();
+    post.mockReturnValueOnce(held.promise as never);
+    await signIn();
+    expect(screen.getByTestId('buttonBusy')).toBeTruthy();
+    expect(lineText('failureMessage')).toBe(' [icon] Invalid email or password.');
+    await act(async () => held.resolve(ok({ error: 1, message: 'Invalid email or password.' })));
 
     post.mockResolvedValueOnce(ok({ error: 1, message: 'Too many attempts.' }));
     await signIn();

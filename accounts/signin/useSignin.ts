@@ -28,6 +28,7 @@ export function useSignin() {
     fieldFlags: { email: 'emailValidation', password: 'passwordValidation' },
     focusLowers: ['emailValidation', 'passwordValidation'],
     failureFlag: 'errorState',
+    keepsFailure: true,
     check: (v) => LoginForm._checkLoginValidation(v.email, v.password),
     post: (v) => LoginForm.callTheApi(v.email, v.password),
     succeeded: ({ data }, v) => goHome(data, v.email),

@@ -21,6 +21,7 @@ type ShowBody = {
   detail: string;
   amount: number;
   idx: string;
+  error_key: string;
   mobile: unknown;
 };
 const newUser = async (): Promise<User> => (await (await control(stand.origin, '/users')).json()) as User;
@@ -138,13 +139,16 @@ describe('eSewa and PayPal reports', () => {
     assert.equal((await report(a, { registration_code: `QUENTHQORM${b.id}`, payment_type: 'esewa', ref_id: 'x' })).status, 403);
 
     // An id belongs to the user whose payment opened the page: another user holding it cannot
-    // spend it, and the payer is then not refused as "already used".
+    // spend it, and the payer is then not refused as "already used". The thief is told the same
+    // before and after the payer's use, so the answer never says whether the payer has paid.
     const shared = (await paypal(a)).id;
     const stolen = await report(b, { payment_type: 'paypal', payment_id: shared });
     assert.equal(stolen.body.message, 'The payment belongs to another user.');
     assert.equal(await status(b), null);
     assert.equal((await report(a, { payment_type: 'paypal', payment_id: shared })).body.error, 0);
-    await refused(b, { payment_type: 'paypal', payment_id: shared });
+    const afterUse = await report(b, { payment_type: 'paypal', payment_id: shared });
+    assert.deepEqual([afterUse.status, afterUse.body], [422, { error: 1, message: 'The payment belongs to another user.' }]);
+    assert.equal(await status(b), null);
     assert.equal(await status(a), 1);
   });
 
@@ -251,10 +255,14 @@ describe('Khalti wallet', () => {
     assert.equal((await confirm(user, token, wrongCode(code), '1234')).body.message, 'Invalid confirmation code.');
     assert.equal((await confirm(other, token, code, '1234')).body.message, 'The payment token is invalid.');
     assert.equal((await confirm(user, token, code, '1234', { user_id: String(other.id) })).status, 403);
-    assert.equal((await confirm(user, token, code, '9999')).body.message, 'Invalid transaction PIN.');
-    assert.equal((await confirm(user, token, code, '9999')).body.message, 'Invalid transaction PIN.');
-    assert.match((await confirm(user, token, code, '9999')).body.message, /void/);
-    assert.match((await confirm(user, token, code, '1234')).body.message, /no longer valid/);
+    for (let i = 0; i < 2; i++) {
+      const wrong = (await confirm(user, token, code, '9999')).body;
+      assert.deepEqual([wrong.message, wrong.error_key], ['Invalid transaction PIN.', 'validation_error']);
+    }
+    const voided = (await confirm(user, token, code, '9999')).body;
+    assert.deepEqual([voided.message, voided.error_key], ['Too many wrong PINs: this payment token is void.', 'token_void']);
+    const after = (await confirm(user, token, code, '1234')).body;
+    assert.deepEqual([after.message, after.error_key], ['This payment token is no longer valid.', 'token_void']);
     assert.equal(await status(user), null);
   });
 
@@ -265,7 +273,8 @@ describe('Khalti wallet', () => {
     const code = await outboxCode('9800000001');
     assert.equal((await confirm(user, token, wrongCode(code), '1234')).body.message, 'Invalid confirmation code.');
     assert.equal((await confirm(user, token, wrongCode(code), '1234')).body.message, 'Invalid confirmation code.');
-    assert.match((await confirm(user, token, wrongCode(code), '1234')).body.message, /void/);
+    const voided = (await confirm(user, token, wrongCode(code), '1234')).body;
+    assert.deepEqual([voided.message, voided.error_key], ['Too many wrong codes: this payment token is void.', 'token_void']);
     assert.equal((await confirm(user, token, code, '1234')).body.message, 'This payment token is no longer valid.');
     assert.equal(await status(user), null);
     const again = (await initiate(user, '9800000001')).body.token;
@@ -341,6 +350,28 @@ describe('card checkout', () => {
       qsOf(`${query(user.id)}&amount=1`),
     ];
     for (const qs of cases) assert.equal((await open(qs)).status, 400, qs);
+  });
+
+  it('tells the frame how it ended, in the page\'s own words, and lets the frameless page read its answers', async () => {
+    const user = await newUser();
+    await register(user);
+    const told = async (res: Response) => {
+      const script = /parent\.postMessage\(("(?:[^"\\]|\\.)*")/.exec(await res.text())?.[1];
+      return script ? JSON.parse(JSON.parse(script)) : null;
+    };
+    const checkout = await checkoutId(await open(qsOf(query(user.id))));
+    const declined = await payCard(checkout, '4000 0000 0000 0002');
+    assert.equal(declined.headers.get('access-control-allow-origin'), '*');
+    assert.equal(await told(declined), null, 'a declined card leaves the form for another try');
+    const approved = await payCard(checkout, '4242 4242 4242 4242');
+    assert.equal(approved.headers.get('access-control-allow-origin'), '*');
+    const done = await fetch(stand.origin + (approved.headers.get('location') as string));
+    assert.deepEqual(await told(done), { source: 'checkout', kind: 'paid', message: 'Your card payment is complete. Press VERIFY PAYMENT to finish.' });
+    assert.deepEqual(await told(await open(qsOf(query(user.id)))), { source: 'checkout', kind: 'refused', message: 'The audition fee is already paid.' });
+    const other = await newUser();
+    await register(other);
+    const cancelled = await payCard(await checkoutId(await open(qsOf(query(other.id)))), '', 'cancel');
+    assert.deepEqual(await told(cancelled), { source: 'checkout', kind: 'cancelled', message: 'The card payment was cancelled. Go back and start again to pay.' });
   });
 
   it('a cancelled checkout cannot be paid afterwards', async () => {

@@ -1,41 +1,17 @@
-import { randomBytes, randomInt } from 'node:crypto';
 import express, { type Request, type Response, type Router } from 'express';
 
 import { requireUser } from '../auth';
 import { checkoutRoutes } from '../checkout';
 import type { Db } from '../db';
 import type { Feature } from '../feature';
-import { auditionFixture, isPaid, markPaid, registrationCodeOf, registrationOf, type AuditionFixture, type ProviderPayment } from '../auditionData';
+import { khaltiRoutes, seedKhaltiWallets } from '../khalti';
+import {
+  auditionFixture, isPaid, markPaid, refuseOtherUser, registrationCodeOf, registrationOf, text, type AuditionFixture, type ProviderPayment,
+} from '../auditionData';
 import { bodyOf } from '../request';
-import { walletPageRoutes } from '../walletPages';
+import { PAYER_TTL_MS, walletPageRoutes } from '../walletPages';
 
-const KHALTI_TOKEN_MS = 10 * 60 * 1000;
-const MAX_WRONG_PINS = 3;
-const MAX_WRONG_CODES = 3;
-// Wrong PINs of one wallet count across its tokens within this window, so new tokens buy no new
-// tries; a little above one token's limit, so the owner can still pay after one voided token.
-const WALLET_PIN_WINDOW_MS = 30 * 60 * 1000;
-const MAX_WALLET_WRONG_PINS = 5;
-const TOKEN_VOID = 'This payment token is no longer valid.';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const EMAIL = /^[^\s@<>"(),;:]+@[^\s@<>"(),;:]+\.[^\s@<>"(),;:]+$/;
-
-/** A body's user_id, when given, must be the token's user; so must a registration code. */
-function refuseOtherUser(req: Request, res: Response): boolean {
-  const body = bodyOf(req);
-  const named = body.user_id;
-  if (named !== undefined && named !== null && named !== '' && parseInt(text(named), 10) !== req.userId) {
-    res.status(403).json({ error: 1, message: 'This account may not act for another user.' });
-    return true;
-  }
-  const code = body.registration_code;
-  if (code !== undefined && code !== null && text(code) !== registrationCodeOf(req.userId as number)) {
-    res.status(403).json({ error: 1, message: 'The registration code belongs to another user.' });
-    return true;
-  }
-  return false;
-}
 
 function registrationProblem(body: Record<string, unknown>, f: AuditionFixture): string | null {
   const name = text(body.name).trim();
@@ -99,7 +75,9 @@ function registrationRoutes(db: Db): Router {
       if (!payment) return 'The payment is unknown.';
       if (payment.state !== 'approved') return 'The payment was not approved.';
       if (payment.amount !== fee.amount || payment.currency !== fee.currency) return 'The payment is not of the audition fee.';
-      // Checked before its use: another user holding the id must not spend it for the payer.
+      // Owner before use: a user holding another's id is told only that it is not theirs, before
+      // the payer's use and after it alike, so the answer never tells a thief whether the payer
+      // has paid; and an id seen by another user first is still the payer's to spend.
       if (payment.user_id !== userId) return 'The payment belongs to another user.';
       if (payment.used_by !== null) return 'The payment has already been used.';
       db.prepare('UPDATE provider_payments SET used_by = ? WHERE id = ?').run(userId, id);
@@ -110,91 +88,30 @@ function registrationRoutes(db: Db): Router {
     res.json({ error: 0, message: 'Payment recorded.', data: { payment_status: 1 } });
   });
 
-  return router;
-}
-
-type KhaltiToken = {
-  token: string; user_id: number; mobile: string; code: string; created_at: number; wrong_pins: number; state: 'open' | 'void' | 'done';
-};
-
-function khaltiRoutes(db: Db): Router {
-  const router = express.Router();
-  const signedIn = requireUser(db);
-
-  router.post('/the_quenth_audition/api/khalti/payment/initiate', signedIn, (req, res) => {
+  // What became of a wallet page the app named by its state: approved (with the id), still open,
+  // or closed for good. Closing a page still open ends its chance to approve, so a new page may start.
+  const pageAnswer = (req: Request, res: Response, close: boolean) => {
     const userId = req.userId as number;
-    const mobile = text(bodyOf(req).mobile);
-    const f = auditionFixture();
-    const registration = registrationOf(db, userId);
-    if (!registration) return void res.status(400).json({ detail: 'Please register for the audition first.' });
-    if (isPaid(registration)) return void res.status(400).json({ detail: 'The audition fee is already paid.' });
-    const wallet = db.prepare('SELECT mobile, balance FROM khalti_wallets WHERE mobile = ?').get(mobile) as { balance: number } | undefined;
-    if (!wallet) return void res.status(400).json({ mobile: ['Khalti Wallet Not Found'] });
-    if (wallet.balance < f.fees.khalti.amount) return void res.status(400).json({ detail: 'Insufficient balance in the Khalti wallet.' });
-    const token = randomBytes(12).toString('hex');
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    db.transaction(() => {
-      db.prepare('INSERT INTO khalti_tokens (token, user_id, mobile, code, created_at) VALUES (?, ?, ?, ?, ?)').run(token, userId, mobile, code, Date.now());
-      db.prepare('INSERT INTO outbox (to_email, subject, body, code) VALUES (?, ?, ?, ?)').run(
-        mobile,
-        'Khalti payment confirmation code',
-        `Your Khalti confirmation code is ${code}. It is valid for 10 minutes.`,
-        code,
-      );
+    const source = close ? bodyOf(req) : (req.query as Record<string, unknown>);
+    const wallet = text(source.payment_type);
+    const state = text(source.reference);
+    if (wallet !== 'paypal' && wallet !== 'esewa') return void res.status(422).json({ error: 1, message: 'The payment type must be "paypal" or "esewa".' });
+    const payer = db.prepare('SELECT user_id, created_at FROM provider_payers WHERE state = ? AND wallet = ?').get(state, wallet) as
+      | { user_id: number; created_at: number }
+      | undefined;
+    if (!payer || payer.user_id !== userId) return void res.status(404).json({ error: 1, message: 'The payment is unknown.' });
+    const answer = db.transaction(() => {
+      const row = db.prepare('SELECT outcome, payment_id FROM provider_pages WHERE state = ?').get(state) as { outcome: string; payment_id: string | null } | undefined;
+      if (row) return { state: row.outcome, payment_id: row.payment_id };
+      if (Date.now() - payer.created_at > PAYER_TTL_MS) return { state: 'expired', payment_id: null };
+      if (!close) return { state: 'open', payment_id: null };
+      db.prepare("INSERT INTO provider_pages (state, wallet, outcome) VALUES (?, ?, 'closed')").run(state, wallet);
+      return { state: 'closed', payment_id: null };
     })();
-    res.json({ token, mobile, amount: f.fees.khalti.amount });
-  });
-
-  router.post('/the_quenth_audition/api/khalti/payment/confirm', signedIn, (req, res) => {
-    if (refuseOtherUser(req, res)) return;
-    const userId = req.userId as number;
-    const body = bodyOf(req);
-    const f = auditionFixture();
-    const message = (m: string) => res.status(400).json({ message: m });
-    const row = db.prepare('SELECT * FROM khalti_tokens WHERE token = ?').get(text(body.token)) as KhaltiToken | undefined;
-    if (!row || row.user_id !== userId) return void message('The payment token is invalid.');
-    if (row.state === 'done') return void message('This payment has already been confirmed.');
-    if (row.state === 'void') return void message(TOKEN_VOID);
-    if (Date.now() - row.created_at > KHALTI_TOKEN_MS) {
-      db.prepare("UPDATE khalti_tokens SET state = 'void' WHERE token = ?").run(row.token);
-      return void message(TOKEN_VOID);
-    }
-    if (isPaid(registrationOf(db, userId))) return void message('The audition fee is already paid.');
-    if (text(body.confirmation_code) !== row.code) {
-      // A six-digit code is guessed in a million tries; three per code sent leaves no room for that.
-      const { n: wrong } = db
-        .prepare('INSERT INTO khalti_wrong_codes (token, n) VALUES (?, 1) ON CONFLICT(token) DO UPDATE SET n = n + 1 RETURNING n')
-        .get(row.token) as { n: number };
-      const voided = wrong >= MAX_WRONG_CODES;
-      if (voided) db.prepare("UPDATE khalti_tokens SET state = 'void' WHERE token = ?").run(row.token);
-      return void message(voided ? 'Too many wrong codes: this payment token is void.' : 'Invalid confirmation code.');
-    }
-    const recentWrongPins = () =>
-      (db.prepare('SELECT COUNT(*) AS n FROM khalti_wrong_pins WHERE mobile = ? AND at > ?').get(row.mobile, Date.now() - WALLET_PIN_WINDOW_MS) as { n: number }).n;
-    if (recentWrongPins() >= MAX_WALLET_WRONG_PINS) return void message('Too many wrong PINs for this wallet. Please try again later.');
-    const wallet = db.prepare('SELECT pin, balance FROM khalti_wallets WHERE mobile = ?').get(row.mobile) as { pin: string; balance: number };
-    if (text(body.transaction_pin) !== wallet.pin) {
-      const wrong = row.wrong_pins + 1;
-      const voided = wrong >= MAX_WRONG_PINS;
-      db.transaction(() => {
-        db.prepare('UPDATE khalti_tokens SET wrong_pins = ?, state = ? WHERE token = ?').run(wrong, voided ? 'void' : 'open', row.token);
-        db.prepare('INSERT INTO khalti_wrong_pins (mobile, at) VALUES (?, ?)').run(row.mobile, Date.now());
-      })();
-      return void message(voided ? 'Too many wrong PINs: this payment token is void.' : 'Invalid transaction PIN.');
-    }
-    const idx = randomBytes(11).toString('base64url');
-    const debited = db.transaction(() => {
-      // Only an open token may debit, so a repeated confirm cannot charge again.
-      const claimed = db.prepare("UPDATE khalti_tokens SET state = 'done' WHERE token = ? AND state = 'open'").run(row.token).changes === 1;
-      if (!claimed) return false;
-      db.prepare('UPDATE khalti_wallets SET balance = balance - ? WHERE mobile = ?').run(f.fees.khalti.amount, row.mobile);
-      db.prepare('INSERT INTO khalti_payments (idx, user_id, mobile, amount) VALUES (?, ?, ?, ?)').run(idx, userId, row.mobile, f.fees.khalti.amount);
-      markPaid(db, userId);
-      return true;
-    })();
-    if (!debited) return void message('This payment has already been confirmed.');
-    res.json({ idx, amount: f.fees.khalti.amount, mobile: row.mobile, token: row.token });
-  });
+    res.json({ error: 0, data: answer });
+  };
+  router.get('/the_quenth_audition/api/audition/payment/page', signedIn, (req, res) => pageAnswer(req, res, false));
+  router.post('/the_quenth_audition/api/audition/payment/page/close', signedIn, (req, res) => pageAnswer(req, res, true));
 
   return router;
 }
@@ -211,11 +128,6 @@ function paymentControls(db: Db): Router {
     });
   });
   return router;
-}
-
-function seed(db: Db) {
-  const insert = db.prepare('INSERT INTO khalti_wallets (mobile, pin, balance) VALUES (?, ?, ?)');
-  for (const w of auditionFixture().wallets) insert.run(w.mobile, w.pin, w.balance);
 }
 
 /**
@@ -243,6 +155,7 @@ export const auditionFeature: Feature = {
       created_at TEXT NOT NULL DEFAULT (datetime('now'))
     );
     CREATE TABLE IF NOT EXISTS provider_payers (state TEXT PRIMARY KEY, wallet TEXT NOT NULL, user_id INTEGER NOT NULL, created_at INTEGER NOT NULL);
+    CREATE TABLE IF NOT EXISTS provider_pages (state TEXT PRIMARY KEY, wallet TEXT NOT NULL, outcome TEXT NOT NULL, payment_id TEXT);
     CREATE TABLE IF NOT EXISTS khalti_wallets (mobile TEXT PRIMARY KEY, pin TEXT NOT NULL, balance INTEGER NOT NULL);
     CREATE TABLE IF NOT EXISTS khalti_tokens (
       token TEXT PRIMARY KEY, user_id INTEGER NOT NULL, mobile TEXT NOT NULL, code TEXT NOT NULL,
@@ -259,7 +172,7 @@ export const auditionFeature: Feature = {
       state TEXT NOT NULL DEFAULT 'open', transaction_id TEXT UNIQUE, verified INTEGER NOT NULL DEFAULT 0,
       created_at TEXT NOT NULL DEFAULT (datetime('now'))
     );`,
-  seed,
+  seed: seedKhaltiWallets,
   controlRoutes: paymentControls,
   routes: (db) => {
     const router = express.Router();

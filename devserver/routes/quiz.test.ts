@@ -131,6 +131,20 @@ describe('points save', () => {
     assert.deepEqual(await points(user), { level: 1, position: await placeFor(1), point: 1 });
   });
 
+  it('honours a save id once: the same ending sent again, even after a new set, credits nothing more', async () => {
+    const user = await newUser();
+    const withId = (point: number, level: number, id: string) =>
+      call('POST', '/the_quenth_audition/api/saveuserpoints', user, { user_id: user.id, point, level, save_id: id });
+    await getSet(user, 1);
+    assert.equal((await withId(1, 0, 'ending-a')).body.status, 1);
+    await getSet(user, 1);
+    const again = await withId(1, 0, 'ending-a');
+    assert.deepEqual([again.status, again.body.status], [200, 1]);
+    assert.equal((await points(user)).point, 0.01, 'the repeat found an open set and still paid nothing');
+    assert.equal((await withId(1, 0, 'ending-b')).body.status, 1, 'a new ending on the open set is credited');
+    assert.equal((await points(user)).point, 0.02);
+  });
+
   it('refuses a save for another user', async () => {
     const [a, b] = [await newUser(), await newUser()];
     await getSet(a, 1);

@@ -100,6 +100,11 @@ function quizRoutes(db: Db): Router {
     const storedLevel = stored?.level ?? 0;
     if (typeof level !== 'number' || !Number.isInteger(level) || level < 0 || level > storedLevel + 1) return refuse(422, 'This level cannot be saved.');
     const key = JSON.stringify({ user_id: body.user_id, point, level });
+    // One ending, one credit: a save id already honoured is answered as saved, whatever its body.
+    const saveId = typeof body.save_id === 'string' && body.save_id !== '' ? body.save_id : null;
+    if (saveId && db.prepare('SELECT 1 FROM quiz_save_ids WHERE user_id = ? AND save_id = ?').get(userId, saveId)) {
+      return void res.json({ status: 1, message: 'Points already saved.' });
+    }
 
     const open = db.prepare('SELECT id FROM quiz_handouts WHERE user_id = ? AND save_body IS NULL ORDER BY id DESC LIMIT 1').get(userId) as
       | { id: number }
@@ -114,6 +119,7 @@ function quizRoutes(db: Db): Router {
     }
     db.transaction(() => {
       db.prepare('UPDATE quiz_handouts SET save_body = ? WHERE id = ?').run(key, open.id);
+      if (saveId) db.prepare('INSERT INTO quiz_save_ids (user_id, save_id) VALUES (?, ?)').run(userId, saveId);
       const total = (Math.round((stored?.point ?? 0) * 1000) + thousandths(point)) / 1000;
       db.prepare(
         `INSERT INTO quiz_points (user_id, level, point) VALUES (?, ?, ?)
@@ -175,6 +181,11 @@ export const quizFeature: Feature = {
       user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
       set_id INTEGER NOT NULL,
       save_body TEXT
+    );
+    CREATE TABLE IF NOT EXISTS quiz_save_ids (
+      user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      save_id TEXT NOT NULL,
+      PRIMARY KEY (user_id, save_id)
     );
     CREATE TABLE IF NOT EXISTS quiz_played (
       user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,

@@ -100,15 +100,16 @@ describe('video and share bonuses', () => {
   it('pays a video only by spending a view the ad network saw to its end, five a day', async () => {
     const u = await newUser();
     await watchAd(u.id, false); // closed early
-    assert.equal((await u.post('/view-ad', { watch_video: 1, point: 20 })).status, 422);
+    const unconfirmed = await u.post('/view-ad', { watch_video: 1, point: 20 });
+    assert.deepEqual([unconfirmed.status, unconfirmed.body.message], [409, 'The video view is not confirmed yet.']);
     await watchAd(u.id);
     const paid = await u.post('/view-ad', { watch_video: 1, point: 20 });
     assert.deepEqual(paid.body, { status: 1, data: { daily_point: { point: 20, available_spin: 6 }, spinner_leader: { point: 20 } } });
-    assert.equal((await u.post('/view-ad', { watch_video: 1, point: 20 })).status, 422, 'the view is spent');
+    assert.equal((await u.post('/view-ad', { watch_video: 1, point: 20 })).status, 409, 'the view is spent');
 
     const other = await newUser();
     await watchAd(other.id);
-    assert.equal((await u.post('/view-ad', { watch_video: 1, point: 20 })).status, 422, 'another user\u2019s view');
+    assert.equal((await u.post('/view-ad', { watch_video: 1, point: 20 })).status, 409, 'another user\u2019s view');
 
     for (let i = 0; i < 4; i++) {
       await watchAd(u.id);
@@ -134,11 +135,25 @@ describe('video and share bonuses', () => {
     const fill = await call(`/__dev/ads/rewarded?unit=u&user_id=${u.id}`);
     const report = () => call(`/__dev/ads/views/${fill.body.view}/completed`, undefined, {});
     assert.equal((await report()).status, 409);
-    assert.equal((await u.post('/view-ad', { watch_video: 1, point: 20 })).status, 422);
     playedFor(fill.body.view, fill.body.seconds - 0.5);
     assert.equal((await report()).status, 409);
     playedFor(fill.body.view, 0.5);
     assert.equal((await report()).status, 200);
+    assert.equal((await u.post('/view-ad', { watch_video: 1, point: 20 })).body.status, 1);
+  });
+
+  it('a bonus for a view the network refused says no completed view was seen, once; without any verdict it is not confirmed yet', async () => {
+    const u = await newUser();
+    const fill = await call(`/__dev/ads/rewarded?unit=u&user_id=${u.id}`);
+    assert.equal((await call(`/__dev/ads/views/${fill.body.view}/completed`, undefined, {})).status, 409);
+    const refused = await u.post('/view-ad', { watch_video: 1, point: 20 });
+    assert.deepEqual([refused.status, refused.body.message], [422, 'No completed video view to pay.']);
+    const again = await u.post('/view-ad', { watch_video: 1, point: 20 });
+    assert.deepEqual([again.status, again.body.message], [409, 'The video view is not confirmed yet.']);
+    // A report that lands late still pays the next try.
+    const late = await call(`/__dev/ads/rewarded?unit=u&user_id=${u.id}`);
+    playedFor(late.body.view, late.body.seconds);
+    assert.equal((await call(`/__dev/ads/views/${late.body.view}/completed`, undefined, {})).status, 200);
     assert.equal((await u.post('/view-ad', { watch_video: 1, point: 20 })).body.status, 1);
   });
 

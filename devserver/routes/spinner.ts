@@ -4,7 +4,7 @@ import { requireSameUser, requireUser } from '../auth';
 import { type Db, insertUser, readFixture } from '../db';
 import type { Feature } from '../feature';
 import { bodyOf, origin } from '../request';
-import { spendCompletedView } from './adNetwork';
+import { spendCompletedView, spendRefusedView } from './adNetwork';
 import { STORAGE_PATH } from './home';
 
 /**
@@ -33,7 +33,14 @@ const TOP_LIST_LENGTH = 15;
 
 type DayRow = { point: number; spins: number; checked_in: number; videos: number };
 
-class Refusal extends Error {}
+class Refusal extends Error {
+  constructor(
+    message: string,
+    readonly status = 422,
+  ) {
+    super(message);
+  }
+}
 
 const dayFormat = new Intl.DateTimeFormat('en-CA', { timeZone: SERVICE_ZONE, year: 'numeric', month: '2-digit', day: '2-digit' });
 
@@ -87,7 +94,7 @@ function spinnerRoutes(db: Db): Router {
 
   const refused = (res: Response, error: unknown) => {
     if (!(error instanceof Refusal)) throw error;
-    res.status(422).json({ status: 0, message: error.message });
+    res.status(error.status).json({ status: 0, message: error.message });
   };
   const own = requireSameUser((req: Request) => bodyOf(req).user_id);
 
@@ -135,7 +142,11 @@ function spinnerRoutes(db: Db): Router {
       const userId = req.userId!;
       if (video === 1 && point === videoPoint) {
         if (today(userId).videos >= videosPerDay) throw new Refusal('No more video bonuses today.');
-        if (!spendCompletedView(db, userId)) throw new Refusal('No completed video view to pay.');
+        if (!spendCompletedView(db, userId)) {
+          if (spendRefusedView(db, userId)) throw new Refusal('No completed video view to pay.');
+          // The network's report of a watched view may still be on its way (or sent again): a 409 the app may try again.
+          throw new Refusal('The video view is not confirmed yet.', 409);
+        }
         pay(userId, videoPoint, 1, 'videos');
       } else if (video === 0 && point === sharePoint) {
         const shared = db.prepare('INSERT OR IGNORE INTO spinner_shares (user_id) VALUES (?)').run(userId);

@@ -28,6 +28,9 @@ type Row = {
   told(page: Page, cause: Cause, t: Wait): Promise<void>;
 };
 
+const POINTS_NOT_SAVED = 'Points not saved. Please try again.';
+const REWARD_NOT_CONFIRMED = 'The reward could not be confirmed. Please try again.';
+
 const press = (page: Page, testId: string) => wheelAndPress(page, page.getByTestId(testId));
 
 async function okAlert(page: Page, title: string, t?: Wait, message?: string) {
@@ -56,10 +59,10 @@ const ROWS: Row[] = [
     path: (u) => `${API}/get-user-points/${u.id}`,
     open: goto('/app/quiz-start', 'QuizStart'),
     async told(page, cause, t) {
-      if (cause === 'connection') await okAlert(page, 'No connection', t, 'Please check your connection and try again.');
-      else await okAlert(page, LOAD_FAILED, t);
+      // Told once, on the board's line: no alert beside it.
+      await expect(page.getByTestId('levelLoadFailed')).toHaveText(cause === 'connection' ? 'Please check your connection and try again.' : LOAD_FAILED, t);
+      await expect(page.getByTestId('alertBox')).toHaveCount(0);
       await expect(page.getByTestId('playButton')).toBeDisabled();
-      await expect(page.getByTestId('levelLoadFailed')).toBeVisible();
       await expect(page.getByTestId('levelRetry')).toBeVisible();
     },
   },
@@ -130,7 +133,7 @@ const ROWS: Row[] = [
     async told(page, _cause, t) {
       await countersShown(page);
       await press(page, 'taskCheckIn');
-      await okAlert(page, LOAD_FAILED, t);
+      await okAlert(page, POINTS_NOT_SAVED, t);
       await countersShown(page);
     },
   },
@@ -157,7 +160,7 @@ const ROWS: Row[] = [
       await countersShown(page);
       await press(page, 'taskWatchVideo');
       await watchRewardedAd(page, 'game-faults-video-bonus');
-      await okAlert(page, LOAD_FAILED, t);
+      await okAlert(page, REWARD_NOT_CONFIRMED, t);
       await countersShown(page);
     },
   },
@@ -169,7 +172,7 @@ const ROWS: Row[] = [
     async told(page, _cause, t) {
       await countersShown(page);
       await press(page, 'taskShare');
-      await okAlert(page, LOAD_FAILED, t);
+      await okAlert(page, POINTS_NOT_SAVED, t);
       expect(await page.evaluate(() => localStorage.getItem('shareWithFriend'))).toBeNull();
     },
   },
@@ -197,8 +200,8 @@ const ROWS: Row[] = [
       await countersShown(page);
       await press(page, 'taskWatchVideo');
       await watchRewardedAd(page, 'game-faults-view-report');
-      // The network never heard of the view, so the service pays nothing, and says why.
-      await okAlert(page, 'No completed video view to pay.', t);
+      // The network never heard of the view: watched, but not confirmed, so the bonus is offered again.
+      await okAlert(page, REWARD_NOT_CONFIRMED, t);
       await countersShown(page);
     },
   },

@@ -206,13 +206,12 @@ test.describe('the menu', () => {
     await shot(page, 'hub-share');
   });
 
-  test('Rate Us, which the browser cannot open, says so; Help and About Us open their pages', async ({ page }) => {
+  test('Rate Us, which only Android opens, is disabled; Help and About Us open their pages', async ({ page }) => {
     await openHub(page);
     await page.getByTestId('menuButton').click();
-    await page.getByTestId('menuRateUs').click();
-    await expect(page.getByTestId('alertTitle')).toHaveText('Invalid Device');
-    await page.getByTestId('alertButton-OK').click();
-    await page.getByTestId('menuButton').click();
+    await expect(page.getByTestId('menuRateUs')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('menuRateUs').click({ force: true });
+    await expect(page.getByTestId('alertTitle')).toHaveCount(0);
     await page.getByTestId('menuHelp').click();
     await expect(page).toHaveURL(/\/app\/home-help$/);
     await page.goBack();

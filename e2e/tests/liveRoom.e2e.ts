@@ -133,7 +133,7 @@ test.describe('live quiz room', () => {
     expect(handshakes.length).toBe(afterAttempt);
     await expect(page.getByTestId('liveRoomState')).toHaveText('Could not load. Please go back and try again.');
     await shot(page, 'live-room-refused');
-    await expect(page.getByTestId('liveUserCount')).toHaveText(' 0');
+    await expect(page.getByTestId('liveUserCount')).toHaveText(' ?');
     await expect(page.getByTestId('chatRow')).toHaveCount(0);
   });
 

@@ -61,11 +61,12 @@ test.describe('service pages', () => {
       { kind: 'status', status: 503, body: { error: 0, data: [{ faq: 'x', policy: 'x' }] } },
       { kind: 'drop' },
     ] as const) {
-      test(`the ${name} page keeps its spinner and shows the failure line on ${fault.kind}`, async ({ page, pageErrors }) => {
+      test(`the ${name} page stops its spinner and shows the failure line with "Try again" on ${fault.kind}`, async ({ page, pageErrors }) => {
         await injectFault(page, api, fault, 'GET');
         await openRoute(page, path, root);
         await expect(page.getByTestId('loadFailed')).toHaveText('Could not load. Please go back and try again.');
-        await expect(page.getByTestId('pageLoading')).toBeVisible();
+        await expect(page.getByTestId('pageLoading')).toHaveCount(0);
+        await expect(page.getByTestId('loadRetry')).toBeVisible();
         await expect(page.getByTestId('pageText')).toHaveCount(0);
         await shot(page, `pages-${name.toLowerCase()}-failed`);
         await page.getByTestId('toolbarBack').click();

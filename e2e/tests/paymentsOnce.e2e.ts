@@ -99,18 +99,18 @@ test.describe('a payment moves money once', () => {
     forgiveFailedLoads(pageErrors);
   });
 
-  test('Khalti after a void token goes back to the number; a fresh code then pays', async ({ page, pageErrors }) => {
+  test('Khalti: the wrong PIN that voids the token goes back to the number at once; a fresh code then pays', async ({ page, pageErrors }) => {
     const user = await openShowHome(page);
     await register(page);
     await payWith(page, 'Khalti');
     await khaltiToCode(page);
-    for (const message of ['Invalid transaction PIN.', 'Invalid transaction PIN.', 'Too many wrong PINs: this payment token is void.']) {
+    for (let i = 0; i < 2; i++) {
       await confirmPin(page, '9999');
-      await expectAlert(page, 'Khalti Wallet Payment', message);
+      await expectAlert(page, 'Khalti Wallet Payment', 'Invalid transaction PIN.');
       await page.getByTestId('khaltiCodeSubmit').click();
     }
-    await confirmPin(page, '1234');
-    await expectAlert(page, 'Khalti Wallet Payment', 'This payment token is no longer valid.');
+    await confirmPin(page, '9999');
+    await expectAlert(page, 'Khalti Wallet Payment', 'Too many wrong PINs: this payment token is void.');
     await expect(page.getByTestId('khaltiPhoneInput')).toBeVisible();
     await expect(page.getByTestId('pinModal')).toBeHidden();
     await page.waitForTimeout(400); // the sheet fades out

@@ -37,11 +37,11 @@ test.describe('level board', () => {
     await injectFault(page, `/the_quenth_audition/api/get-user-points/${user.id}`, { kind: 'status', status: 503 });
     await openQuizHome(page);
     await page.getByTestId('quizEnter').click();
-    await expect(page.getByTestId('alertTitle')).toHaveText('Could not load. Please go back and try again.');
-    await page.getByTestId('alertButton-OK').click();
+    // Told once, on the board's line.
+    await expect(page.getByTestId('levelLoadFailed')).toHaveText('Could not load. Please go back and try again.');
+    await expect(page.getByTestId('alertBox')).toHaveCount(0);
     await expect(page.getByTestId('levelText')).toHaveText('Level ');
     await expect(page.getByTestId('playButton')).toBeDisabled();
-    await expect(page.getByTestId('levelLoadFailed')).toHaveText('Could not load. Please go back and try again.');
     await page.waitForTimeout(1200); // the board's entrance
     await shot(page, 'level-board-read-failed');
     await page.getByTestId('playButton').click({ force: true });
@@ -112,7 +112,7 @@ test.describe('prize withdrawal', () => {
     await openQuizHome(page);
     await page.getByTestId('quizHomeWithdraw').click();
     await expect(page.getByTestId('QuizWithDraw')).toBeVisible();
-    await expect(page.getByTestId('withdrawBalance')).toHaveText('Rs 250.2');
+    await expect(page.getByTestId('withdrawBalance')).toHaveText('Rs 250.15');
 
     await page.getByTestId('withdrawMobile').fill('9712345678');
     await page.getByTestId('withdrawSubmit').click();
@@ -131,7 +131,7 @@ test.describe('prize withdrawal', () => {
     await page.reload();
     await expect(page.getByTestId('QuizWithDraw')).toBeVisible();
     await expect(page.getByTestId('withdrawPending')).toBeVisible();
-    await expect(page.getByTestId('withdrawBalance')).toHaveText('Rs 150.2');
+    await expect(page.getByTestId('withdrawBalance')).toHaveText('Rs 150.15');
     await page.getByTestId('withdrawMobile').fill('9812345678');
     await page.getByTestId('withdrawSubmit').click();
     await expect(page.getByTestId('withdrawRedeem-100')).toHaveAttribute('aria-disabled', 'true');
@@ -168,7 +168,7 @@ test.describe('prize withdrawal', () => {
       .poll(async () => (await (await page.request.post('/__control/push', { data: { token, kind: 'opened', data: { type: 'claim' } } })).json()).delivered)
       .toBeGreaterThan(0);
     await expect(page.getByTestId('QuizWithDraw')).toBeVisible();
-    await expect(page.getByTestId('withdrawBalance')).toHaveText('Rs 0.0');
+    await expect(page.getByTestId('withdrawBalance')).toHaveText('Rs 0');
   });
 });
 

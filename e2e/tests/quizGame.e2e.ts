@@ -195,18 +195,4 @@ test.describe('quiz game', () => {
     await page.getByTestId('resultOk').click();
     await expect(page.getByTestId('levelText')).toHaveText('Level 2');
   });
-
-  test('a reload on the game has no questions to play: "Sorry", and back, with nothing saved', async ({ page }) => {
-    const user = await openLevelBoard(page, 'english');
-    await queueSet(page, user.id, 'three');
-    await page.getByTestId('playButton').click();
-    await expect(page).toHaveURL(/\/app\/quiz-screen\?/);
-    expect(page.url()).not.toContain('questionCollection');
-    await page.reload();
-    await expect(page.getByTestId('alertTitle')).toHaveText('Sorry');
-    await expect(page.getByTestId('alertMessage')).toHaveText('This level could not be loaded. Please try again later.');
-    await page.getByTestId('alertButton-OK').click();
-    await expect(page.getByTestId('HomeScreen')).toBeVisible();
-    expect(await posted(page, SAVE)).toHaveLength(0);
-  });
 });

@@ -27,7 +27,7 @@ type Row = {
   reach(page: Page): Promise<unknown>;
   act(page: Page): Promise<void>;
   told(page: Page, kind: Kind): Promise<void>;
-  usable(page: Page): Promise<void>;
+  usable(page: Page, kind: Kind): Promise<void>;
 };
 
 async function openShow(page: Page) {
@@ -66,7 +66,6 @@ const approvePaypal = async (page: Page) => {
   await (await popup).getByRole('button', { name: 'Approve' }).click();
 };
 
-const connectionOr = (kind: Kind, failed: string) => (kind === 'status' ? failed : NO_CONNECTION);
 
 const rows: Row[] = [
   {
@@ -87,10 +86,15 @@ const rows: Row[] = [
     reach: openHub,
     act: (page) => openPath(page, '/app/vostrel-home'),
     told: async (page, kind) => {
-      await expect(page.getByTestId('alertTitle')).toHaveText(connectionOr(kind, LOAD_FAILED));
+      if (kind === 'status') return void (await expect(page.getByTestId('newsLoadFailed')).toContainText(LOAD_FAILED));
+      await expect(page.getByTestId('alertTitle')).toHaveText(NO_CONNECTION);
       await page.getByTestId('alertButton-OK').click();
     },
-    usable: async (page) => {
+    usable: async (page, kind) => {
+      if (kind === 'status') {
+        await page.getByTestId('newsRetry').click();
+        await expect(page.locator('[data-testid="newsList"]:visible [data-testid^="newsCard"]')).toHaveCount(2);
+      }
       await page.getByTestId('newsViewAll').click();
       await expect(page.locator('[data-testid^="newsCard"]:visible').first()).toBeVisible();
     },
@@ -256,7 +260,7 @@ for (const row of rows) {
       }
       await row.told(page, kind);
       await page.request.delete('/__control/faults');
-      await row.usable(page);
+      await row.usable(page, kind);
       forgiveFailedLoads(pageErrors);
     });
   }

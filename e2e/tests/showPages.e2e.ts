@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, forgiveFailedLoads, injectFault, openHub, requests, shot, test } from '../fixtures';
+import { expect, forgiveFailedLoads, injectFault, LOAD_FAILED, openHub, requests, shot, test } from '../fixtures';
 import { wheelAndPress } from '../gestures';
 
 const NEWS = '/the_quenth_audition/api/audition/news/list';
@@ -98,28 +98,53 @@ test.describe('news', () => {
     await shot(page, 'show-news-viewer-long');
   });
 
-  test('a failing news read alerts once per request and keeps the items; a text or malformed answer too', async ({ page, pageErrors }) => {
+  test('the home preview read answered with an error: the failure line in its place, no alert, and "Try again" reads again', async ({ page, pageErrors }) => {
+    await injectFault(page, NEWS, { kind: 'status', status: 500 });
+    await openShow(page);
+    const failed = page.getByTestId('newsLoadFailed');
+    await expect(failed).toContainText(LOAD_FAILED);
+    await expect(page.getByTestId('alertBox')).toHaveCount(0);
+    await shot(page, 'show-news-home-failed');
+    const newsReads = async () => (await requests(page)).filter((r) => r.path === NEWS).length;
+    const before = await newsReads();
+    // Still failing: one more read, and the line comes back.
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(newsReads).toBe(before + 1);
+    await expect(failed).toBeVisible();
+    await page.request.delete('/__control/faults');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('[data-testid="newsList"]:visible [data-testid^="newsCard"]')).toHaveCount(2);
+    await expect(failed).toHaveCount(0);
+    await expect(page.getByTestId('alertBox')).toHaveCount(0);
+    forgiveFailedLoads(pageErrors);
+  });
+
+  test('the full list answered with an error, a text or a broken body shows the line in its place; no answer alerts once', async ({ page, pageErrors }) => {
     await openShow(page);
     await expect(page.locator('[data-testid^="newsCard"]')).toHaveCount(2);
-    // The connection is blamed only when no answer came.
-    for (const [fault, told] of [
-      [{ kind: 'status', status: 500 }, 'Could not load. Please go back and try again.'],
-      [{ kind: 'text', body: 'oops' }, 'Could not load. Please go back and try again.'],
-      [{ kind: 'malformed' }, 'Could not load. Please go back and try again.'],
-      [{ kind: 'drop' }, 'Please Check Your Internet Connection'],
-    ] as const) {
+    const list = page.locator('[data-testid="newsList"]:visible');
+    for (const fault of [{ kind: 'status', status: 503 }, { kind: 'text', body: 'oops' }, { kind: 'malformed' }]) {
       await injectFault(page, NEWS, fault);
       await page.getByTestId('newsViewAll').click();
-      await expect(page.getByTestId('alertTitle')).toHaveText(told);
-      // One request, one alert.
-      await expect(page.getByTestId('alertBox')).toHaveCount(1);
-      await page.getByTestId('alertButton-OK').click();
+      await expect(list.getByTestId('newsLoadFailed')).toContainText(LOAD_FAILED);
       await expect(page.getByTestId('alertBox')).toHaveCount(0);
       await page.request.delete('/__control/faults');
+      await list.getByTestId('newsRetry').click();
+      await expect(list.locator('[data-testid^="newsCard"]')).toHaveCount(5);
       await page.locator('[data-testid="toolbarBack"]:visible').click();
       await expect(page.getByTestId('ShowHome')).toBeVisible();
-      await expect(page.locator('[data-testid="newsList"]:visible [data-testid^="newsCard"]')).toHaveCount(2);
     }
+    // The connection is blamed only when no answer came.
+    await injectFault(page, NEWS, { kind: 'drop' });
+    await page.getByTestId('newsViewAll').click();
+    await expect(page.getByTestId('alertTitle')).toHaveText('Please Check Your Internet Connection');
+    await expect(page.getByTestId('alertBox')).toHaveCount(1);
+    await page.getByTestId('alertButton-OK').click();
+    await expect(page.getByTestId('alertBox')).toHaveCount(0);
+    await expect(page.getByTestId('newsLoadFailed')).toHaveCount(0);
+    await page.request.delete('/__control/faults');
+    await page.locator('[data-testid="toolbarBack"]:visible').click();
+    await expect(page.locator('[data-testid="newsList"]:visible [data-testid^="newsCard"]')).toHaveCount(2);
     forgiveFailedLoads(pageErrors);
   });
 });
@@ -159,12 +184,13 @@ test.describe('hosts and mentors', () => {
     [JUDGES, 'drawerHostMentor', 'HostMentorScreen'],
     [LOCATIONS, 'drawerAudition', 'AuditionScreen'],
   ] as const) {
-    test(`${screen}: a failing read keeps the indicator with a line under it, whatever the fault`, async ({ page, pageErrors }) => {
+    test(`${screen}: a failing read stops the indicator for the failure line, whatever the fault`, async ({ page, pageErrors }) => {
       await openShow(page);
       for (const fault of faults) {
         await injectFault(page, path, fault);
         await openDrawerRow(page, row, screen);
         await expect(page.locator('[data-testid="listLoadFailed"]:visible')).toHaveText('Could not load. Please go back and try again.');
+        await expect(page.locator('[data-testid="listSpinner"]:visible')).toHaveCount(0);
         await page.locator('[data-testid="toolbarBack"]:visible').click();
         await expect(page.getByTestId('ShowHome')).toBeVisible();
         await page.request.delete('/__control/faults');

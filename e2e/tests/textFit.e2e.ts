@@ -74,11 +74,12 @@ test.describe('long texts stay inside their boxes', () => {
     const user = await openLevelBoard(page, 'english');
     for (const [label, text] of LONG_TEXTS) {
       await playSet(page, user.id, set(text, () => text));
-      await expect.poll(async () => {
-        const [t, b] = [await page.getByTestId('questionText').boundingBox(), await page.getByTestId('questionBox').boundingBox()];
-        return t!.y + t!.height <= b!.y + b!.height + 1;
-      }).toBe(true);
-      await expectInside(page.getByTestId('questionText'), page.getByTestId('questionBox'), `${label}: the question`);
+      // A question this long scrolls inside the box, in what shows of it.
+      // The size steps down until the text fits, or stops at the smallest and scrolls.
+      await expect
+        .poll(() => page.getByTestId('questionText').evaluate((el) => getComputedStyle(el).fontSize === '9px' || el.getBoundingClientRect().height <= el.parentElement!.getBoundingClientRect().height + 1))
+        .toBe(true);
+      await expectInside(page.getByTestId('questionScroll'), page.getByTestId('questionBox'), `${label}: the question`);
       for (const i of [0, 3]) await expectInside(page.getByTestId(`answerName${i}`), page.getByTestId(`answerButton${i}`), `${label}: option ${i + 1}`);
       await expectFitsWindow(page, `${label} in the game`);
       if (label === 'Nepali without a space') await shot(page, 'text-fit-question-2000');

@@ -54,14 +54,21 @@ describe.each(pages)('the $name page', (page) => {
     ['an answer it cannot read', (d) => d.resolve({ status: 503, body: { error: 0, data: [{ [page.field]: 'x' }] } })],
     ['no answer', (d) => d.resolve(NO_ANSWER)],
     ['a call that fails outright', (d) => d.reject(new Error('token unreadable'))],
-  ])('keeps its spinner and says so under it for %s', async (_case, settle) => {
+  ])('stops its spinner and says so for %s; "Try again" reads again', async (_case, settle) => {
     const answer = holdAnswer(page.call);
     open(page);
     expect(screen.queryByTestId('loadFailed')).toBeNull();
     await act(async () => settle(answer));
-    expect(screen.getByTestId('pageLoading')).toBeTruthy();
+    expect(screen.queryByTestId('pageLoading')).toBeNull();
     expect(screen.getByTestId('loadFailed')).toHaveTextContent('Could not load. Please go back and try again.');
     expect(screen.queryByTestId('pageText')).toBeNull();
+
+    const again = holdAnswer(page.call);
+    fireEvent.press(screen.getByTestId('loadRetry'));
+    expect(page.call).toHaveBeenCalledTimes(2);
+    expect([screen.queryByTestId('pageLoading') !== null, screen.queryByTestId('loadFailed')]).toEqual([true, null]);
+    await act(async () => again.resolve(ok({ data: [{ [page.field]: 'T' }] })));
+    expect(screen.getByTestId('pageText').props.children).toBe('T');
   });
 
   it('shows an empty page for a first element without its text', async () => {

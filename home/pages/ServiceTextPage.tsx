@@ -15,17 +15,16 @@ export type ServiceTextPageProps = {
 
 /** A menu page whose one block of text comes from the service. */
 export function ServiceTextPage({ navigation, testID, title, load, read }: ServiceTextPageProps) {
-  const { loading, failed, responseData } = usePageText(load, read);
+  const { loading, failed, responseData, retry } = usePageText(load, read);
 
   return (
     <BackgroundFullScreen testID={testID}>
       <Toolbar navigator={navigation} title={title} />
-      <ScrollView contentContainerStyle={styles.content} testID="pageScroll">
-        {loading ? (
-          <>
-            <ActivityIndicator size="large" color={colors.white} style={styles.spinner} testID="pageLoading" />
-            {failed ? <LoadFailedLine /> : null}
-          </>
+      <ScrollView contentContainerStyle={styles.content} focusable testID="pageScroll">
+        {failed ? (
+          <LoadFailedLine onRetry={retry} />
+        ) : loading ? (
+          <ActivityIndicator size="large" color={colors.white} style={styles.spinner} testID="pageLoading" />
         ) : (
           <Text style={styles.text} testID="pageText">
             {responseData}

@@ -4,19 +4,22 @@ import type { ServiceAnswer } from '../../services/serviceAnswer';
 
 export type PageTextState = { loading: boolean; failed: boolean; responseData: string };
 
-/**
- * Loads a page's text once when the page mounts. An answer the reader cannot use leaves the page
- * loading and marks it failed: the user goes back and opens it again.
- */
-export function usePageText(load: () => Promise<ServiceAnswer>, read: (answer: ServiceAnswer) => string | null): PageTextState {
-  const [state, setState] = useState<PageTextState>({ loading: true, failed: false, responseData: '' });
+const LOADING: PageTextState = { loading: true, failed: false, responseData: '' };
 
-  // One fetch per opening: the loader and reader are fixed for a page.
+/**
+ * Loads a page's text when the page mounts, and again on `retry`. An answer the reader cannot use
+ * ends the load as failed.
+ */
+export function usePageText(load: () => Promise<ServiceAnswer>, read: (answer: ServiceAnswer) => string | null): PageTextState & { retry: () => void } {
+  const [state, setState] = useState<PageTextState>(LOADING);
+  const [attempt, setAttempt] = useState(0);
+
+  // One fetch per opening and per retry: the loader and reader are fixed for a page.
   const loadText = useEffectEvent(async () => read(await load()));
 
   useEffect(() => {
     let open = true;
-    const failed = () => open && setState((s) => ({ ...s, failed: true }));
+    const failed = () => open && setState({ loading: false, failed: true, responseData: '' });
     loadText().then((text) => {
       if (text === null) failed();
       else if (open) setState({ loading: false, failed: false, responseData: text });
@@ -24,7 +27,11 @@ export function usePageText(load: () => Promise<ServiceAnswer>, read: (answer: S
     return () => {
       open = false;
     };
-  }, []);
+  }, [attempt]);
 
-  return state;
+  const retry = () => {
+    setState(LOADING);
+    setAttempt((n) => n + 1);
+  };
+  return { ...state, retry };
 }

@@ -43,3 +43,16 @@ it.each<[string, ServiceAnswer | Error]>([
   expect([text('progressAmount'), text('progressRanking'), text('progressLevel')]).toEqual(['', '', '']);
   expect(text('loadFailed')).toBe(LOAD_FAILED);
 });
+
+it('shows the loading view while the points read is on its way, and the board once it answers', async () => {
+  let answer: (value: ServiceAnswer) => void = () => undefined;
+  points.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  render(<QuizAccount />);
+  await settle();
+  expect(screen.getByTestId('loadingView')).toBeTruthy();
+  expect(screen.queryByTestId('progressAmount')).toBeNull();
+  answer(ok({ level: 1, position: 2, point: 0.01 }));
+  await settle();
+  expect(screen.queryByTestId('loadingView')).toBeNull();
+  expect(text('progressAmount')).toBe('Rs 0.010');
+});

@@ -7,6 +7,7 @@ import { QUIZ_PROGRESS_BOARD, QUIZ_ROPE } from '../../kit/images';
 import { HEIGHT, WIDTH, normalize } from '../../kit/metrics';
 import { roundedDecimals } from '../../kit/money';
 import { LoadFailedLine } from '../../kit/LoadFailedLine';
+import { LoadingView } from '../../kit/LoadingView';
 import { getUserCollectPOINT } from '../../services/api';
 import { settledAnswer } from '../../services/request';
 import { readLoginRecord } from '../../services/session';
@@ -28,14 +29,17 @@ export function QuizAccount() {
   const [user, setUser] = useState({ userName: '', profilePicture: '' });
   const [values, setValues] = useState(empty);
   const [failed, setFailed] = useState(false);
+  const [reading, setReading] = useState(true);
 
   useEffect(() => {
     let live = true;
     void readLoginRecord().then(async (login) => {
-      if (!live || !login) return;
+      if (!live) return;
+      if (!login) return setReading(false);
       setUser({ userName: typeof login.name === 'string' ? login.name : '', profilePicture: typeof login.picture === 'string' ? login.picture : '' });
       const answer = await settledAnswer(getUserCollectPOINT(login.id));
       if (!live) return;
+      setReading(false);
       const read = readProgress(answer);
       if (read) setValues(read);
       else setFailed(true);
@@ -52,6 +56,14 @@ export function QuizAccount() {
     ['Levels Completed', shown.level, 'progressLevel'],
   ];
   const crowns: [string, string][] = [['Silver Crowns', '0 crowns'], ['Gold Crowns', '0 crowns']];
+
+  if (reading) {
+    return (
+      <BackgroundView testID="QuizAccount">
+        <LoadingView />
+      </BackgroundView>
+    );
+  }
 
   return (
     <BackgroundView testID="QuizAccount">

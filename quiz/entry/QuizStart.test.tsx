@@ -7,9 +7,9 @@ import { save_Quiz_Level } from '../../app/actions';
 import { rootReducer } from '../../app/rootReducer';
 import { LOAD_FAILED } from '../../kit/LoadFailedLine';
 import { alert } from '../../platform/alert';
-import { getQuizQuestion, getUserCollectPOINT } from '../../services/api';
+import { getQuizQuestion, getUserCollectPOINT, quizUserPointSave } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
-import { readRecord } from '../../services/storage';
+import { clearRecord, readRecord } from '../../services/storage';
 import { deferred } from '../../test/deferred';
 import { QuizStart } from './QuizStart';
 import { ok } from '../../test/serviceAnswers';
@@ -18,9 +18,14 @@ const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation, useIsFocused: () => mockFocused }));
 jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../services/api', () => ({ getUserCollectPOINT: jest.fn(), getQuizQuestion: jest.fn() }));
+jest.mock('../../services/api', () => ({ getUserCollectPOINT: jest.fn(), getQuizQuestion: jest.fn(), quizUserPointSave: jest.fn(), quizTypeIDSave: jest.fn() }));
 jest.mock('../../services/session', () => ({ readLoginRecord: jest.fn() }));
-jest.mock('../../services/storage', () => ({ AsyncList: { QuizLanguage: 'quizLanguage' }, readRecord: jest.fn() }));
+jest.mock('../../services/storage', () => ({
+  AsyncList: { QuizLanguage: 'quizLanguage', QuizRunningGame: 'quizRunningGame' },
+  readRecord: jest.fn(),
+  saveRecord: jest.fn(async () => undefined),
+  clearRecord: jest.fn(async () => undefined),
+}));
 
 const pointsMock = getUserCollectPOINT as jest.Mock;
 const questionMock = getQuizQuestion as jest.Mock;
@@ -29,13 +34,18 @@ const q = { question: 'Q', options: [0, 1, 2, 3].map((i) => ({ name: `O${i}`, an
 const set = { status: 1, set_id: 31, data: { english: [q], nepali: { 1: q } } };
 
 let language: unknown;
+let running: unknown;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   mockFocused = true;
   language = { language: 'english' };
+  running = null;
   (readLoginRecord as jest.Mock).mockResolvedValue({ id: 5, name: 'Sita' });
-  (readRecord as jest.Mock).mockImplementation(async () => language);
+  (readRecord as jest.Mock).mockImplementation(async (key: string) => (key === 'quizRunningGame' ? running : language));
+  (clearRecord as jest.Mock).mockImplementation(async (key: string) => {
+    if (key === 'quizRunningGame') running = null;
+  });
   pointsMock.mockResolvedValue(ok({ level: 3, position: 1, point: 7.25 }));
   questionMock.mockResolvedValue(ok(set));
 });
@@ -80,28 +90,103 @@ describe('the level rule', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
-  it('before any record the board shows "Level " and no full star', async () => {
-    pointsMock.mockReturnValue(new Promise(() => undefined));
+  it('while the first read is on its way the loading view stands in for the empty board', async () => {
+    const points = deferred();
+    pointsMock.mockReturnValue(points.promise);
     await openBoard();
-    expect(level()).toBe('Level ');
-    expect(stars()).toBe(0);
+    expect(screen.getByTestId('loadingView')).toBeTruthy();
+    expect(screen.queryByTestId('levelText')).toBeNull();
+    await act(async () => points.resolve(ok({ level: 0 })));
+    expect(screen.queryByTestId('loadingView')).toBeNull();
+    expect(level()).toBe('Level 1');
+  });
+
+  it('a game left without its ending is saved first, once, and the level is read after it', async () => {
+    running = { save: { user_id: 5, point: 1, level: 2, save_id: 'g-1' }, playedSet: null };
+    const saved = deferred();
+    (quizUserPointSave as jest.Mock).mockReturnValue(saved.promise);
+    await openBoard();
+    expect(quizUserPointSave).toHaveBeenCalledWith({ user_id: 5, point: 1, level: 2, save_id: 'g-1' });
+    expect(pointsMock).not.toHaveBeenCalled();
+    expect(screen.getByTestId('loadingView')).toBeTruthy();
+    await act(async () => saved.resolve(ok({ status: 1 })));
+    expect(clearRecord).toHaveBeenCalledWith('quizRunningGame');
+    expect(pointsMock).toHaveBeenCalledTimes(1);
+    expect(quizUserPointSave).toHaveBeenCalledTimes(1);
+    expect(level()).toBe('Level 4');
+  });
+});
+
+describe('an earlier ending not yet saved', () => {
+  const earlier = { save: { user_id: 5, point: 2, level: 1, save_id: 'g-old' }, playedSet: null };
+  const saveMock = quizUserPointSave as jest.Mock;
+  const failedLine = () => screen.queryByTestId('levelLoadFailed');
+
+  // A new game's record would write over the earlier one, so none starts until it is saved.
+  it.each<[string, unknown, string]>([
+    ['no answer', { status: null, body: 'Network Error: timeout of 30000ms exceeded' }, 'Please check your connection and try again.'],
+    ['a fault of the service', { status: 503, body: { error: 1, message: 'Injected 503' } }, LOAD_FAILED],
+  ])('with %s at the start: Play waits, told on the line with "Try again", which saves it and then plays', async (_label, answer, line) => {
+    running = earlier;
+    saveMock.mockResolvedValueOnce(answer);
+    const store = createStore(rootReducer);
+    store.dispatch(save_Quiz_Level(JSON.stringify({ level: 4, complexity: 2 })));
+    await openBoard(store);
+    expect(failedLine()).toHaveTextContent(line);
     expect(screen.getByTestId('playButton')).toBeDisabled();
-    expect(screen.queryByTestId('levelRetry')).toBeNull();
+    fireEvent.press(screen.getByTestId('playButton'));
+    await act(async () => undefined);
+    expect(questionMock).not.toHaveBeenCalled();
+    expect(running).toBe(earlier);
+
+    saveMock.mockResolvedValueOnce(ok({ status: 1, message: 'Points already saved.' }));
+    fireEvent.press(screen.getByTestId('levelRetry'));
+    await act(async () => undefined);
+    expect(saveMock.mock.calls.map(([body]) => body.save_id)).toEqual(['g-old', 'g-old']);
+    expect(running).toBeNull();
+    expect(failedLine()).toBeNull();
+    fireEvent.press(screen.getByTestId('playButton'));
+    await act(async () => undefined);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('QuizScreen', expect.objectContaining({ setID: 31 }));
+  });
+
+  it('a refusal by the service is its last word: the record goes and Play is open', async () => {
+    running = earlier;
+    saveMock.mockResolvedValueOnce({ status: 422, body: { status: 0, message: 'This level cannot be saved.' } });
+    await openBoard();
+    expect(running).toBeNull();
+    expect(failedLine()).toBeNull();
+    expect(screen.getByTestId('playButton')).toBeEnabled();
+  });
+
+  it('a game whose save failed since the board opened is saved before Play fetches a new set', async () => {
+    await openBoard();
+    running = earlier;
+    saveMock.mockResolvedValueOnce({ status: null, body: 'Network Error: Failed to fetch' });
+    fireEvent.press(screen.getByTestId('playButton'));
+    await act(async () => undefined);
+    expect(saveMock).toHaveBeenCalledWith(earlier.save);
+    expect(questionMock).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(running).toBe(earlier);
+    expect(failedLine()).toHaveTextContent('Please check your connection and try again.');
+    expect(screen.getByTestId('levelRetry')).toBeTruthy();
   });
 });
 
 describe('a level that could not be read', () => {
   const disabled = () => screen.getByTestId('playButton');
-  it.each<[string, unknown, string, string | undefined, string]>([
-    ['a dropped connection', { status: null, body: 'Network Error: Failed to fetch' }, 'No connection', 'Please check your connection and try again.', 'Please check your connection and try again.'],
-    ['the time limit', { status: null, body: 'Network Error: timeout of 30000ms exceeded' }, 'No connection', 'Please check your connection and try again.', 'Please check your connection and try again.'],
-    ['an error status', { status: 503, body: { error: 1, message: 'Injected 503' } }, LOAD_FAILED, undefined, LOAD_FAILED],
-    ['a text answer', ok('Service Unavailable'), LOAD_FAILED, undefined, LOAD_FAILED],
-    ['malformed JSON', ok('{"error": 0, "data": ['), LOAD_FAILED, undefined, LOAD_FAILED],
-  ])('%s: told by its cause, Play disabled, and the board offers the read again', async (_label, answer, title, message, line) => {
+  const noConnection = 'Please check your connection and try again.';
+  it.each<[string, unknown, string]>([
+    ['a dropped connection', { status: null, body: 'Network Error: Failed to fetch' }, noConnection],
+    ['the time limit', { status: null, body: 'Network Error: timeout of 30000ms exceeded' }, noConnection],
+    ['an error status', { status: 503, body: { error: 1, message: 'Injected 503' } }, LOAD_FAILED],
+    ['a text answer', ok('Service Unavailable'), LOAD_FAILED],
+    ['malformed JSON', ok('{"error": 0, "data": ['), LOAD_FAILED],
+  ])('%s: told once, by its cause, on the line with "Try again"; Play disabled', async (_label, answer, line) => {
     pointsMock.mockResolvedValueOnce(answer);
     await openBoard();
-    expect(alertMock).toHaveBeenCalledWith(title, message, [{ text: 'OK' }], { cancelable: false });
+    expect(alertMock).not.toHaveBeenCalled();
     expect(disabled()).toBeDisabled();
     fireEvent.press(disabled());
     expect(questionMock).not.toHaveBeenCalled();
@@ -185,11 +270,12 @@ describe('Play', () => {
     const points = deferred();
     pointsMock.mockReturnValue(points.promise);
     await openBoard();
-    fireEvent.press(screen.getByTestId('playButton'));
-    expect(questionMock).not.toHaveBeenCalled(); // no record yet
+    expect(screen.queryByTestId('playButton')).toBeNull(); // no record yet: the loading view
     await act(async () => points.resolve(ok({ level: 0 })));
     fireEvent.press(screen.getByTestId('playButton'));
     fireEvent.press(screen.getByTestId('playButton'));
+    // The request follows the look for an earlier unsaved ending.
+    await act(async () => undefined);
     expect(questionMock).toHaveBeenCalledTimes(1);
     await act(async () => pending.resolve(ok(set)));
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);

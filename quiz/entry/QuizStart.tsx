@@ -3,6 +3,7 @@ import { Animated, ImageBackground, Platform, StyleSheet, Text, View } from 'rea
 
 import { colors, fillPicture } from '../../kit/colors';
 import { LOAD_FAILED } from '../../kit/LoadFailedLine';
+import { LoadingView } from '../../kit/LoadingView';
 import { QUIZ_HOME_BG } from '../../kit/images';
 import { HEIGHT, normalize } from '../../kit/metrics';
 import { BoardButton, LevelBoard, levelTextStyle } from '../parts/LevelBoard';
@@ -17,7 +18,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** The level board: the next level, its stars, the target and "Play". */
 export function QuizStart() {
-  const { record, canPlay, canRetry, levelRead, showLoadingState, onPlayQuiz, retryLevel } = useLevelBoard();
+  const { record, canPlay, canRetry, levelRead, waiting, showLoadingState, onPlayQuiz, retryLevel } = useLevelBoard();
   const top = useState(() => new Animated.Value(-1000))[0];
 
   useEffect(() => {
@@ -30,23 +31,27 @@ export function QuizStart() {
 
   return (
     <ImageBackground source={QUIZ_HOME_BG} style={styles.root} resizeMode="cover" imageStyle={fillPicture} testID="QuizStart">
-      <LevelBoard top={top} testID="levelBoard">
-          <Text style={styles.level} testID="levelText">{`Level ${record?.level ?? ''}`}</Text>
-          <StarRow rating={record?.complexity} size={HEIGHT * 0.03} color={quizColors.star} emptyColor={quizColors.starEmpty} testID="levelStars" />
-          <Text style={styles.target}>Target</Text>
-          <View style={styles.targetBox}>
-            <Text style={styles.targetText}>RS 1</Text>
-          </View>
-          <BoardButton title="Play" onPress={() => void onPlayQuiz()} disabled={!canPlay} testID="playButton" />
-          {canRetry && levelRead.kind === 'failed' ? (
-            <View style={styles.retry}>
-              <Text style={styles.failed} testID="levelLoadFailed">
-                {levelRead.cause === 'connection' ? NO_CONNECTION_MESSAGE : LOAD_FAILED}
-              </Text>
-              <BoardButton title="Try again" onPress={retryLevel} testID="levelRetry" />
+      {waiting ? (
+        <LoadingView />
+      ) : (
+        <LevelBoard top={top} testID="levelBoard">
+            <Text style={styles.level} testID="levelText">{`Level ${record?.level ?? ''}`}</Text>
+            <StarRow rating={record?.complexity} size={HEIGHT * 0.03} color={quizColors.star} emptyColor={quizColors.starEmpty} testID="levelStars" />
+            <Text style={styles.target}>Target</Text>
+            <View style={styles.targetBox}>
+              <Text style={styles.targetText}>RS 1</Text>
             </View>
-          ) : null}
-      </LevelBoard>
+            <BoardButton title="Play" onPress={() => void onPlayQuiz()} disabled={!canPlay} testID="playButton" />
+            {canRetry && levelRead.kind === 'failed' ? (
+              <View style={styles.retry}>
+                <Text style={styles.failed} testID="levelLoadFailed">
+                  {levelRead.cause === 'connection' ? NO_CONNECTION_MESSAGE : LOAD_FAILED}
+                </Text>
+                <BoardButton title="Try again" onPress={retryLevel} testID="levelRetry" />
+              </View>
+            ) : null}
+        </LevelBoard>
+      )}
       {showLoadingState ? <QuizLoaderBadge style={styles.badge} /> : null}
     </ImageBackground>
   );

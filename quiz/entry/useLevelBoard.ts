@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { save_Quiz_Level } from '../../app/actions';
 import type { MainNavigation } from '../../app/navigationTypes';
@@ -13,6 +13,7 @@ import { readCompletedLevel, readQuestionSet } from '../quizAnswers';
 import { nextLevelFromCompleted } from '../ladder';
 import { isPlayable, readLevelRecord } from '../levelRecord';
 import { alertFailure, failureCause, type FailureCause } from '../loadFailure';
+import { settleRunningGame } from '../runningGame';
 
 const noAnswer: ServiceAnswer = { status: null, body: 'Network Error' };
 const settle = (call: () => Promise<ServiceAnswer>) => call().catch(() => noAnswer);
@@ -33,6 +34,8 @@ export function useLevelBoard() {
   const [setLanguage, setSetLanguage] = useState('');
   const [showLoadingState, setShowLoadingState] = useState(false);
   const [levelRead, setLevelRead] = useState<LevelRead>({ kind: 'reading' });
+  // An earlier game's ending not yet saved: a new game would write over it, so Play waits for it.
+  const [unsaved, setUnsaved] = useState(false);
   const live = useRef({ mounted: true, focused: true, pending: false, reading: false });
 
   const readLevel = async (id: string | number) => {
@@ -49,19 +52,35 @@ export function useLevelBoard() {
       setLevelRead({ kind: 'done' });
       return;
     }
-    const cause = failureCause(answer);
-    setLevelRead({ kind: 'failed', cause });
-    // A level already in the store stays playable; only a board without one says why it has none.
-    if (!isPlayable(readLevelRecord(store.getState().quiz_level_store))) alertFailure(cause);
+    // Told once, by the board's own line with its "Try again"; a level already in the store stays playable.
+    setLevelRead({ kind: 'failed', cause: failureCause(answer) });
   };
 
+  // Settles true when no earlier ending is left unsaved; otherwise it is told on the board's line with "Try again".
+  const settleEarlier = async () => {
+    const left = await settleRunningGame();
+    if (!live.current.mounted) return false;
+    setUnsaved(left !== null);
+    if (left !== null) setLevelRead({ kind: 'failed', cause: left });
+    return left === null;
+  };
+
+  const settleThenRead = async (id: string | number) => {
+    setLevelRead({ kind: 'reading' });
+    if (await settleEarlier()) await readLevel(id);
+  };
+
+  // Back in view without a level: read it again, as the retry control does.
+  const readAgainIfNoLevel = useEffectEvent(() => {
+    if (userID !== '' && !isPlayable(readLevelRecord(store.getState().quiz_level_store))) void readLevel(userID);
+  });
+  const readFirst = useEffectEvent((id: string | number) => void settleThenRead(id));
+
+  // The focus change alone triggers this.
   useEffect(() => {
     const wasCovered = !live.current.focused;
     live.current.focused = focused;
-    // Back in view without a level: read it again, as the retry control does.
-    if (focused && wasCovered && userID !== '' && !isPlayable(readLevelRecord(store.getState().quiz_level_store))) void readLevel(userID);
-    // readLevel only reads refs and stable setters; the focus change alone triggers this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (focused && wasCovered) readAgainIfNoLevel();
   }, [focused]);
 
   useEffect(() => {
@@ -70,7 +89,8 @@ export function useLevelBoard() {
     void readLoginRecord().then((login) => {
       if (!state.mounted || !login || login.id === undefined || login.id === null) return;
       setUserID(login.id);
-      void readLevel(login.id);
+      // A game left without its ending is saved first, so the level read sees it.
+      readFirst(login.id);
     });
     void readRecord<{ language?: unknown }>(AsyncList.QuizLanguage).then((r) => {
       if (state.mounted && r && typeof r.language === 'string') setSetLanguage(r.language);
@@ -78,12 +98,10 @@ export function useLevelBoard() {
     return () => {
       state.mounted = false;
     };
-    // Once per mount; readLevel reads only refs and stable setters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, store]);
+  }, []);
 
-  const canPlay = userID !== '' && isPlayable(record);
-  const canRetry = userID !== '' && !isPlayable(record) && levelRead.kind === 'failed';
+  const canPlay = userID !== '' && isPlayable(record) && !unsaved;
+  const canRetry = userID !== '' && (unsaved || !isPlayable(record)) && levelRead.kind === 'failed';
 
   const onPlayQuiz = async () => {
     const state = live.current;
@@ -91,6 +109,12 @@ export function useLevelBoard() {
     const complexity = record.complexity;
     state.pending = true;
     setShowLoadingState(true);
+    // An ending whose save failed since the board opened is saved before a new game can write over it.
+    if (!(await settleEarlier())) {
+      state.pending = false;
+      if (state.mounted) setShowLoadingState(false);
+      return;
+    }
     const answer = await settle(() => getQuizQuestion(userID, complexity));
     state.pending = false;
     if (!state.mounted) return;
@@ -117,8 +141,13 @@ export function useLevelBoard() {
   };
 
   const retryLevel = () => {
-    if (canRetry) void readLevel(userID);
+    if (!canRetry) return;
+    if (unsaved) void settleThenRead(userID);
+    else void readLevel(userID);
   };
 
-  return { record, canPlay, canRetry, levelRead, showLoadingState, onPlayQuiz, retryLevel };
+  // Nothing to show until the read answers: the board without a level waits behind the loading view.
+  const waiting = levelRead.kind === 'reading' && !isPlayable(record);
+
+  return { record, canPlay, canRetry, levelRead, waiting, showLoadingState, onPlayQuiz, retryLevel };
 }

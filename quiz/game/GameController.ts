@@ -1,4 +1,7 @@
+import { REQUEST_TIME_LIMIT_MS } from '../../services/request';
 import type { QuestionRecord } from '../quizAnswers';
+import { newSaveId, type RunningGame } from '../runningGame';
+import { runningGameOf } from './gameEndings';
 import { gameReducer, initialGame, mountEffects } from './gameState';
 import type { GameAction, GameEffect, GameParams, GameState, MainSoundKind, PointsBody } from './gameTypes';
 import { SoundSlots } from './soundSlots';
@@ -11,8 +14,11 @@ const mainFiles: Record<MainSoundKind, QuizSoundName> = {
   3: 'wrong.mp3',
 };
 
-/** How long the result board waits for the save before it offers "OK" all the same. */
-export const SAVE_LIMIT_MS = 20_000;
+/**
+ * How long the result board waits for the save before it offers "OK" all the same: past the
+ * request's own limit, so a late answer is told as it came; this only stops a call that never settles.
+ */
+export const SAVE_LIMIT_MS = REQUEST_TIME_LIMIT_MS + 5_000;
 const LIFELINE_VOLUME = 0.5;
 const VOICE_VOLUME = 0.7;
 
@@ -32,6 +38,8 @@ export type GameOutside = {
   /** Settles true when the save was accepted, false on any other outcome. */
   postPoints(body: PointsBody): Promise<boolean>;
   postPlayedSet(body: { user_id: string | number; set_id: string | number }): void;
+  /** Keeps how the game would end now on the device, or forgets it (null). */
+  keepRunningGame(game: RunningGame | null): void;
   /** Shows the loaded rewarded video; rejects when none can be shown. */
   showVideo(): Promise<void>;
   requestVideo(): void;
@@ -52,12 +60,13 @@ export class GameController {
   private disposed = false;
   private saveAttempt = 0;
   private saveSettled = new Set<number>();
+  private keptRunning = 'null';
 
   private outside: GameOutside;
 
   constructor(questions: QuestionRecord[], params: GameParams, outside: GameOutside, slots = new SoundSlots()) {
     this.outside = outside;
-    this.state = initialGame(questions, params);
+    this.state = initialGame(questions, params, newSaveId());
     this.slots = slots;
   }
 
@@ -84,6 +93,7 @@ export class GameController {
       // The lifelines' sounds end with the game.
       if (this.state.ended === null && state.ended !== null) endLifelineSounds(this.slots);
       this.state = state;
+      this.keepRunning();
       for (const l of [...this.listeners]) l();
     }
     this.run(effects);
@@ -98,6 +108,15 @@ export class GameController {
       else this.dispatch(action);
     }, ms);
     this.timers.add(timer);
+  }
+
+  // Written only when it changes: the score, the lifelines spent, the level finished, the save's fate.
+  private keepRunning() {
+    const game = runningGameOf(this.state);
+    const text = JSON.stringify(game);
+    if (text === this.keptRunning) return;
+    this.keptRunning = text;
+    this.outside.keepRunningGame(game);
   }
 
   dispose() {

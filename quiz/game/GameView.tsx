@@ -79,9 +79,12 @@ export function GameView({ state, dispatch, onQuit }: Props) {
         </View>
 
         <ImageBackground source={Quiz_QUESTION_BOX} style={styles.questionBox} imageStyle={fillPicture} resizeMode="stretch" testID="questionBox">
-          <FitText style={styles.questionText} fontSize={normalize(13)} minFontSize={QUESTION_MIN_SIZE} maxHeight={QUESTION_TEXT_HEIGHT} testID="questionText">
-            {state.question}
-          </FitText>
+          {/* Inside the frame at every length: a question too long even at the smallest size scrolls here. */}
+          <ScrollView style={styles.questionScroll} contentContainerStyle={styles.questionFill} nestedScrollEnabled testID="questionScroll">
+            <FitText style={styles.questionText} fontSize={normalize(13)} minFontSize={QUESTION_MIN_SIZE} maxHeight={QUESTION_TEXT_HEIGHT} testID="questionText">
+              {state.question}
+            </FitText>
+          </ScrollView>
         </ImageBackground>
 
         {/* Drawn during the intro too, unseen and out of reach, so the fade's start changes no layout. */}
@@ -128,8 +131,10 @@ const styles = StyleSheet.create({
   sideText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(15), marginLeft: 6 },
   timerSlot: { width: WIDTH * 0.22, alignItems: 'center', justifyContent: 'center' },
   logo: { width: HEIGHT * 0.1, height: HEIGHT * 0.1 },
-  // The box keeps its height; only a question too long even at the smallest size lets it grow.
-  questionBox: { marginTop: HEIGHT * 0.05, width: WIDTH, minHeight: WIDTH * 0.22, justifyContent: 'center', paddingHorizontal: WIDTH * 0.2, paddingVertical: WIDTH * 0.022 },
+  // The box keeps its height at every length, so the options stay in their place.
+  questionBox: { marginTop: HEIGHT * 0.05, width: WIDTH, height: WIDTH * 0.22, justifyContent: 'center', paddingHorizontal: WIDTH * 0.2, paddingVertical: WIDTH * 0.022 },
+  questionScroll: { flexGrow: 0, maxHeight: QUESTION_TEXT_HEIGHT },
+  questionFill: { flexGrow: 1, justifyContent: 'center' },
   questionText: { color: colors.white, textAlign: 'justify' },
   options: { marginTop: HEIGHT * 0.05, alignItems: 'center' },
   option: { width: HEIGHT * 0.4, height: HEIGHT * 0.053, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, marginBottom: HEIGHT * 0.015 },

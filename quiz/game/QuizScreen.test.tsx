@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '../../app/rootReducer';
 import { quizTypeIDSave, quizUserPointSave } from '../../services/api';
+import { REQUEST_TIME_LIMIT_MS } from '../../services/request';
 import { renderMainScreen } from '../../test/renderScreen';
+import { keepRunningGame, readRunningGame } from '../runningGame';
+import { SAVE_LIMIT_MS } from './GameController';
 import { loadedSounds, resetSounds } from '../../test/doubles/soundDouble';
 import type { QuizSoundName } from '../sounds';
 import { QuizScreen } from './QuizScreen';
@@ -20,7 +23,7 @@ jest.mock('../sounds', () => {
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), usePreventRemove: jest.fn() }));
 
 const saveMock = quizUserPointSave as jest.Mock;
-const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+const navigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
 const question = (right: number) => ({ question: `Right is ${right}`, options: [0, 1, 2, 3].map((i) => ({ name: `O${i}`, answer: i === right ? 1 : 0 })), status: 0 });
 const nameOf = (source: unknown) => source as unknown as QuizSoundName;
 const heard = () => loadedSounds.map((s) => nameOf(s.source));
@@ -38,7 +41,9 @@ const loadAndEnd = (name: QuizSoundName) =>
     last(name)?.reports.onEnded();
   });
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A game an earlier case left unsaved stays on the device double.
+  await keepRunningGame(null);
   jest.useFakeTimers();
   jest.clearAllMocks();
   resetSounds();
@@ -106,7 +111,24 @@ describe('QuizScreen', () => {
     expect(heard()).toEqual(['game_start_music.mp3', 'heart.mp3', 'applause.mp3']);
   });
 
-  it('a save that does not answer in 20 s shows "OK", a failure note and "Try again", which posts the same body', async () => {
+  it('a save answered at 25 s is told as saved: nothing before says it was lost', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    saveMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    openGame();
+    loadAndEnd('game_start_music.mp3');
+    fireEvent.press(screen.getByTestId('answerButton0'));
+    fireEvent.press(screen.getByTestId('quitButton'));
+    fireEvent.press(screen.getByTestId('wrongDecisionOk'));
+    act(() => jest.advanceTimersByTime(25_000));
+    expect(screen.queryByTestId('saveFailed')).toBeNull();
+    expect(screen.queryByTestId('resultOk')).toBeNull();
+    await act(async () => answer({ status: 200, body: { status: 1, message: 'saved' } }));
+    expect(screen.getByTestId('badgeCheck')).toBeTruthy();
+    expect(screen.queryByTestId('saveFailed')).toBeNull();
+    expect(screen.getByTestId('resultOk')).toBeTruthy();
+  });
+
+  it('a save that never settles is given up past the request\'s own limit; "Try again" posts the same body, its id included', async () => {
     saveMock.mockReturnValue(new Promise(() => undefined));
     openGame();
     loadAndEnd('game_start_music.mp3');
@@ -115,8 +137,10 @@ describe('QuizScreen', () => {
     fireEvent.press(screen.getByTestId('wrongDecisionOk'));
     expect(screen.getByTestId('resultAmount')).toHaveTextContent('RS 0.010');
     expect(screen.queryByTestId('resultOk')).toBeNull();
-    expect(saveMock).toHaveBeenCalledWith({ user_id: 5, point: 1, level: 2 });
-    act(() => jest.advanceTimersByTime(20_000));
+    expect(saveMock).toHaveBeenCalledWith({ user_id: 5, point: 1, level: 2, save_id: expect.stringMatching(/^\w+-\w{8}$/) });
+    act(() => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS));
+    expect(screen.queryByTestId('resultOk')).toBeNull();
+    act(() => jest.advanceTimersByTime(SAVE_LIMIT_MS - REQUEST_TIME_LIMIT_MS));
     expect(screen.getByTestId('resultOk')).toBeTruthy();
     expect(screen.getByTestId('saveFailed')).toHaveTextContent('Your score could not be saved.');
     expect(screen.getByTestId('saveFailedIcon')).toBeTruthy();
@@ -149,12 +173,53 @@ describe('QuizScreen', () => {
     },
   );
 
-  it('opened without a playable set, it says so and goes back', () => {
+  it('QUIT pressed while the finished level\u2019s coin still rises asks nothing: the level ends as finished', async () => {
+    openGame([question(0)]);
+    loadAndEnd('game_start_music.mp3');
+    fireEvent.press(screen.getByTestId('answerButton0'));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('diamondCoin')).toBeTruthy();
+    // The coin covers the game view only once it has risen (600 ms); until then QUIT can be reached.
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('quitButton'));
+    expect(screen.queryByTestId('wrongDecisionOk')).toBeNull();
+    act(() => jest.advanceTimersByTime(2900));
+    await act(async () => undefined);
+    expect(saveMock.mock.calls).toEqual([[{ user_id: 5, point: 1, level: 3, save_id: expect.any(String) }]]);
+    expect(quizTypeIDSave).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('resultOk')).toBeTruthy();
+  });
+
+  it('opened without a playable set, it says so and goes back', async () => {
     const { alert } = jest.requireMock('../../platform/alert') as { alert: jest.Mock };
     openGame([]);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert).toHaveBeenCalledWith('Sorry', 'This level could not be loaded. Please try again later.', [{ text: 'OK', onPress: expect.any(Function) }], { cancelable: false });
     alert.mock.calls[0][2][0].onPress();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(loadedSounds).toHaveLength(0);
+  });
+
+  it('opened without a set after a reload in the middle of a game, it shows the level board, which saves that game', async () => {
+    const { alert } = jest.requireMock('../../platform/alert') as { alert: jest.Mock };
+    await keepRunningGame({ save: { user_id: 5, point: 1, level: 2, save_id: 'g-1' }, playedSet: null });
+    openGame([]);
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('QuizStart'));
+    expect(alert).not.toHaveBeenCalled();
+    await keepRunningGame(null);
+  });
+
+  it('keeps the running game on the device from the first right answer, and forgets it once the save is accepted', async () => {
+    openGame();
+    loadAndEnd('game_start_music.mp3');
+    await act(async () => undefined);
+    expect(await readRunningGame()).toBeNull();
+    fireEvent.press(screen.getByTestId('answerButton0'));
+    await act(async () => undefined);
+    expect(await readRunningGame()).toEqual({ save: { user_id: 5, point: 1, level: 2, save_id: expect.any(String) }, playedSet: null });
+    fireEvent.press(screen.getByTestId('quitButton'));
+    fireEvent.press(screen.getByTestId('wrongDecisionOk'));
+    await act(async () => undefined);
+    expect(await readRunningGame()).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MainScreenProps, QuizScreenParams } from '../../app/navigationTypes';
 import { alert } from '../../platform/alert';
 import { parseQuestionCollection, type QuestionRecord } from '../quizAnswers';
+import { readRunningGame } from '../runningGame';
 import { OopsAdDialog, OopsFinalDialog, TimeOutDialog, WrongDecisionDialog } from '../dialogs/QuizDialogs';
 import { SlideUpOverlay } from '../dialogs/SlideUpOverlay';
 import { LadderDrawer } from '../LadderDrawer';
@@ -35,17 +36,23 @@ export function readGameParams(params: Partial<QuizScreenParams> | undefined): G
 export function QuizScreen({ navigation, route }: MainScreenProps<'QuizScreen'>) {
   const [questions] = useState(() => parseQuestionCollection(route.params?.questionCollection));
   const [params] = useState(() => readGameParams(route.params));
-  if (!questions) return <NoGame onLeave={() => navigation.goBack()} />;
+  if (!questions) return <NoGame onLeave={() => navigation.goBack()} onBoard={() => navigation.replace('QuizStart')} />;
   return <Game questions={questions} params={params} navigation={navigation} />;
 }
 
-// Opened without a playable set (a URL typed by hand): say so and go back.
-function NoGame({ onLeave }: { onLeave: () => void }) {
+/**
+ * Opened without a playable set. After a reload in the middle of a game, that game counts as quit:
+ * the level board saves it and shows the level. Otherwise (a URL typed by hand) say so and go back.
+ */
+function NoGame({ onLeave, onBoard }: { onLeave: () => void; onBoard: () => void }) {
   // Once, when opened.
-  const sayNoGame = useEffectEvent(() =>
-    alert('Sorry', 'This level could not be loaded. Please try again later.', [{ text: 'OK', onPress: onLeave }], { cancelable: false }),
-  );
-  useEffect(() => sayNoGame(), []);
+  const decide = useEffectEvent((running: boolean) => {
+    if (running) onBoard();
+    else alert('Sorry', 'This level could not be loaded. Please try again later.', [{ text: 'OK', onPress: onLeave }], { cancelable: false });
+  });
+  useEffect(() => {
+    void readRunningGame().then((game) => decide(game !== null));
+  }, []);
   return <View style={styles.empty} testID="QuizScreen" />;
 }
 

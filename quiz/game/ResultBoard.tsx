@@ -26,7 +26,7 @@ export function ResultBoard({ setLevel, ratingStar, totalPoint, saveLoagingState
   const failed = saveLoagingState && !saveAccepted;
   return (
     <ImageBackground source={QUIZ_HOME_BG} style={styles.root} resizeMode="cover" imageStyle={fillPicture} testID="ResultBoard">
-      <LevelBoard>
+      <LevelBoard testID="resultLevelBoard">
           <Text style={styles.level}>Level {setLevel}</Text>
           <View style={styles.stars}>
             <StarRow rating={ratingStar} size={HEIGHT * 0.03} color={quizColors.star} emptyColor={quizColors.starEmpty} testID="resultStars" />
@@ -39,7 +39,8 @@ export function ResultBoard({ setLevel, ratingStar, totalPoint, saveLoagingState
             <Text style={styles.failed} testID="saveFailed">Your score could not be saved.</Text>
           ) : null}
           {saveLoagingState ? (
-            <View style={styles.buttons}>
+            // Side by side: one above the other, "OK" would cross the board's dashed inner line.
+            <View style={[styles.buttons, failed && styles.buttonRow]}>
               {failed ? (
                 <Pressable onPress={onRetry} style={styles.retry} testID="saveRetry" accessibilityRole="button">
                   <Text style={styles.retryText}>Try again</Text>
@@ -69,7 +70,8 @@ const styles = StyleSheet.create({
   amount: { fontWeight: 'bold', color: colors.primaryColor, fontSize: HEIGHT * 0.03 },
   failed: { color: colors.white, fontWeight: 'bold', marginTop: 6, fontSize: normalize(13) },
   buttons: { marginTop: HEIGHT * 0.04, alignItems: 'center' },
-  retry: { marginBottom: 10, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 14, backgroundColor: colors.white },
+  buttonRow: { flexDirection: 'row', justifyContent: 'center' },
+  retry: { marginRight: 12, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 14, backgroundColor: colors.white },
   retryText: { color: colors.primaryColor, fontWeight: 'bold' },
   corner: { position: 'absolute', right: HEIGHT * 0.02, bottom: HEIGHT * 0.02 },
 });

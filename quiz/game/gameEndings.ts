@@ -1,4 +1,5 @@
 import { earnings, nextLevelAfter } from '../ladder';
+import type { RunningGame } from '../runningGame';
 import type { GameEffect, GameState, GameStep, PointsBody } from './gameTypes';
 
 /** The wait after a right answer before the drawer or the finished level, and the coin's showing. */
@@ -6,10 +7,25 @@ export const SETTLE_MS = 3000;
 
 const closeDialogs = { timeOutModal: false, oopsModalState: false, wrongDecisionState: false, wrongDecisionAnsQuitState: false };
 
+/** The save an ending now would post: the highest rung reached, and the level finished or the one before. */
+export function saveBodyFor(s: GameState): PointsBody {
+  const { point } = earnings(s.score, s.totalOptionUse);
+  return { user_id: s.userID, point, level: s.finishedLevelValue === 1 ? s.setLevel : s.setLevel - 1, save_id: s.saveId };
+}
+
+/**
+ * How the game would end if it stopped now (a reload, the app closed): kept on the device until
+ * its save is accepted. Nothing with no score, as a quit at 0 saves nothing.
+ */
+export function runningGameOf(s: GameState): RunningGame | null {
+  if (s.score === 0 || s.saveAccepted) return null;
+  return { save: s.saveBody ?? saveBodyFor(s), playedSet: s.finishedLevelValue === 1 ? { user_id: s.userID, set_id: s.setID } : null };
+}
+
 /** The earned amount shown and its save posted (the body kept, so "Try again" posts the same one). */
 function save(s: GameState): GameStep {
-  const { totalPoint, point } = earnings(s.score, s.totalOptionUse);
-  const body: PointsBody = { user_id: s.userID, point, level: s.finishedLevelValue === 1 ? s.setLevel : s.setLevel - 1 };
+  const { totalPoint } = earnings(s.score, s.totalOptionUse);
+  const body = saveBodyFor(s);
   return { state: { ...s, totalPoint, saveBody: body, saveLoagingState: false }, effects: [{ type: 'postPoints', body }] };
 }
 

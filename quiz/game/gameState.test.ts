@@ -1,5 +1,6 @@
 import type { QuestionRecord } from '../quizAnswers';
 import { feedGame } from '../../test/feedGame';
+import { runningGameOf } from './gameEndings';
 import { backAction, initialGame, ringColor } from './gameState';
 import type { GameAction, GameEffect, GameState } from './gameTypes';
 
@@ -11,7 +12,7 @@ const question = (right: number, status = false): QuestionRecord => ({
 const params = { setID: 42, setLevel: 7, userID: 5, ratingStar: 2 };
 
 const play = (actions: GameAction[], questions: QuestionRecord[] = [question(0), question(1), question(2)], from?: Partial<GameState>) =>
-  feedGame({ ...initialGame(questions, params), ...from }, actions);
+  feedGame({ ...initialGame(questions, params, 'game-1'), ...from }, actions);
 
 const introEnded: GameAction = { type: 'mainSoundEnded', kind: 0 };
 const applauseEnded: GameAction = { type: 'mainSoundEnded', kind: 2 };
@@ -41,6 +42,14 @@ describe('a question\u2019s phases', () => {
     ]);
     const settled = play([introEnded, press(0), ticks(4)[0], { type: 'quitAsked' }, { type: 'rightAnswerSettled', qno: 0 }]).state;
     expect(settled).toMatchObject({ drawerPointModal: true, time: 0, wrongDecisionState: false });
+  });
+
+  it('asking to quit once the last question is won changes nothing: the coin shows and the level ends as finished', () => {
+    const won = [introEnded, press(0), { type: 'rightAnswerSettled', qno: 0 } as const];
+    const coin = play(won, [question(0)]);
+    const asked = play([...won, { type: 'quitAsked' }, { type: 'quitConfirmed' }], [question(0)]);
+    expect(asked.state).toEqual(coin.state);
+    expect(asked.effects).toEqual(coin.effects);
   });
 
   it('each question is answered once', () => {
@@ -83,7 +92,7 @@ describe('a question\u2019s phases', () => {
     expect(effects.at(-1)).toEqual({ type: 'after', ms: 3000, action: { type: 'coinShown' } });
     const board = play([introEnded, press(2), { type: 'rightAnswerSettled', qno: 0 }, { type: 'coinShown' }, applauseEnded], [question(2)]);
     expect(board.state).toMatchObject({ backGroundState: true, totalPoint: '0.010', finishedLevelState: false, qno: 0 });
-    expect(posts(board.effects)).toEqual([{ type: 'postPoints', body: { user_id: 5, point: 1, level: 7 } }]);
+    expect(posts(board.effects)).toEqual([{ type: 'postPoints', body: { user_id: 5, point: 1, level: 7, save_id: 'game-1' } }]);
     expect(board.effects).toContainEqual({ type: 'postPlayedSet', body: { user_id: 5, set_id: 42 } });
     jest.restoreAllMocks();
   });
@@ -141,7 +150,7 @@ describe('the six endings', () => {
 
     const scored = play(withScore);
     expect(scored.state).toMatchObject({ ended: 'board', backGroundState: true, totalPoint: amount, saveLoagingState: false });
-    expect(posts(scored.effects)).toEqual([{ type: 'postPoints', body: { user_id: 5, point: 1, level: 6 } }]);
+    expect(posts(scored.effects)).toEqual([{ type: 'postPoints', body: { user_id: 5, point: 1, level: 6, save_id: 'game-1' } }]);
     expect(scored.effects).not.toContainEqual({ type: 'leave' });
   });
 
@@ -158,7 +167,7 @@ describe('the six endings', () => {
     expect(state).toMatchObject({ drawerPointModal: false, finishedLevelState: false, timeOutModal: false });
     // Quitting within 3000 ms of the last right answer: one save of the unfinished level, no coin, no played set.
     const last = play([introEnded, press(0), { type: 'quitAsked' }, { type: 'quitConfirmed' }, { type: 'rightAnswerSettled', qno: 0 }], [question(0)]);
-    expect(posts(last.effects)).toEqual([{ type: 'postPoints', body: { user_id: 5, point: 1, level: 6 } }]);
+    expect(posts(last.effects)).toEqual([{ type: 'postPoints', body: { user_id: 5, point: 1, level: 6, save_id: 'game-1' } }]);
     expect(last.effects.some((e) => e.type === 'postPlayedSet' || e.type === 'saveLevelRecord')).toBe(false);
   });
 
@@ -171,6 +180,30 @@ describe('the six endings', () => {
     const done = play([...board, { type: 'saveAnswered', accepted: true }, { type: 'saveRetried' }, { type: 'okPressed' }, { type: 'okPressed' }]);
     expect(posts(done.effects)).toHaveLength(1);
     expect(done.effects.filter((e) => e.type === 'leave')).toHaveLength(1);
+  });
+});
+
+describe('the game kept on the device while it runs', () => {
+  const rightTwice = [introEnded, press(0), applauseEnded, introEnded, press(1)];
+  it.each<[string, GameAction[], ReturnType<typeof runningGameOf>]>([
+    ['nothing before a score', [introEnded], null],
+    ['after two right answers: the quit of level 7 with 2 paisa', rightTwice, { save: { user_id: 5, point: 1, level: 6, save_id: 'game-1' }, playedSet: null }],
+    [
+      'a lifeline spent divides the amount',
+      [introEnded, press(0), applauseEnded, introEnded, { type: 'fiftyFiftyPressed' }],
+      { save: { user_id: 5, point: 0.05, level: 6, save_id: 'game-1' }, playedSet: null },
+    ],
+    [
+      'the level finished: the finished level and its played set',
+      [...rightTwice, applauseEnded, introEnded, press(2), { type: 'rightAnswerSettled', qno: 2 }],
+      { save: { user_id: 5, point: 1, level: 7, save_id: 'game-1' }, playedSet: { user_id: 5, set_id: 42 } },
+    ],
+    ['a failed save is kept', [...rightTwice, { type: 'quitAsked' }, { type: 'quitConfirmed' }, { type: 'saveAnswered', accepted: false }, { type: 'okPressed' }], {
+      save: { user_id: 5, point: 1, level: 6, save_id: 'game-1' }, playedSet: null,
+    }],
+    ['an accepted save is forgotten', [...rightTwice, { type: 'quitAsked' }, { type: 'quitConfirmed' }, { type: 'saveAnswered', accepted: true }], null],
+  ])('%s', (_label, actions, kept) => {
+    expect(runningGameOf(play(actions).state)).toEqual(kept);
   });
 });
 

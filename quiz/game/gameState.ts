@@ -12,7 +12,7 @@ function questionFields(questions: QuestionRecord[], qno: number) {
   return { qno, question: q.question, options: q.options, checkStatus: q.status };
 }
 
-export function initialGame(questions: QuestionRecord[], params: GameParams): GameState {
+export function initialGame(questions: QuestionRecord[], params: GameParams, saveId = ''): GameState {
   return {
     questions: questions.map((q) => ({ ...q })),
     ...questionFields(questions, 0),
@@ -42,6 +42,7 @@ export function initialGame(questions: QuestionRecord[], params: GameParams): Ga
     backGroundState: false,
     ended: null,
     saveBody: null,
+    saveId,
     ...initialLifelines,
     ...params,
   };

@@ -1,4 +1,5 @@
 import type { QuestionRecord } from '../quizAnswers';
+import type { PointsBody } from '../runningGame';
 import type { QuizSoundName } from '../sounds';
 
 /** The main slot's sounds, by the kind a `playMain` effect names. */
@@ -43,13 +44,15 @@ export type GameState = {
   ended: Ending;
   /** The last points save's body, so "Try again" posts the same one. */
   saveBody: PointsBody | null;
+  /** Made once per game and sent with its save, so no retry of this ending is credited twice. */
+  saveId: string;
   setID: string | number;
   setLevel: number;
   userID: string | number;
   ratingStar: number;
 } & LifelineFields;
 
-export type PointsBody = { user_id: string | number; point: number; level: number };
+export type { PointsBody };
 
 export type GameParams = Pick<GameState, 'setID' | 'setLevel' | 'userID' | 'ratingStar'>;
 

@@ -5,6 +5,7 @@ import { useAppDispatch } from '../../app/storeHooks';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { quizTypeIDSave, quizUserPointSave } from '../../services/api';
 import { readSaveAccepted, type QuestionRecord } from '../quizAnswers';
+import { keepRunningGame } from '../runningGame';
 import { listenToRewardedVideo, secondChanceOutside } from '../secondChance/secondChanceVideo';
 import { GameController } from './GameController';
 import { backAction, initialGame } from './gameState';
@@ -29,6 +30,7 @@ export function useGame(questions: QuestionRecord[], params: GameParams, leave: 
           }
         },
         postPlayedSet: (body) => void quizTypeIDSave(body).catch(() => undefined),
+        keepRunningGame: (running) => void keepRunningGame(running),
         ...secondChanceOutside,
         leave: () => undefined,
       }),

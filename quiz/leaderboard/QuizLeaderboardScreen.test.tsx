@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderMainScreen, settle } from '../../test/renderScreen';
 import { getQuizLeaderBoard, getUserCollectPOINT } from '../../services/api';
@@ -87,4 +87,17 @@ it('a points call that rejects reads as a failure and the list still loads', asy
   await open();
   expect(rowNumbers()).toEqual(['#4', '#5']);
   expect(goldRows()).toEqual([]);
+});
+
+it('"Try again" on the failure line reads the position and the list again', async () => {
+  points.mockResolvedValue(ok({ position: 2 }));
+  board.mockResolvedValueOnce({ status: 503, body: [] });
+  await open();
+  expect(rowNumbers()).toHaveLength(0);
+  board.mockResolvedValueOnce(ok(entries(10)));
+  fireEvent.press(screen.getByTestId('loadRetry'));
+  await settle();
+  expect([points.mock.calls.length, board.mock.calls.length]).toEqual([2, 2]);
+  expect(rowNumbers()).toHaveLength(7);
+  expect(screen.queryByTestId('loadFailed')).toBeNull();
 });

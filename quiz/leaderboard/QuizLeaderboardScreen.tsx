@@ -21,6 +21,7 @@ async function loadBoard(): Promise<Board> {
 /** The quiz's ranking of all players in rupees, with the user's own row marked. */
 export function QuizLeaderboardScreen(_props: MainScreenProps<'QuizLeaderboard'>) {
   const [board, setBoard] = useState<Board | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let open = true;
@@ -30,7 +31,12 @@ export function QuizLeaderboardScreen(_props: MainScreenProps<'QuizLeaderboard'>
     return () => {
       open = false;
     };
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    setBoard(null);
+    setAttempt((n) => n + 1);
+  };
 
   return (
     <BackgroundFullScreen testID="QuizLeaderboard">
@@ -38,7 +44,7 @@ export function QuizLeaderboardScreen(_props: MainScreenProps<'QuizLeaderboard'>
         <LoadingView title="Loading..." />
       ) : (
         <>
-          {board.failed ? <LoadFailedLine /> : null}
+          {board.failed ? <LoadFailedLine onRetry={retry} /> : null}
           <RankingList visibleHeader point={false} quizLeaderBoard myRank={board.position} remaining={board.remainingData} />
         </>
       )}

@@ -8,19 +8,19 @@ import { boonAllowed, lifelineColor } from './lifelineRules';
 
 type Props = { state: GameState; dispatch: (action: GameAction) => void };
 
-type Button = { testID: string; picture: ImageSourcePropType; used: boolean; allowed: boolean; action: GameAction };
+type Button = { testID: string; label: string; picture: ImageSourcePropType; used: boolean; allowed: boolean; action: GameAction };
 
 /** The four lifelines in the header's left half: phone and 50:50 above, poll and boon below. */
 export function LifelineButtons({ state, dispatch }: Props) {
   const boon = boonAllowed(state);
   const rows: Button[][] = [
     [
-      { testID: 'lifelinePhone', picture: QUIZ_PHONE, used: state.phoneState, allowed: true, action: { type: 'phonePressed' } },
-      { testID: 'lifelineFifty', picture: QUIZ_FIFTY, used: state.fiftyFiftyState, allowed: true, action: { type: 'fiftyFiftyPressed' } },
+      { testID: 'lifelinePhone', label: 'Phone a friend', picture: QUIZ_PHONE, used: state.phoneState, allowed: true, action: { type: 'phonePressed' } },
+      { testID: 'lifelineFifty', label: '50:50', picture: QUIZ_FIFTY, used: state.fiftyFiftyState, allowed: true, action: { type: 'fiftyFiftyPressed' } },
     ],
     [
-      { testID: 'lifelinePoll', picture: QUIZ_GROUP, used: state.pollState, allowed: true, action: { type: 'pollPressed' } },
-      { testID: 'lifelineBoon', picture: QUIZ_VLINE, used: state.vostrelBardhanState, allowed: boon, action: { type: 'boonPressed' } },
+      { testID: 'lifelinePoll', label: 'Audience poll', picture: QUIZ_GROUP, used: state.pollState, allowed: true, action: { type: 'pollPressed' } },
+      { testID: 'lifelineBoon', label: 'Boon', picture: QUIZ_VLINE, used: state.vostrelBardhanState, allowed: boon, action: { type: 'boonPressed' } },
     ],
   ];
   return (
@@ -37,6 +37,7 @@ export function LifelineButtons({ state, dispatch }: Props) {
                 style={[styles.circle, { backgroundColor: lifelineColor(b.used, b.allowed) }]}
                 testID={b.testID}
                 accessibilityRole="button"
+                accessibilityLabel={b.label}
                 accessibilityState={{ disabled }}
               >
                 <Image source={b.picture} style={styles.picture} resizeMode="contain" />

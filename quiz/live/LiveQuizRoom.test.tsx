@@ -158,6 +158,26 @@ describe('sending', () => {
     expect(screen.getByTestId('chatInput')).toBeTruthy();
   });
 
+  it.each([
+    ['blanks', '   '],
+    ['a tab and a line break', '\t\n'],
+  ])('sends nothing for %s, by key or button, and keeps the row open', async (_l, blank) => {
+    await enter();
+    act(() => socket().link('connected'));
+    fireEvent.press(screen.getByTestId('chatToggle'));
+    fireEvent.changeText(screen.getByTestId('chatInput'), blank);
+    expect(screen.getByTestId('chatSend').props.accessibilityState).toEqual({ disabled: true });
+    fireEvent(screen.getByTestId('chatInput'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('chatSend'));
+    expect(socket().emitted).toEqual([]);
+    expect(screen.getByTestId('chatInput').props.value).toBe(blank);
+    // Nor is it held for later.
+    act(() => socket().link('reconnecting'));
+    fireEvent(screen.getByTestId('chatInput'), 'submitEditing');
+    act(() => socket().link('connected'));
+    expect(socket().emitted).toEqual([]);
+  });
+
   it('stops the input at 500 characters', async () => {
     await enter();
     fireEvent.press(screen.getByTestId('chatToggle'));
@@ -201,6 +221,22 @@ describe('the connection', () => {
     expect(notice()).toBe('Reconnecting\u2026');
     link('connected');
     expect(notice()).toBeNull();
+  });
+
+  it('shows the user count as unknown from a loss until the room sends it again', async () => {
+    await enter();
+    link('connected');
+    deliver('totalUsers', 12);
+    expect(count()).toBe(' 12');
+    link('reconnecting');
+    expect(count()).toBe(' ?');
+    // Connected again, but the room has not said how many are in it yet.
+    link('connected');
+    expect(count()).toBe(' ?');
+    deliver('totalUsers', 9);
+    expect(count()).toBe(' 9');
+    link('refused');
+    expect(count()).toBe(' ?');
   });
 
   it('keeps texts sent while down and sends them once, in order, when the room is back', async () => {

@@ -14,7 +14,7 @@ import { settings } from '../../services/settings';
 import { LiveLinkNotice } from './LiveLinkNotice';
 import { LiveQuestionBox } from './LiveQuestionBox';
 import type { LiveChatMessage } from './liveMessages';
-import { initialLiveRoom, liveRoomReducer } from './liveRoomState';
+import { initialLiveRoom, isSendable, liveRoomReducer, userCountText } from './liveRoomState';
 import { SponsorView } from './SponsorView';
 
 export const SPONSOR_AFTER_MS = 15_000;
@@ -61,6 +61,7 @@ export function LiveQuizRoom(_props: MainScreenProps<'LiveQuizStart'>) {
   const [state, dispatch] = useReducer(liveRoomReducer, initialLiveRoom);
   const socket = useRef<LiveSocket | null>(null);
   const list = useRef<ListHandle<LiveChatMessage>>(null);
+  const [typing, setTyping] = useState(false);
 
   useEffect(() => {
     let open = true;
@@ -110,7 +111,7 @@ export function LiveQuizRoom(_props: MainScreenProps<'LiveQuizStart'>) {
   }, [state.link, state.pendingMessages]);
 
   const submitChatMessage = () => {
-    if (state.chatMessage === '') return;
+    if (!isSendable(state.chatMessage)) return;
     const connection = socket.current;
     // A text typed while down waits behind those held before it.
     const held = connection !== null && (state.pendingMessages.length > 0 || !connection.emit('add-message', state.chatMessage));
@@ -126,8 +127,8 @@ export function LiveQuizRoom(_props: MainScreenProps<'LiveQuizStart'>) {
         <View style={styles.top}>
           <View style={styles.users}>
             <VectorIcon type="FontAwesome" name="user" size={20} color={colors.white} />
-            <Text style={styles.count} testID="liveUserCount">
-              {` ${String(state.liveUserData)}`}
+            <Text style={styles.count} testID="liveUserCount" accessibilityLabel={state.usersKnown ? undefined : 'User count unknown'}>
+              {userCountText(state)}
             </Text>
           </View>
           <Text style={styles.logo}>VQ</Text>
@@ -157,7 +158,7 @@ export function LiveQuizRoom(_props: MainScreenProps<'LiveQuizStart'>) {
           </Pressable>
         </View>
         {state.showMessageBox ? (
-          <View style={styles.inputRow}>
+          <View style={[styles.inputRow, typing && styles.inputRowFocused]} testID="chatInputRow">
             <TextInput
               style={styles.input}
               placeholder="Comment .."
@@ -165,7 +166,11 @@ export function LiveQuizRoom(_props: MainScreenProps<'LiveQuizStart'>) {
               autoFocus
               maxLength={MAX_CHAT_LENGTH}
               value={state.chatMessage}
-              onFocus={() => dispatch({ type: 'inputFocused' })}
+              onFocus={() => {
+                setTyping(true);
+                dispatch({ type: 'inputFocused' });
+              }}
+              onBlur={() => setTyping(false)}
               onChangeText={(text) => dispatch({ type: 'chatTyped', text })}
               onSubmitEditing={submitChatMessage}
               returnKeyType="send"
@@ -173,9 +178,9 @@ export function LiveQuizRoom(_props: MainScreenProps<'LiveQuizStart'>) {
             />
             <Pressable
               onPress={submitChatMessage}
-              disabled={state.chatMessage === ''}
+              disabled={!isSendable(state.chatMessage)}
               accessibilityRole="button"
-              accessibilityState={{ disabled: state.chatMessage === '' }}
+              accessibilityState={{ disabled: !isSendable(state.chatMessage) }}
               testID="chatSend"
             >
               <VectorIcon type="FontAwesome" name="send" size={normalize(18)} color={colors.black} />
@@ -222,8 +227,13 @@ const styles = StyleSheet.create({
     width: '80%',
     backgroundColor: colors.white,
     borderRadius: 25,
+    borderWidth: 2,
+    borderColor: colors.white,
     paddingHorizontal: 12,
     marginBottom: 6,
   },
-  input: { flex: 1, color: colors.black, fontSize: normalize(12), paddingVertical: 8 },
+  // The focus shows on the whole pill, following its rounding, instead of a square outline inside it
+  // (a solid outline of no width: the browser's own ring, "auto", is drawn at any width).
+  inputRowFocused: { borderColor: colors.bgOrange },
+  input: { flex: 1, color: colors.black, fontSize: normalize(12), paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
 });

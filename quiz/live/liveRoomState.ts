@@ -6,6 +6,8 @@ export type LiveRoomState = {
   chatMessages: LiveChatMessage[];
   chatMessage: string;
   liveUserData: number | string;
+  /** False from a loss of the room until it sends the count again: the last count may no longer hold. */
+  usersKnown: boolean;
   showMessageBox: boolean;
   showSponserAd: boolean;
   showQuestionBox: boolean;
@@ -22,6 +24,7 @@ export const initialLiveRoom: LiveRoomState = {
   chatMessages: [],
   chatMessage: '',
   liveUserData: 0,
+  usersKnown: true,
   showMessageBox: false,
   showSponserAd: false,
   showQuestionBox: false,
@@ -30,6 +33,13 @@ export const initialLiveRoom: LiveRoomState = {
   link: null,
   pendingMessages: [],
 };
+
+/** A text worth sending: one of blanks alone is no message, as an empty one is not. */
+export const isSendable = (text: string): boolean => text.trim() !== '';
+
+/** The user count as shown beside the icon: a question mark while the room has not given it since a loss. */
+export const userCountText = (state: Pick<LiveRoomState, 'liveUserData' | 'usersKnown'>): string =>
+  ` ${state.usersKnown ? String(state.liveUserData) : '?'}`;
 
 /** What the room says about its connection, or null while there is nothing to say. */
 export function linkNotice(link: LiveLink | null): string | null {
@@ -64,7 +74,7 @@ export function liveRoomReducer(state: LiveRoomState, action: LiveRoomAction): L
     }
     case 'totalUsersReceived': {
       const count = readTotalUsers(action.payload);
-      return count === null ? state : { ...state, liveUserData: count };
+      return count === null ? state : { ...state, liveUserData: count, usersKnown: true };
     }
     case 'messageReceived': {
       const message = readChatMessage(action.payload, state.nextKey);
@@ -86,8 +96,10 @@ export function liveRoomReducer(state: LiveRoomState, action: LiveRoomAction): L
       return { ...state, pendingMessages: [...state.pendingMessages, state.chatMessage], chatMessage: '', showMessageBox: !state.showMessageBox };
     case 'pendingSent':
       return { ...state, pendingMessages: state.pendingMessages.slice(action.count) };
-    case 'linkChanged':
-      return { ...state, link: action.link };
+    case 'linkChanged': {
+      const lost = action.link === 'reconnecting' || action.link === 'refused';
+      return { ...state, link: action.link, usersKnown: state.usersKnown && !lost };
+    }
     case 'sponsorShown':
       return { ...state, showSponserAd: true };
     case 'sponsorHidden':

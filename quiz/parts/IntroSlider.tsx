@@ -52,6 +52,7 @@ export function IntroSlider<T>({
         ref={list}
         data={data as T[]}
         horizontal
+        focusable
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}

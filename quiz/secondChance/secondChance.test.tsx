@@ -82,7 +82,7 @@ describe('the second chance', () => {
     act(() => emit('adClosed'));
     await flush();
     if (score > 0) {
-      expect(saveMock).toHaveBeenCalledWith({ user_id: 5, point: 1, level: 2 });
+      expect(saveMock).toHaveBeenCalledWith({ user_id: 5, point: 1, level: 2, save_id: expect.any(String) });
       expect(screen.getByTestId('ResultBoard')).toBeTruthy();
     } else {
       expect(saveMock).not.toHaveBeenCalled();
@@ -102,7 +102,7 @@ describe('the second chance', () => {
     expect(screen.getByTestId('diamondCoin')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));
     await flush();
-    expect(saveMock).toHaveBeenCalledWith({ user_id: 5, point: 1, level: 3 });
+    expect(saveMock).toHaveBeenCalledWith({ user_id: 5, point: 1, level: 3, save_id: expect.any(String) });
     expect(quizTypeIDSave).toHaveBeenCalledWith({ user_id: 5, set_id: 8 });
     expect(screen.getByTestId('ResultBoard')).toBeTruthy();
   });

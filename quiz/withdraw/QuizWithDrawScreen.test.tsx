@@ -52,9 +52,10 @@ it('switches to the login without a stored record and asks for nothing', async (
 
 describe('the balance', () => {
   it.each([
-    [ok({ point: 0.25 }), 'Rs 0.3', false],
-    [ok({ point: 0.15 }), 'Rs 0.2', false],
-    [ok({ point: '12.34' }), 'Rs 12.3', false],
+    [ok({ point: 7.25 }), 'Rs 7.25', false],
+    [ok({ point: 0.15 }), 'Rs 0.15', false],
+    [ok({ point: 12 }), 'Rs 12', false],
+    [ok({ point: '12.340' }), 'Rs 12.340', false],
     [ok({ point: 'lots' }), 'Rs ', true],
     [ok({}), 'Rs ', true],
     [{ status: 500, body: { point: 99 } }, 'Rs ', true],
@@ -192,6 +193,17 @@ describe('a pending claim', () => {
     expect(bothDisabled()).toEqual([true, true]);
     await press('withdrawRedeem-100');
     expect(claim).not.toHaveBeenCalled();
+  });
+
+  it('"Try again" on the failure line reads again only what failed, and a status read that comes frees REEDEM', async () => {
+    claimStatus.mockResolvedValueOnce({ status: 500, body: { status: 0 } });
+    await open();
+    expect(text('withdrawLoadFailed')).toBe(LOAD_FAILED);
+    await press('loadRetry');
+    expect([points.mock.calls.length, claimStatus.mock.calls.length]).toEqual([1, 2]);
+    expect(screen.queryByTestId('withdrawLoadFailed')).toBeNull();
+    await enterNumber();
+    expect(bothDisabled()).toEqual([false, false]);
   });
 
   it('REEDEM waits for the status answer', async () => {

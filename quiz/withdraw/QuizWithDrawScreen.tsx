@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { switchTo } from '../../app/navigation';
 import type { MainScreenProps } from '../../app/navigationTypes';
-import { BackgroundView, HEIGHT, LOAD_FAILED, Toolbar, VectorIcon, WIDTH, colors, normalize, textBackings } from '../../kit';
+import { BackgroundView, HEIGHT, LoadFailedLine, Toolbar, VectorIcon, WIDTH, colors, normalize, textBackings } from '../../kit';
 import { quizColors } from '../quizColors';
 import { getUserClaimData, getUserCollectPOINT, quizClaimMoney } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
 import { RaisedButton } from '../parts/RaisedButton';
 import { settledAnswer } from '../../services/request';
-import { amountText } from '../../kit/rankingFormat';
-import { readClaimBalance, readClaimOutcome, readClaimPending } from './claimAnswers';
+import { balanceText, readClaimBalance, readClaimOutcome, readClaimPending } from './claimAnswers';
 import { MOBILE_LENGTH, claimsDisabledIn, initialWithdraw, loadFailedIn, withdrawReducer } from './withdrawState';
 import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
 import { usePressGuard } from '../../kit/usePressGuard';
@@ -23,6 +22,24 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
   const open = useRef(true);
   const guard = usePressGuard();
 
+  const readBalance = (userID: number) =>
+    settledAnswer(getUserCollectPOINT(userID)).then((answer) => {
+      const point = readClaimBalance(answer);
+      if (open.current) dispatch(point === undefined ? { type: 'balanceFailed' } : { type: 'balanceRead', point });
+    });
+  const readClaimStatus = (userID: number) =>
+    settledAnswer(getUserClaimData(userID)).then((answer) => {
+      const pending = readClaimPending(answer);
+      if (open.current) dispatch(pending === null ? { type: 'claimStatusFailed' } : { type: 'claimStatusRead', pending });
+    });
+  // Only the reads that failed go again.
+  const readAgain = () => {
+    if (typeof state.userID !== 'number') return;
+    dispatch({ type: 'readsRetried' });
+    if (state.balanceFailed) void readBalance(state.userID);
+    if (state.claimStatus === 'failed') void readClaimStatus(state.userID);
+  };
+
   useEffect(() => {
     open.current = true;
     readLoginRecord().then((record) => {
@@ -30,14 +47,8 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
       // A claim needs the user's id: without a record the user signs in first.
       if (!record) return switchTo('Login');
       dispatch({ type: 'recordRead', userID: record.id });
-      settledAnswer(getUserCollectPOINT(record.id)).then((answer) => {
-        const point = readClaimBalance(answer);
-        if (open.current) dispatch(point === undefined ? { type: 'balanceFailed' } : { type: 'balanceRead', point });
-      });
-      settledAnswer(getUserClaimData(record.id)).then((answer) => {
-        const pending = readClaimPending(answer);
-        if (open.current) dispatch(pending === null ? { type: 'claimStatusFailed' } : { type: 'claimStatusRead', pending });
-      });
+      void readBalance(record.id);
+      void readClaimStatus(record.id);
     });
     return () => {
       open.current = false;
@@ -62,13 +73,13 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
       <View style={styles.balance}>
         <FontAwesome5Icon name="coins" size={normalize(30)} color={colors.white} />
         <Text style={styles.balanceText} testID="withdrawBalance">
-          {state.point === '' ? 'Rs ' : amountText(state.point, false)}
+          {balanceText(state.point)}
         </Text>
       </View>
       {loadFailedIn(state) ? (
-        <Text style={styles.loadFailed} testID="withdrawLoadFailed">
-          {LOAD_FAILED}
-        </Text>
+        <View style={styles.loadFailed}>
+          <LoadFailedLine onRetry={readAgain} testID="withdrawLoadFailed" />
+        </View>
       ) : null}
 
       {state.phoneNumberState ? (
@@ -109,7 +120,7 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
 
       {state.claimDisable ? (
         <View style={styles.line} testID="withdrawPending">
-          <VectorIcon type="AntDesign" name="info-circle" size={normalize(18)} color={colors.warning} />
+          <VectorIcon type="AntDesign" name="info-circle" size={normalize(18)} color={colors.warning} testID="withdrawPendingIcon" />
           <Text style={styles.pendingText} testID="withdrawPendingText"> You have previous claim status pending</Text>
         </View>
       ) : null}
@@ -150,14 +161,21 @@ export function QuizWithDrawScreen({ navigation }: MainScreenProps<'QuizWithDraw
   );
 }
 
-// The palette's dark red does not read on the blue background: a light panel behind it does.
-const redOnBlue = { backgroundColor: textBackings.light, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 } as const;
+// The palette's dark red does not read on the blue background: a light panel behind it does, with
+// the corners and insets of the screen's white boxes.
+const redOnBlue = {
+  backgroundColor: textBackings.light,
+  borderRadius: HEIGHT * 0.01,
+  paddingHorizontal: WIDTH * 0.03,
+  paddingVertical: HEIGHT * 0.008,
+  overflow: 'hidden',
+} as const;
 
 const styles = StyleSheet.create({
   balance: { flexDirection: 'row', alignItems: 'center', marginTop: HEIGHT * 0.04, marginBottom: HEIGHT * 0.03 },
   balanceText: { color: colors.white, fontSize: normalize(30), fontWeight: 'bold', marginLeft: WIDTH * 0.03 },
   block: { width: WIDTH * 0.8 },
-  loadFailed: { color: colors.white, fontSize: normalize(15), fontWeight: 'bold', textAlign: 'center', width: WIDTH * 0.85, marginBottom: HEIGHT * 0.02 },
+  loadFailed: { width: WIDTH * 0.85, marginBottom: HEIGHT * 0.02 },
   label: { color: colors.white, fontSize: normalize(16), fontWeight: 'bold', marginBottom: HEIGHT * 0.01 },
   inputBox: {
     flexDirection: 'row',
@@ -171,8 +189,9 @@ const styles = StyleSheet.create({
   submit: { marginTop: HEIGHT * 0.02 },
   submitText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(16) },
   warning: { color: colors.warning, marginTop: HEIGHT * 0.01, fontSize: normalize(14), fontWeight: 'bold', ...redOnBlue },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: HEIGHT * 0.02 },
-  pendingText: { color: colors.warning, fontSize: normalize(14), fontWeight: 'bold', ...redOnBlue },
+  // One panel under the icon and its line, so the red icon does not stand on the navy.
+  line: { flexDirection: 'row', alignItems: 'center', width: WIDTH * 0.8, marginTop: HEIGHT * 0.02, ...redOnBlue },
+  pendingText: { color: colors.warning, fontSize: normalize(14), fontWeight: 'bold', flexShrink: 1 },
   amountBox: {
     width: WIDTH * 0.8,
     backgroundColor: colors.white,
@@ -196,5 +215,5 @@ const styles = StyleSheet.create({
   redeemDisabled: { opacity: 0.4 },
   redeemText: { color: colors.primaryColor, fontWeight: 'bold', fontSize: normalize(14) },
   success: { color: colors.success, marginTop: HEIGHT * 0.03, fontSize: normalize(18), fontWeight: 'bold' },
-  failure: { color: colors.warning, marginTop: HEIGHT * 0.03, fontSize: normalize(18), width: WIDTH * 0.85, textAlign: 'center', ...redOnBlue },
+  failure: { color: colors.warning, marginTop: HEIGHT * 0.03, fontSize: normalize(18), width: WIDTH * 0.8, textAlign: 'center', ...redOnBlue },
 });

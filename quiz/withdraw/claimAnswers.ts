@@ -12,6 +12,9 @@ export function readClaimBalance(answer: ServiceAnswer): unknown {
   return amountText(point, false) === 'Rs ' ? undefined : point;
 }
 
+/** The balance line: "Rs " and `point` exactly as the service gave it, unrounded ("Rs 7.25"). */
+export const balanceText = (point: unknown): string => `Rs ${typeof point === 'number' || typeof point === 'string' ? String(point) : ''}`;
+
 /** A pending claim: a `status` that is true or a number other than 0; null when the call failed. */
 export function readClaimPending(answer: ServiceAnswer): boolean | null {
   if (!isOkStatus(answer) || !isRecord(answer.body)) return null;

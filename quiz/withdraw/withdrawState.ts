@@ -41,6 +41,8 @@ export type WithdrawAction =
   | { type: 'balanceFailed' }
   | { type: 'claimStatusRead'; pending: boolean }
   | { type: 'claimStatusFailed' }
+  /** "Try again" on the failure line: the failed reads are on their way again. */
+  | { type: 'readsRetried' }
   | { type: 'mobileTyped'; mobile: string }
   | { type: 'mobileFocused' }
   | { type: 'mobileSubmitted' }
@@ -61,6 +63,8 @@ export function withdrawReducer(state: WithdrawState, action: WithdrawAction): W
       return { ...state, claimStatus: 'known', claimDisable: state.claimDisable || action.pending };
     case 'claimStatusFailed':
       return { ...state, claimStatus: 'failed' };
+    case 'readsRetried':
+      return { ...state, balanceFailed: false, claimStatus: state.claimStatus === 'failed' ? 'unknown' : state.claimStatus };
     case 'mobileTyped':
       return { ...state, mobile: action.mobile.slice(0, MOBILE_LENGTH), phoneNoValidation: false };
     case 'mobileFocused':

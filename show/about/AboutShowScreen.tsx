@@ -15,7 +15,7 @@ export function AboutShowScreen({ navigation }: ShowDrawerScreenProps<'AboutShow
   return (
     <BackgroundView testID="AboutShowScreen">
       <Toolbar navigator={navigation} title="About Show" />
-      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView showsVerticalScrollIndicator={false} focusable style={styles.scroll} contentContainerStyle={styles.content}>
         {aboutCards.map((card, i) => (
           <View key={card.title} style={styles.card} testID={`aboutCard${i}`}>
             <Text style={styles.title}>{card.title}</Text>

@@ -1,8 +1,9 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { plainRead } from '../../services/plainRead';
 import { renderShowScreen } from '../../test/showScreens';
 import { AuditionScreen } from './AuditionScreen';
+import { settle } from '../../test/settle';
 
 jest.mock('../../services/plainRead', () => ({ plainRead: jest.fn() }));
 
@@ -32,11 +33,17 @@ describe('audition locations', () => {
     expect(labels('internationalStrip')).toEqual([]);
   });
 
-  test('a failed read keeps the toolbar and the indicator, with the line', async () => {
-    mocked(plainRead).mockResolvedValue({ ok: false, failure: 'Network Error: gone' });
+  test('a failed read keeps the toolbar and stops the indicator for the line, whose "Try again" reads again', async () => {
+    mocked(plainRead).mockResolvedValueOnce({ ok: false, failure: 'Network Error: gone' });
     await renderShowScreen(AuditionScreen as never, 'Audition');
     expect(screen.getByTestId('toolbarTitle').props.children).toBe('Audition Location');
     expect(screen.getByTestId('listLoadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('listSpinner')).toBeNull();
     expect(screen.queryByText('NATIONAL')).toBeNull();
+    mocked(plainRead).mockResolvedValueOnce({ ok: true, body: { data: [place('nepal', 'Dang', 'Lumbini')] } });
+    fireEvent.press(screen.getByTestId('loadRetry'));
+    await settle();
+    expect(screen.getByText('NATIONAL')).toBeTruthy();
+    expect(screen.queryByTestId('listLoadFailed')).toBeNull();
   });
 });

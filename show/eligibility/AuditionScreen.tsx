@@ -11,7 +11,7 @@ import { useShowList } from '../lists/useShowList';
 
 function PlaceStrip({ places, label, testID }: { places: LocationEntry[]; label: 'landmark' | 'location'; testID: string }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable testID={testID}>
       {places.map((place, i) => (
         <PictureCard key={`${i}-${place[label]}`} image={place.image} testID={`${testID}Card${i}`}>
           <View style={styles.band}>
@@ -25,7 +25,7 @@ function PlaceStrip({ places, label, testID }: { places: LocationEntry[]; label:
 
 /** The audition places in Nepal and abroad, read from the service once per visit. */
 export function AuditionScreen({ navigation }: ShowDrawerScreenProps<'Audition'>) {
-  const { data, failed } = useShowList(fetchLocations);
+  const { data, failed, reload } = useShowList(fetchLocations);
   return (
     <BackgroundView testID="AuditionScreen">
       {data ? (
@@ -39,7 +39,7 @@ export function AuditionScreen({ navigation }: ShowDrawerScreenProps<'Audition'>
       ) : (
         <>
           <Toolbar navigator={navigation} title="Audition Location" />
-          <ListLoading failed={failed} top={10} />
+          <ListLoading failed={failed} top={10} onRetry={reload} />
         </>
       )}
     </BackgroundView>

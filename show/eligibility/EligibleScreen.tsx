@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ShowDrawerScreenProps } from '../../app/navigationTypes';
-import { BackgroundView, colors, HEIGHT, QUENTH_LOGO, Toolbar, VectorIcon, WIDTH } from '../../kit';
+import { BackgroundView, colors, HEIGHT, QUENTH_LOGO, textBackings, Toolbar, VectorIcon, WIDTH } from '../../kit';
 import { showColors } from '../showColors';
 import { eligibilityRows } from './eligibilityRows';
 
@@ -19,7 +19,9 @@ export function EligibleScreen({ navigation }: ShowDrawerScreenProps<'Eligible'>
           {eligibilityRows.map((row, i) => (
             <View key={row.title} style={styles.row} testID={`eligibilityRow${i}`}>
               {row.correct ? (
-                <VectorIcon type="AntDesign" name="checksquare" size={HEIGHT * 0.025} color={row.color} testID={`eligibilityTick${i}`} />
+                <View style={styles.tickTile}>
+                  <VectorIcon type="AntDesign" name="checksquare" size={HEIGHT * 0.025} color={row.color} testID={`eligibilityTick${i}`} />
+                </View>
               ) : (
                 <VectorIcon type="Entypo" name="squared-cross" size={HEIGHT * 0.025} color={row.color} testID={`eligibilityCross${i}`} />
               )}
@@ -38,6 +40,8 @@ const styles = StyleSheet.create({
   box: { margin: WIDTH * 0.04, padding: WIDTH * 0.04, borderRadius: 10, backgroundColor: showColors.checklistBox },
   intro: { color: colors.white, textAlign: 'justify', fontSize: WIDTH * 0.04, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  // The tick is a thin outline: on a light tile it reads as boldly as the filled crosses beside it.
+  tickTile: { backgroundColor: textBackings.light, borderRadius: HEIGHT * 0.004 },
   rowText: { color: colors.white, marginLeft: 10, fontSize: WIDTH * 0.038, flexShrink: 1 },
   logo: { width: HEIGHT * 0.2, height: HEIGHT * 0.2, alignSelf: 'center', marginVertical: HEIGHT * 0.03 },
 });

@@ -16,6 +16,8 @@ export type ShowHomeProps = ShowDrawerScreenProps<'Home'>;
 
 const MENU_BUTTON = normalize(36);
 const GOLD_TO_ORANGE = [showColors.menuTop, showColors.menuBottom] as const;
+// A face that cannot be pressed must not look like one that can.
+const GREY_FACE = [showColors.disabledTop, showColors.disabledBottom] as const;
 
 /** The show's first screen: the registration status on one big button, and the news preview. */
 export function ShowHome({ navigation }: ShowHomeProps) {
@@ -41,7 +43,7 @@ export function ShowHome({ navigation }: ShowHomeProps) {
       </View>
       <View style={styles.buttonRow}>
         <Pressable onPress={onBigButton} disabled={state.disabledKey} testID="registrationButton" accessibilityRole="button" accessibilityState={{ disabled: state.disabledKey }}>
-          <LinearGradient colors={GOLD_TO_ORANGE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bigButton}>
+          <LinearGradient colors={state.disabledKey ? GREY_FACE : GOLD_TO_ORANGE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bigButton}>
             <Text style={styles.bigButtonText} testID="registrationTitle">
               {state.title}
             </Text>

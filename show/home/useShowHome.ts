@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 
 import { payment_status_update, profile_url_update } from '../../app/actions';
 import { useAppDispatch, useAppSelector } from '../../app/storeHooks';
@@ -6,6 +6,7 @@ import { subscribeConnectivity } from '../../platform/connectivity';
 import { textOrEmpty } from '../../services/answerFields';
 import { getUserDetail } from '../../services/api';
 import { readLoginRecord } from '../../services/session';
+import { resumeKept } from '../payment/keptPayments';
 import { deriveRegistrationStatus, UNREGISTERED, type StatusDerivation } from './registrationStatus';
 import { bigButtonTarget, initialShowHomeState, showHomeReducer } from './showHomeState';
 
@@ -18,6 +19,8 @@ export function useShowHome(navigation: { addListener(event: 'focus', listener: 
   const storedStatus = useAppSelector((s) => s.payment_status);
   const dispatch = useAppDispatch();
   const reader = useRef<() => void>(() => undefined);
+  // Subscribed once per mount, through the navigation of the moment.
+  const listenForFocus = useEffectEvent((listener: () => void) => navigation.addListener('focus', listener));
 
   useEffect(() => {
     let mounted = true;
@@ -37,6 +40,9 @@ export function useShowHome(navigation: { addListener(event: 'focus', listener: 
       }
       send({ type: 'loginFound', userId: record.id });
       dispatch(profile_url_update(textOrEmpty(record.picture)));
+      // A payment kept from before a reload or a sign-in is settled first, so the status read counts it.
+      await resumeKept(record.id, { onPaid: () => undefined, shown: () => mounted });
+      if (!mounted) return;
       const status = deriveRegistrationStatus(await getUserDetail(record.id));
       if (status) settle(status);
       else if (mounted) send({ type: 'statusReadFailed' });
@@ -45,7 +51,7 @@ export function useShowHome(navigation: { addListener(event: 'focus', listener: 
     const read = () => void derive().catch(() => mounted && send({ type: 'statusReadFailed' }));
     reader.current = read;
     let online = false;
-    const stopFocus = navigation.addListener('focus', () => {
+    const stopFocus = listenForFocus(() => {
       if (online) read();
     });
 
@@ -61,8 +67,6 @@ export function useShowHome(navigation: { addListener(event: 'focus', listener: 
       stop();
       stopFocus();
     };
-    // The screen's navigation does not change while it is mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   return {

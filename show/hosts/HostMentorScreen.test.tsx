@@ -50,18 +50,24 @@ test('no co-host: the upper strip holds only the hosts column', async () => {
 test.each([
   ['an error status', { ok: false, failure: 'Status 500' }],
   ['no list in data', { ok: true, body: { data: 'none' } }],
-])('%s keeps the indicator with a line under it; there is no retry', async (_label, answer) => {
-  mocked(plainRead).mockResolvedValue(answer);
+])('%s stops the indicator for the failure line, whose "Try again" reads again', async (_label, answer) => {
+  mocked(plainRead).mockResolvedValueOnce(answer);
   await renderScreen();
-  expect(screen.getByTestId('listLoading')).toBeTruthy();
-  expect(screen.getByText('Could not load. Please go back and try again.')).toBeTruthy();
+  expect(screen.queryByTestId('listSpinner')).toBeNull();
+  expect(screen.getByTestId('listLoadFailed')).toHaveTextContent('Could not load. Please go back and try again.');
   expect(plainRead).toHaveBeenCalledTimes(1);
+  mocked(plainRead).mockResolvedValueOnce({ ok: true, body: { data: [person('Host', 'H1')] } });
+  fireEvent.press(screen.getByTestId('loadRetry'));
+  await settle();
+  expect(plainRead).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('hostColumn')).toBeTruthy();
+  expect(screen.queryByTestId('listLoading')).toBeNull();
 });
 
 test('the indicator shows without the line while the read is under way', async () => {
   mocked(plainRead).mockReturnValue(new Promise(() => undefined));
   await renderScreen();
-  expect(screen.getByTestId('listLoading')).toBeTruthy();
+  expect(screen.getByTestId('listSpinner')).toBeTruthy();
   expect(screen.queryByTestId('listLoadFailed')).toBeNull();
 });
 

@@ -32,7 +32,7 @@ function Person({ person, onOpen, testID }: PersonProps) {
 
 /** The show's hosts, co-hosts and mentors, read once per visit, with a profile for each. */
 export function HostMentorScreen({ navigation }: ShowDrawerScreenProps<'HostMentor'>) {
-  const { data, failed } = useShowList(fetchJudges);
+  const { data, failed, reload } = useShowList(fetchJudges);
   const [modalVisible, setModalVisible] = useState(false);
   const [itemValue, setItemValue] = useState<JudgeEntry | null>(null);
   const showModal = (person: JudgeEntry) => {
@@ -68,7 +68,7 @@ export function HostMentorScreen({ navigation }: ShowDrawerScreenProps<'HostMent
           <JudgeProfile person={itemValue} visible={modalVisible} onClose={hideModal} />
         </ScrollView>
       ) : (
-        <ListLoading failed={failed} top={HEIGHT * 0.3} />
+        <ListLoading failed={failed} top={HEIGHT * 0.3} onRetry={reload} />
       )}
     </BackgroundView>
   );

@@ -21,7 +21,7 @@ export function SocialIcons({ person, style, testID }: SocialIconsProps) {
   return (
     <View style={style} testID={testID}>
       {NETWORKS.map(({ network, icon }) => (
-        <Pressable key={network} onPress={() => openServiceLink(person[network])} testID={`${testID}-${network}`} accessibilityRole="link">
+        <Pressable key={network} onPress={() => openServiceLink(person[network])} testID={`${testID}-${network}`} accessibilityRole="link" accessibilityLabel={network}>
           <Image source={icon} style={styles.icon} />
         </Pressable>
       ))}

@@ -1,26 +1,20 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LOAD_FAILED, colors } from '../../kit';
+import { LoadFailedLine } from '../../kit';
 import { showColors } from '../showColors';
 
-type ListLoadingProps = { failed: boolean; top: number };
+type ListLoadingProps = { failed: boolean; top: number; onRetry: () => void };
 
-/** The loading state of a fixed list; it stays after a failed read, with a line saying so. */
-export function ListLoading({ failed, top }: ListLoadingProps) {
+/** The loading state of a fixed list: the spinner while the read is on its way, then the failure line with "Try again". */
+export function ListLoading({ failed, top, onRetry }: ListLoadingProps) {
   return (
     <View style={[styles.box, { marginTop: top }]} testID="listLoading">
-      <ActivityIndicator size="large" color={showColors.gold} testID="listSpinner" />
-      {failed ? (
-        <Text style={styles.failed} testID="listLoadFailed">
-          {LOAD_FAILED}
-        </Text>
-      ) : null}
+      {failed ? <LoadFailedLine onRetry={onRetry} testID="listLoadFailed" /> : <ActivityIndicator size="large" color={showColors.gold} testID="listSpinner" />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center' },
-  failed: { color: colors.white, marginTop: 12, textAlign: 'center', paddingHorizontal: 24 },
+  box: { alignItems: 'center', paddingHorizontal: 24 },
 });

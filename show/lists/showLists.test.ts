@@ -1,5 +1,5 @@
 import type { PlainAnswer } from '../../services/plainRead';
-import { readJudges, readLocations, readNews } from './showLists';
+import { fetchJudges, fetchLocations, fetchNews, readJudges, readLocations, readNews } from './showLists';
 import { viewerTitle } from '../news/viewerTitle';
 
 const body = (b: unknown): PlainAnswer => ({ ok: true, body: b });
@@ -86,5 +86,30 @@ describe('viewerTitle', () => {
     ['none', undefined, ''],
   ])('%s', (_label, title, expected) => {
     expect(viewerTitle(title)).toBe(expected);
+  });
+});
+
+describe('the three reads under a stalled body', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['the news read', fetchNews, { kind: 'failed', noAnswer: true }],
+    ['the judges read', fetchJudges, null],
+    ['the locations read', fetchLocations, null],
+  ])('%s gives up 30 s after the request when the status line came and the body never does', async (_label, read, failed) => {
+    jest.useFakeTimers();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+      const stalled = new Promise<string>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+      return { status: 200, text: () => stalled } as unknown as Response;
+    });
+    let settled: unknown = 'pending';
+    void read().then((outcome) => (settled = outcome));
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toEqual(failed);
   });
 });

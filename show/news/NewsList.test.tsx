@@ -90,15 +90,12 @@ describe('answers that change nothing', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['an error status', { ok: false as const, failure: 'Status 500' }, 'Could not load. Please go back and try again.'],
-    ['a broken answer', { ok: false as const, failure: 'The answer is not JSON' }, 'Could not load. Please go back and try again.'],
-    ['no answer', { ok: false as const, failure: 'Network Error: timeout', noAnswer: true }, 'Please Check Your Internet Connection'],
-  ])('%s is told with its own cause', async (_, answer, message) => {
-    mocked(plainRead).mockResolvedValue(answer);
+  test('no answer is told by the connection alert, and no failure line', async () => {
+    mocked(plainRead).mockResolvedValue({ ok: false, failure: 'Network Error: timeout', noAnswer: true });
     renderList({ total: 2 });
     await connect();
-    expect(alert).toHaveBeenCalledWith(message);
+    expect(alert).toHaveBeenCalledWith('Please Check Your Internet Connection');
+    expect(screen.queryByTestId('newsLoadFailed')).toBeNull();
   });
 
   test('a failed request alerts once per request and keeps the items', async () => {
@@ -112,6 +109,47 @@ describe('answers that change nothing', () => {
     await settle();
     expect(alert).toHaveBeenCalledTimes(2);
     expect(shownTitles()).toEqual(['Title 1', 'Title 2']);
+  });
+});
+
+describe('an answer that is no news list', () => {
+  test.each([
+    ['an error status', { ok: false, failure: 'Status 500' }],
+    ['a text or broken answer', { ok: false, failure: 'The answer is not JSON' }],
+  ] as [string, PlainAnswer][])('%s: the failure line in the list\'s place, no alert; "Try again" reads again', async (_, answer) => {
+    mocked(plainRead).mockResolvedValueOnce(answer);
+    renderList({ total: 2 });
+    await connect();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('newsLoadFailed')).toHaveTextContent('Could not load. Please go back and try again.Try again');
+    expect(screen.queryByTestId('newsItems')).toBeNull();
+    let later!: (a: PlainAnswer) => void;
+    mocked(plainRead).mockReturnValueOnce(new Promise((r) => (later = r)));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(plainRead).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('newsLoadFailed')).toBeNull();
+    expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(true);
+    await act(async () => later(good(FIVE)));
+    expect(shownTitles()).toEqual(['Title 1', 'Title 2']);
+    expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false);
+  });
+
+  test('a failed refresh puts the line in place of the items shown; a second failure keeps it; a good read puts the list back', async () => {
+    mocked(plainRead).mockResolvedValueOnce(good(FIVE.slice(0, 1))).mockResolvedValueOnce({ ok: false, failure: 'Status 502' });
+    renderList();
+    await connect();
+    act(() => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    await settle();
+    expect(screen.getByTestId('newsLoadFailed')).toBeTruthy();
+    mocked(plainRead).mockResolvedValueOnce({ ok: false, failure: 'Status 502' });
+    fireEvent.press(screen.getByTestId('newsRetry'));
+    await settle();
+    expect(screen.getByTestId('newsLoadFailed')).toBeTruthy();
+    mocked(plainRead).mockResolvedValueOnce(good(FIVE.slice(0, 2)));
+    await connect();
+    expect(screen.queryByTestId('newsLoadFailed')).toBeNull();
+    expect(shownTitles()).toEqual(['Title 1', 'Title 2']);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AdBanner, BLUE_BACKGROUND, colors, HEIGHT, LOAD_FAILED, normalize, textBackings, Toolbar, WIDTH } from '../../kit';
+import { AdBanner, BLUE_BACKGROUND, colors, HEIGHT, LoadFailedLine, normalize, textBackings, Toolbar, WIDTH } from '../../kit';
 import { alert } from '../../platform/alert';
 import { subscribeConnectivity } from '../../platform/connectivity';
 import { FlatList } from '../../platform/lists';
@@ -38,6 +38,8 @@ export function NewsList({ navigation, toolbar = false, margin = false, backgrou
   const [newsData, setNewsData] = useState<NewsItem[]>([]);
   const [hasInternet, setHasInternet] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // The service answered but gave no list: the failure line stands in the list's place.
+  const [failed, setFailed] = useState(false);
   // Read once, when the list is created.
   const [sliceValue] = useState(total ?? 0);
   const mounted = useRef(true);
@@ -45,9 +47,15 @@ export function NewsList({ navigation, toolbar = false, margin = false, backgrou
   const getNews = async () => {
     const outcome = await fetchNews();
     if (!mounted.current) return;
-    if (outcome.kind === 'items') setNewsData(sliceValue ? outcome.items.slice(0, sliceValue) : outcome.items);
-    // The connection text only when no answer came; an error status or a broken answer is the service's.
-    else if (outcome.kind === 'failed') alert(outcome.noAnswer ? 'Please Check Your Internet Connection' : LOAD_FAILED);
+    if (outcome.kind === 'items') {
+      setNewsData(sliceValue ? outcome.items.slice(0, sliceValue) : outcome.items);
+      setFailed(false);
+    } else if (outcome.kind === 'failed') {
+      // The connection text only when no answer came; an error status or a broken answer is the
+      // service's, told in place, with a way to read again on a screen that no back improves.
+      if (outcome.noAnswer) alert('Please Check Your Internet Connection');
+      else setFailed(true);
+    }
     setRefreshing(false);
   };
   const getNewsRef = useRef(getNews);
@@ -67,6 +75,12 @@ export function NewsList({ navigation, toolbar = false, margin = false, backgrou
     };
   }, []);
 
+  const readAgain = () => {
+    setFailed(false);
+    setRefreshing(true);
+    void getNews();
+  };
+
   const showNews = (item: NewsItem) =>
     navigation.navigate('Viewer', { image: item.image, title: item.title, description: item.description });
 
@@ -74,7 +88,14 @@ export function NewsList({ navigation, toolbar = false, margin = false, backgrou
     <SafeAreaView style={styles.fill} testID="newsList">
       {toolbar ? <Toolbar navigator={navigation} title="News And Updates" /> : null}
       {margin ? <View style={styles.gap} /> : null}
-      {hasInternet ? (
+      {hasInternet && failed ? (
+        <View style={styles.list} testID="newsLoadFailed">
+          <LoadFailedLine />
+          <Pressable onPress={readAgain} style={styles.retry} testID="newsRetry" accessibilityRole="button" accessibilityHint="Reads the news again">
+            <Text style={styles.retryText}>Try again</Text>
+          </Pressable>
+        </View>
+      ) : hasInternet ? (
         <FlatList
           data={newsData}
           keyExtractor={(_item, index) => String(index)}
@@ -116,6 +137,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: WIDTH },
   gap: { height: HEIGHT * 0.04 },
   list: { flex: 1 },
+  retry: { alignSelf: 'center', marginTop: HEIGHT * 0.015, paddingHorizontal: 24, paddingVertical: 8, borderRadius: 20, backgroundColor: colors.white },
+  retryText: { color: colors.primaryColor, fontSize: normalize(15), fontWeight: 'bold' },
   offline: {
     color: colors.grayColor,
     fontStyle: 'italic',

@@ -138,6 +138,9 @@ describe('the code and PIN steps', () => {
     ['no answer', { status: null, body: 'Network request failed' }, ['Khalti Wallet Payment', 'Please try again later!'], false],
     ['a 500', { status: 500, body: { error: 'Internal' } }, ['Khalti Wallet Payment', 'Please try again later!'], false],
     ['a text body', ok('<html>oops</html>'), ['Khalti Wallet Payment', 'Please try again later!'], false],
+    // A success without the payment's idx is a broken answer, not the wallet refusing the PIN.
+    ['a 2xx without idx', ok({ amount: 100000 }), ['Khalti Wallet Payment', 'Please try again later!'], false],
+    ['a 2xx with an empty idx', ok({ idx: '' }), ['Khalti Wallet Payment', 'Please try again later!'], false],
     ['a null answer', ok(null), ['Khalti Wallet Payment', EMPTY_CONFIRM_ANSWER], true],
   ])('%s: its alert, the PIN cleared, the code kept', async (_, answer, alert, modalStays) => {
     confirmMock.mockResolvedValue(answer);
@@ -164,12 +167,18 @@ describe('the code and PIN steps', () => {
     expect(screen.getByTestId('khaltiCodeInput')).toBeTruthy();
   });
 
-  it('a void token goes back to the number with the message; the next attempt starts afresh', async () => {
-    confirmMock.mockResolvedValue({ status: 400, body: { message: 'This payment token is no longer valid.' } });
+  const voiding = (message: string) => ({ status: 400, body: { message, error_key: 'token_void' } });
+
+  it.each([
+    'This payment token is no longer valid.',
+    'Too many wrong PINs: this payment token is void.',
+    'Too many wrong codes: this payment token is void.',
+  ])('%p voids the token: back to the number at once; the next attempt starts afresh', async (message) => {
+    confirmMock.mockResolvedValue(voiding(message));
     await reachPin();
     type('khaltiPin', '1234');
     await press('khaltiConfirm');
-    expect(alertMock).toHaveBeenCalledWith('Khalti Wallet Payment', 'This payment token is no longer valid.');
+    expect(alertMock.mock.calls).toEqual([['Khalti Wallet Payment', message]]);
     expect(screen.queryByTestId('khaltiCodeInput')).toBeNull();
     expect(screen.getByTestId('khaltiPhoneInput')).toBeTruthy();
     initiateMock.mockResolvedValue(ok({ token: 'TOK-2', mobile: '9800000001' }));
@@ -182,6 +191,15 @@ describe('the code and PIN steps', () => {
     type('khaltiPin', '1234');
     await press('khaltiConfirm');
     expect(confirmMock.mock.calls[1][0]).toMatchObject({ token: 'TOK-2', confirmation_code: '654321' });
+  });
+
+  it('a refusal that leaves the token open keeps the code row, whatever its wording', async () => {
+    confirmMock.mockResolvedValue({ status: 400, body: { message: 'This payment token is no longer valid.', error_key: 'validation_error' } });
+    await reachPin();
+    type('khaltiPin', '1234');
+    await press('khaltiConfirm');
+    expect(screen.getByTestId('khaltiCodeInput').props.value).toBe('123456');
+    expect(screen.queryByTestId('khaltiPhoneInput')).toBeNull();
   });
 
   it('a screen left before the answer shows nothing', async () => {

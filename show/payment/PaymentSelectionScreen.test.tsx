@@ -59,7 +59,9 @@ afterEach(() => jest.useRealTimers());
 describe('choice and terms', () => {
   it('opens with Khalti chosen, the switch off and PAY blocked until the terms are agreed', async () => {
     await openSelection();
-    expect(screen.getByTestId('method-Khalti')).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Khalti' })).toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: false }).map((row) => row.props.testID)).toEqual(['method-Esewa', 'method-Paypal', 'method-VisaCard']);
+    expect(screen.getByTestId('termsSwitch')).toHaveAccessibleName('Agree to the Terms and Conditions');
     expect(payLabel()).toHaveTextContent('PAY Rs 1000');
     await press('payButton');
     expect(alertMock).toHaveBeenCalledWith('Terms and Conditions', 'You have to agree terms and conditions to proceed the payment.');
@@ -78,8 +80,8 @@ describe('choice and terms', () => {
     await openSelection();
     fireEvent.press(screen.getByTestId(`method-${row}`));
     expect(payLabel()).toHaveTextContent(label);
-    expect(screen.getByTestId(`method-${row}`)).toBeSelected();
-    expect(screen.getByTestId('method-Khalti')).not.toBeSelected();
+    expect(screen.getByTestId(`method-${row}`)).toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
   });
 
   it.each([
@@ -92,6 +94,15 @@ describe('choice and terms', () => {
     await openSelection();
     await press('termsLink');
     expect(screen.getByTestId('termsText')).toHaveTextContent(text);
+  });
+});
+
+describe('the back arrow', () => {
+  it('leads to the show\u2019s home, never back into the registration form', async () => {
+    await openSelection();
+    await press('toolbarBack');
+    expect(navigation.dispatch.mock.calls).toEqual([[resetToShowHome]]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
 
@@ -141,6 +152,23 @@ describe('PAY', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(resetToShowHome);
   });
 
+  it('says the payment is being confirmed while its report is on its way, and only then', async () => {
+    const answer = deferred<unknown>();
+    keyMock.mockResolvedValue(ok({ status: 1, data: { paypal_key: 'client-1' } }));
+    paypalMock.mockResolvedValue({ response: { id: 'PAY-1', state: 'approved' } });
+    reportMock.mockReturnValue(answer.promise);
+    await openSelection();
+    expect(screen.queryByTestId('confirmingText')).toBeNull();
+    fireEvent.press(screen.getByTestId('method-Paypal'));
+    agree();
+    await press('payButton');
+    expect(screen.getByTestId('confirmingText')).toHaveTextContent('Confirming payment…');
+    await act(async () => answer.resolve({ status: 503, body: 'Service Unavailable' }));
+    await flush();
+    expect(screen.queryByTestId('confirmingText')).toBeNull();
+    expect(alertMock).toHaveBeenCalledWith('PayPal Payment', 'Payment received but not confirmed yet. Press PAY to try again.');
+  });
+
   it('reopening the selection re-sends a kept PayPal report instead of paying again', async () => {
     plainStore.data.set('paypalPendingReport', JSON.stringify({ user_id: 7, payment_id: 'PAY-1' }));
     reportMock.mockResolvedValue(ok({ error: 0, data: { payment_status: 1 } }));
@@ -166,6 +194,14 @@ describe('a paid user', () => {
     expect(payMock).not.toHaveBeenCalled();
     expect(paypalMock).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opened by its address or reloaded, without a focus event, reads the status and shows the paid state', async () => {
+    verifyMock.mockResolvedValue(ok({ data: { payment_status: 1 } }));
+    await openSelection();
+    expect(verifyMock).toHaveBeenCalledWith(7);
+    expect(screen.getByTestId('feePaidNotice')).toHaveTextContent('The audition fee is already paid.');
+    expect(payLabel()).toBeDisabled();
   });
 
   it('a kept PayPal report is not sent for a paid user', async () => {
@@ -202,6 +238,8 @@ describe('coming back from eSewa', () => {
 
   it('does nothing when PAY never started eSewa', async () => {
     await openSelection();
+    // The status read of the screen's first showing.
+    verifyMock.mockClear();
     fireEvent.press(screen.getByTestId('method-Esewa'));
     act(() => moveAppState('background', 'active'));
     await act(async () => jest.advanceTimersByTime(3000));
@@ -246,7 +284,9 @@ describe('coming back from eSewa', () => {
     act(() => moveAppState('background', 'active'));
     await act(async () => module.reject(new Error('PayModule is not part of this build')));
     await act(async () => jest.advanceTimersByTime(3000));
-    expect(verifyMock).not.toHaveBeenCalled();
+    // Only the status read after the failed start, not the eSewa check with its alert.
+    expect(verifyMock).toHaveBeenCalledTimes(1);
+    expect(alertMock).not.toHaveBeenCalledWith('Esewa Payment', 'You have cancelled the payment');
     expect(screen.queryByTestId('waitingModal')).toBeNull();
   });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/navigationTypes';
+import { resetToShowHome } from '../../app/showHomeReset';
 import { BackgroundView } from '../../kit/BackgroundView';
 import { colors, textBackings } from '../../kit/colors';
 import { LoadingView } from '../../kit/LoadingView';
@@ -16,6 +17,12 @@ import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
 /** What the service says to a paid user, shown in place of a new payment. */
 export const FEE_PAID = 'The audition fee is already paid.';
 
+/** Shown while a payment's report is on its way. */
+export const CONFIRMING = 'Confirming payment…';
+
+/** What a screen reader names the terms switch by. */
+export const TERMS_SWITCH_NAME = 'Agree to the Terms and Conditions';
+
 /** Where an applicant with a pending fee picks how to pay it. */
 export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentSelection'>) {
   const s = usePaymentSelection(navigation);
@@ -23,7 +30,7 @@ export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentS
   return (
     <BackgroundView innerStyle={styles.frame}>
       <View style={styles.root} testID="PaymentSelectionScreen">
-        <Toolbar navigator={navigation} title="Select Payment Method" payment_status="Payment Pending" />
+        <Toolbar navigator={navigation} title="Select Payment Method" payment_status="Payment Pending" pendingReset={resetToShowHome} />
         <View style={styles.content}>
           {paymentMethods.map((m) => {
             const chosen = m.name === s.paymentMethod;
@@ -34,7 +41,8 @@ export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentS
                 onPress={() => s.selectMethod(m.name, m.amount)}
                 testID={`method-${m.name.replace(' ', '')}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                // The aria form: the browser build drops accessibilityState, and phones read both.
+                aria-checked={chosen}
               >
                 <View style={styles.methodName}>
                   <FontAwesome5Icon name={chosen ? m.active : m.inactive} size={normalize(18)} color={colors.primaryColor} />
@@ -48,7 +56,7 @@ export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentS
             <Text style={styles.termsText} onPress={s.showTC} testID="termsLink">
               Terms and Conditions
             </Text>
-            <Switch value={s.switchValue} onValueChange={s.toggleSwitch} testID="termsSwitch" />
+            <Switch value={s.switchValue} onValueChange={s.toggleSwitch} testID="termsSwitch" accessibilityLabel={TERMS_SWITCH_NAME} />
           </View>
           {s.paid ? (
             <Text style={styles.paidText} testID="feePaidNotice">
@@ -80,9 +88,17 @@ export function PaymentSelectionScreen({ navigation }: MainScreenProps<'PaymentS
           </TouchableOpacity>
         </View>
       </Modal>
-      <Modal visible={s.progressModal} animationType="fade" transparent onRequestClose={() => undefined}>
+      <Modal visible={s.progressModal && !s.confirming} animationType="fade" transparent onRequestClose={() => undefined}>
         <View style={styles.loadingVeil} testID="waitingModal">
-          <LoadingView title="Loading.." />
+          <LoadingView title="Loading.." preset="card" />
+        </View>
+      </Modal>
+      <Modal visible={s.confirming} animationType="fade" transparent onRequestClose={() => undefined}>
+        <View style={styles.confirmVeil} testID="confirmingModal">
+          <LoadingView />
+          <Text style={styles.confirmText} testID="confirmingText">
+            {CONFIRMING}
+          </Text>
         </View>
       </Modal>
     </BackgroundView>
@@ -122,4 +138,6 @@ const styles = StyleSheet.create({
   tcClose: { position: 'absolute', bottom: 0, width: WIDTH, paddingVertical: 14, backgroundColor: colors.primaryColor, alignItems: 'center' },
   tcCloseText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(16) },
   loadingVeil: { flex: 1, backgroundColor: colors.transparentColor },
+  confirmVeil: { flex: 1, backgroundColor: paymentColors.confirmVeil },
+  confirmText: { position: 'absolute', top: HEIGHT * 0.5 + normalize(32), width: WIDTH, textAlign: 'center', color: colors.white, fontWeight: 'bold', fontSize: normalize(18) },
 });

@@ -96,6 +96,41 @@ describe('the checkout', () => {
     expect(screen.getByTestId('verifyPayment')).toBeTruthy();
   });
 
+  const posted = (data: unknown) => act(() => screen.getByTestId('cardCheckout').props.onMessage({ nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data) } }));
+
+  it.each([
+    ['refused', 'The audition fee is already paid.'],
+    ['cancelled', 'The card payment was cancelled. Go back and start again to pay.'],
+  ])('a checkout that has %s puts its own words in the notice, in place of "press VERIFY PAYMENT"', (kind, message) => {
+    openCard();
+    submitPhone('9800000001');
+    posted({ source: 'checkout', kind, message });
+    expect(screen.getByTestId('cardNotice')).toHaveTextContent(message, { exact: true });
+    expect(screen.getByTestId('cardCheckout')).toBeTruthy();
+    expect(screen.getByTestId('verifyPayment')).toBeTruthy();
+  });
+
+  it.each([
+    ['a paid end, whose page says to verify', { source: 'checkout', kind: 'paid', message: 'Your card payment is complete.' }],
+    ['another page\'s message', { source: 'ads', kind: 'refused', message: 'Buy now' }],
+    ['a blank refusal', { source: 'checkout', kind: 'refused', message: '  ' }],
+    ['a refusal that is no text', { source: 'checkout', kind: 'refused', message: 7 }],
+    ['a text that is no JSON', 'refused'],
+    ['a list', [1, 2]],
+  ])('%s leaves the notice as it was', (_, data) => {
+    openCard();
+    submitPhone('9800000001');
+    posted(data);
+    expect(screen.getByTestId('cardNotice')).toHaveTextContent(/^Please enter your information below/);
+  });
+
+  it('a long refusal is cut to what the notice holds', () => {
+    openCard();
+    submitPhone('9800000001');
+    posted({ source: 'checkout', kind: 'refused', message: 'x'.repeat(5000) });
+    expect(screen.getByTestId('cardNotice')).toHaveTextContent('x'.repeat(200), { exact: true });
+  });
+
   it('a link builder that throws gives its alert and keeps the phone row', () => {
     mutableSettings.cardLinkKey = 'short';
     openCard();

@@ -9,7 +9,7 @@ import { Toolbar } from '../../kit/Toolbar';
 import { WebView } from '../../platform/webView';
 import { showAlert } from '../../services/showAlert';
 import { EntryRow } from './EntryRow';
-import { cardCheckoutLink, cardPhoneProblem, paymentReference } from './cardPayment';
+import { cardCheckoutLink, cardPhoneProblem, paymentReference, readCheckoutEnd } from './cardPayment';
 import { verification } from './payment';
 import { FontAwesome5Icon } from '../../kit/FontAwesome5Icon';
 import { LoadFailedLine } from '../../kit/LoadFailedLine';
@@ -54,6 +54,12 @@ export function VisaPaymentScreen({ navigation, route }: MainScreenProps<'VisaPa
     setVerify(true);
   };
 
+  // Once the checkout has refused, "press VERIFY PAYMENT after the process" no longer holds.
+  const onPageMessage = (data: string) => {
+    const end = readCheckoutEnd(data);
+    if (end) setStatusMessage(end);
+  };
+
   return (
     <BackgroundFullScreen innerStyle={styles.frame}>
       <View style={styles.root} testID="VisaPaymentScreen">
@@ -77,7 +83,7 @@ export function VisaPaymentScreen({ navigation, route }: MainScreenProps<'VisaPa
             <LoadFailedLine />
           </View>
         ) : finalLink ? (
-          <WebView uri={finalLink} style={styles.page} testID="cardCheckout" onLoadFailed={() => setPageFailed(true)} />
+          <WebView uri={finalLink} style={styles.page} testID="cardCheckout" onLoadFailed={() => setPageFailed(true)} onMessage={onPageMessage} />
         ) : (
           <EntryRow id="cardPhone" value={phone} onChange={setPhone} placeholder="Enter Your Phone Number" phone onSubmit={onPhoneSubmit} />
         )}

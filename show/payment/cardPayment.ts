@@ -1,4 +1,5 @@
 import { encryptedUrlKhlati } from '../../kit/encryptedUrlKhlati';
+import { isRecord } from '../../services/answerFields';
 import { settings } from '../../services/settings';
 import type { FormProblem } from '../registration/registrationForm';
 
@@ -25,3 +26,22 @@ export const paymentReference = (userId: number | string, phone: string, random:
 /** The checkout link for this payment; throws when the link key is not a 16-byte key. */
 export const cardCheckoutLink = (phone: string, reference: string) =>
   encryptedUrlKhlati(settings.cardLinkKey, settings.cardPublicKey, phone, CARD_AMOUNT, reference);
+
+// A page's word is shown as text, and no longer than the notice can hold.
+const MAX_CHECKOUT_WORDS = 200;
+
+/**
+ * The checkout's own words when it has refused or cancelled the payment, from a message its page
+ * posted; null for any other message, which leaves the notice as it is.
+ */
+export function readCheckoutEnd(data: string): string | null {
+  let message: unknown;
+  try {
+    message = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (!isRecord(message) || message.source !== 'checkout' || (message.kind !== 'refused' && message.kind !== 'cancelled')) return null;
+  const words = typeof message.message === 'string' ? message.message.trim() : '';
+  return words ? words.slice(0, MAX_CHECKOUT_WORDS) : null;
+}

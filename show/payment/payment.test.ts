@@ -126,7 +126,7 @@ describe('payment.paypal', () => {
       currency: 'USD',
       description: 'Audition Fee Payment',
       acceptCreditCards: true,
-    });
+    }, expect.any(Function));
     expect(reportMock).toHaveBeenCalledWith({ user_id: 7, payment_type: 'paypal', registration_code: 'QUENTHQORM7', payment_id: 'PAY-1' });
     expect(Object.keys(reportMock.mock.calls[0][0])).toEqual(['user_id', 'payment_type', 'registration_code', 'payment_id']);
     expect(navigation.dispatch).toHaveBeenCalledWith(resetToShowHome);

@@ -5,15 +5,17 @@ import { LOAD_FAILED } from '../../kit/LoadFailedLine';
 import { resetToShowHome } from '../../app/showHomeReset';
 import { pay } from '../../platform/payModule';
 import { requestPayment } from '../../platform/paypal';
-import type { PayPalRequest } from '../../platform/paypal.types';
-import { setPaymentStatus, verifyPayment } from '../../services/api';
+import type { PayPalRequest, PayPalResult } from '../../platform/paypal.types';
+import { verifyPayment } from '../../services/api';
 import { showAlert } from '../../services/showAlert';
-import { StorageKeys, readKey, removeKey, writeKey } from '../../services/storage';
 import { registrationCode } from '../code/registrationCode';
 import { settledAnswer } from '../../services/request';
 import { readPaymentCheck, type PaymentCheck } from './paymentAnswers';
 import type { PayFailureCode } from '../../platform/payModule.types';
-import { keptReportText, readKeptReport, readReportOutcome, type ReportOutcome } from '../../services/keptReport';
+import { PAYMENT_NOT_CONFIRMED, PAYMENT_UNCONFIRMED, forgetKept, keep, openedPayment, sendKept, settleOpened, type KeptPayment } from '../../services/keptReport';
+import { switchTo } from '../../app/navigation';
+import { resumeKept, tellVerdict } from './keptPayments';
+import { PAYPAL_AMOUNT } from './paymentMethods';
 
 /** What the payments need of a navigation handle: the reset to the show's home. */
 export type PaymentNavigation = { dispatch(action: NavigationAction): void };
@@ -43,7 +45,7 @@ async function check(method: Method, userId: number | string, navigation: Paymen
 }
 
 export const PAYPAL_TITLE = 'PayPal Payment';
-export const PAYPAL_UNCONFIRMED = 'Payment received but not confirmed yet. Press PAY to try again.';
+export const PAYPAL_UNCONFIRMED = PAYMENT_UNCONFIRMED;
 
 const paypalRequest = (clientId: string): PayPalRequest => ({
   clientId,
@@ -55,50 +57,8 @@ const paypalRequest = (clientId: string): PayPalRequest => ({
   acceptCreditCards: true,
 });
 
-/** A refused report: the service will never count it, so it is not kept. */
-export const PAYMENT_NOT_CONFIRMED = 'Payment could not be confirmed. Please contact support.';
-export const PAYPAL_AMOUNT = '15';
-
-type PendingReport = { user_id: number | string; payment_id: string };
-
-/** An approved PayPal payment of this user that the service has not confirmed yet; anything else kept is dropped. */
-export async function pendingPaypalReport(userId: number | string): Promise<PendingReport | null> {
-  let stored: string | null = null;
-  try {
-    stored = await readKey(StorageKeys.PaypalPendingReport);
-  } catch {
-    return null;
-  }
-  const kept = readKeptReport(stored, userId, PAYPAL_AMOUNT);
-  if (!kept) {
-    // Damaged, another user's, another amount's or too old: it would block every payment.
-    if (stored) await removeKey(StorageKeys.PaypalPendingReport).catch(() => undefined);
-    return null;
-  }
-  return { user_id: userId, payment_id: kept.id };
-}
-
-/**
- * Reports an approved PayPal payment; the show's home follows only once the service counts it
- * paid. A refused report is dropped, a lost one kept for the next PAY.
- */
-export async function reportPaypal(pending: PendingReport, navigation: PaymentNavigation, shown: StillShown = always): Promise<ReportOutcome> {
-  const outcome = readReportOutcome(
-    await settledAnswer(
-      setPaymentStatus({
-        user_id: pending.user_id,
-        payment_type: 'paypal',
-        registration_code: registrationCode(pending.user_id),
-        payment_id: pending.payment_id,
-      }),
-    ),
-  );
-  if (outcome !== 'lost') await removeKey(StorageKeys.PaypalPendingReport).catch(() => undefined);
-  if (!shown()) return outcome;
-  if (outcome === 'paid') navigation.dispatch(resetToShowHome);
-  else showAlert(PAYPAL_TITLE, outcome === 'refused' ? PAYMENT_NOT_CONFIRMED : PAYPAL_UNCONFIRMED);
-  return outcome;
-}
+export { PAYMENT_NOT_CONFIRMED } from '../../services/keptReport';
+export { PAYPAL_AMOUNT };
 
 export const ESEWA_TITLE = 'Esewa Payment';
 
@@ -108,7 +68,14 @@ const ESEWA_FAILURES: Partial<Record<string, string>> = {
   E_PAGE_FAILED: LOAD_FAILED,
   E_NOT_CONFIRMED: PAYPAL_UNCONFIRMED,
   E_REFUSED: PAYMENT_NOT_CONFIRMED,
+  // The page's own words come as the error's message.
+  E_PAGE_REFUSED: PAYMENT_NOT_CONFIRMED,
+  E_FEE_PAID: '',
+  E_SIGN_IN: PAYMENT_UNCONFIRMED,
 } satisfies Record<PayFailureCode, string>;
+
+const failureMessage = (error: unknown): string =>
+  error instanceof Error && typeof error.message === 'string' ? error.message : '';
 
 const failureCode = (error: unknown): string =>
   error && typeof error === 'object' && typeof (error as { code?: unknown }).code === 'string' ? (error as { code: string }).code : '';
@@ -118,45 +85,65 @@ type EsewaUser = { id: number | string; amount: string; token: string };
 /** Starts the payments that run outside the app's screens. */
 export const payment = {
   /** Resolves true once the wallet module has run, false when it failed or the platform has none. */
-  esewa: async (user: EsewaUser, _navigation?: PaymentNavigation, shown: StillShown = always): Promise<boolean> => {
+  esewa: async (user: EsewaUser, navigation?: PaymentNavigation, shown: StillShown = always): Promise<boolean> => {
     if (Platform.OS === 'ios') return false;
     try {
       await pay(String(user.id), String(user.amount), String(user.token));
       return true;
     } catch (error) {
-      const told = ESEWA_FAILURES[failureCode(error)];
-      if (told && shown()) showAlert(ESEWA_TITLE, told);
+      const code = failureCode(error);
+      if (!shown()) return false;
+      if (code === 'E_FEE_PAID') {
+        navigation?.dispatch(resetToShowHome);
+        return false;
+      }
+      const told = code === 'E_PAGE_REFUSED' ? failureMessage(error) || ESEWA_FAILURES[code] : ESEWA_FAILURES[code];
+      if (told) showAlert(ESEWA_TITLE, told);
+      if (code === 'E_SIGN_IN') switchTo('Login');
       return false;
     }
   },
-  paypal: async (clientId: string, userId: number | string, navigation: PaymentNavigation, shown: StillShown = always): Promise<void> => {
-    // An approved payment still waiting for its report is never paid again.
-    const pending = await pendingPaypalReport(userId);
-    if (pending) {
-      await reportPaypal(pending, navigation, shown);
-      return;
-    }
-    let state: string | undefined;
-    let id: string | undefined;
+  /** Resolves with what the user was left with: the fee counted, or not (told why, or cancelled). */
+  paypal: async (clientId: string, userId: number | string, navigation: PaymentNavigation, shown: StillShown = always): Promise<'paid' | 'unpaid'> => {
+    const resume = { onPaid: () => navigation.dispatch(resetToShowHome), shown, close: true };
+    // A payment kept from before is settled first: an approval is never paid again.
+    const before = await resumeKept(userId, resume);
+    if (before !== 'none') return before === 'paid' ? 'paid' : 'unpaid';
+    // Filled in by the page's naming, before anything on it can approve.
+    const page: { opened: KeptPayment | null } = { opened: null };
+    let result: PayPalResult | undefined;
+    let failed = false;
     try {
-      const result = await requestPayment(paypalRequest(clientId));
-      state = result?.response?.state;
-      id = result?.response?.id;
+      result = await requestPayment(paypalRequest(clientId), async (reference) => {
+        page.opened = openedPayment('paypal', userId, reference, PAYPAL_AMOUNT);
+        await keep(page.opened);
+      });
     } catch (error) {
-      if (failureCode(error) === 'E_PAGE_FAILED') {
-        if (shown()) showAlert(PAYPAL_TITLE, LOAD_FAILED);
-        return;
-      }
-      state = undefined;
+      failed = failureCode(error) === 'E_PAGE_FAILED';
     }
+    const { state, id, message } = result?.response ?? {};
+    const report = async (approved: KeptPayment) =>
+      (tellVerdict('paypal', await sendKept(approved, registrationCode(userId)), resume) === 'paid' ? 'paid' : 'unpaid') as 'paid' | 'unpaid';
     if (state === 'approved' && id) {
-      await writeKey(StorageKeys.PaypalPendingReport, keptReportText(userId, id, PAYPAL_AMOUNT)).catch(() => undefined);
-      await reportPaypal({ user_id: userId, payment_id: id }, navigation, shown);
-      return;
+      const approved: KeptPayment = { ...(page.opened ?? openedPayment('paypal', userId, '', PAYPAL_AMOUNT)), id, state: 'approved' };
+      await keep(approved);
+      return report(approved);
     }
-    if (!shown()) return;
-    if (state === undefined) showAlert(PAYPAL_TITLE, 'Payment Cancelled');
+    if (page.opened && state === 'refused') await forgetKept('paypal');
+    else if (page.opened) {
+      // No approval came back, or its message was lost: the service knows which.
+      const after = await settleOpened(page.opened, true);
+      if (typeof after === 'object') return report(after);
+    }
+    if (failed) {
+      if (shown()) showAlert(PAYPAL_TITLE, LOAD_FAILED);
+      return 'unpaid';
+    }
+    if (!shown()) return 'unpaid';
+    if (state === 'refused') showAlert(PAYPAL_TITLE, message || PAYMENT_NOT_CONFIRMED);
+    else if (state === undefined) showAlert(PAYPAL_TITLE, 'Payment Cancelled');
     else showAlert(PAYPAL_TITLE, 'Payment Failed');
+    return 'unpaid';
   },
   khalti: async (): Promise<void> => undefined,
   visa: async (): Promise<void> => undefined,

@@ -38,9 +38,12 @@ export type RegistrationOutcome = { accepted: true } | { accepted: false; messag
 
 export const TRY_AGAIN = 'Please try again later!';
 
-/** Accepted only as `error` 1 with a `data` object on a success status; otherwise the answer's own message. */
+/**
+ * Accepted only as `error` 1 with a `data` object on a success status; otherwise the answer's own
+ * message, but for a 5xx, whose text is the service's trouble and not words for the applicant.
+ */
 export function readRegistration(answer: ServiceAnswer): RegistrationOutcome {
-  const body = isRecord(answer.body) ? answer.body : null;
+  const body = isRecord(answer.body) && !(answer.status !== null && answer.status >= 500) ? answer.body : null;
   if (isOkStatus(answer) && body && isOne(body.error) && isRecord(body.data)) return { accepted: true };
   const message = body ? textOr(body.message, '').trim() : '';
   return { accepted: false, message: message || TRY_AGAIN };
@@ -79,16 +82,22 @@ export function readKhaltiInitiate(answer: ServiceAnswer): InitiateOutcome {
 
 export type ConfirmOutcome =
   | { kind: 'confirmed' }
-  | { kind: 'message'; message: string }
+  | { kind: 'message'; message: string; tokenVoid: boolean }
   | { kind: 'null' }
   | { kind: 'failed'; refused: boolean };
 
-/** `refused` on a failure: the wallet itself said no (a 4xx record), not a lost or broken answer. */
+/** The refusal's `error_key` once the token can no longer confirm (void, or too old). */
+export const TOKEN_VOID_KEY = 'token_void';
+
+/**
+ * `refused` on a failure: the wallet itself said no (a 4xx record), not a lost or broken answer.
+ * `tokenVoid` by the refusal's `error_key`, whatever its wording.
+ */
 export function readKhaltiConfirm(answer: ServiceAnswer): ConfirmOutcome {
   if (answer.status !== null && answer.body === null) return { kind: 'null' };
   const body = providerBody(answer);
   if (!body) return { kind: 'failed', refused: false };
   if (isOkStatus(answer) && decides(body.idx)) return { kind: 'confirmed' };
-  if (decides(body.message)) return { kind: 'message', message: fieldText(body.message) };
+  if (decides(body.message)) return { kind: 'message', message: fieldText(body.message), tokenVoid: body.error_key === TOKEN_VOID_KEY };
   return { kind: 'failed', refused: answer.status !== null && answer.status >= 400 };
 }

@@ -6,5 +6,7 @@ export const paymentColors = {
   translucentWhite: 'rgba(255,255,255,0.6)',
   /** The terms modal's near-black layer. */
   termsVeil: 'rgba(0,0,0,0.96)',
+  /** The layer over the selection while a payment is being confirmed, dark enough for its white line. */
+  confirmVeil: 'rgba(0,0,0,0.75)',
   searchField: '#555555',
 } as const;

@@ -16,3 +16,6 @@ export const paymentMethods: readonly PaymentMethodRow[] = [
 
 /** The eSewa start's amount, in rupees. */
 export const ESEWA_AMOUNT = '1000';
+
+/** The PayPal payment's amount, in US dollars. */
+export const PAYPAL_AMOUNT = '15';

@@ -12,8 +12,6 @@ import { confirmBody, confirmationCodeProblem, khaltiPhoneProblem, pinProblem } 
 import { verification, type PaymentNavigation } from './payment';
 
 const TITLE = 'Khalti Wallet Payment';
-/** The wallet's answer once a token can no longer confirm (too many wrong PINs, or too old). */
-export const TOKEN_VOID = 'This payment token is no longer valid.';
 export const EMPTY_CONFIRM_ANSWER = 'The wallet sent an empty answer. Please try again.';
 
 /** The wallet payment's steps: phone, confirmation code, PIN, then the status check. */
@@ -94,12 +92,12 @@ export function useKhaltiPayment(userId: number | string, navigation: PaymentNav
     setPin('');
     if (outcome.kind === 'null') return showAlert(TITLE, EMPTY_CONFIRM_ANSWER);
     setModalVisible(false);
-    if (outcome.kind === 'message' && outcome.message === TOKEN_VOID) {
+    if (outcome.kind === 'message' && outcome.tokenVoid) {
       // No confirm can pass with this token: start again at the number, for a fresh code.
       setPhoneSubmitted(false);
       setToken('');
       setOtp('');
-      return showAlert(TITLE, TOKEN_VOID);
+      return showAlert(TITLE, outcome.message);
     }
     if (outcome.kind === 'message') showAlert(TITLE, outcome.message || 'Invalid Transaction Pin');
     // Only the wallet's own refusal speaks of the PIN; a lost or broken answer is not the PIN's fault.

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { MainNavigation } from '../../app/navigationTypes';
 import { addAppStateListener, currentAppState } from '../../platform/appState';
@@ -9,7 +9,10 @@ import { readLoginRecord } from '../../services/session';
 import { showAlert } from '../../services/showAlert';
 import { settledAnswer } from '../../services/request';
 import { TRY_AGAIN, readPaymentCheck, readPaypalKey, readTerms } from './paymentAnswers';
-import { PAYPAL_TITLE, payment, pendingPaypalReport, reportPaypal, verification } from './payment';
+import { PAYPAL_TITLE, payment, verification } from './payment';
+import { resumeKept } from './keptPayments';
+import { forgetKept, onReportSending } from '../../services/keptReport';
+import { resetToShowHome } from '../../app/showHomeReset';
 import { ESEWA_AMOUNT, type MethodName } from './paymentMethods';
 
 type Navigation = Pick<MainNavigation, 'navigate' | 'dispatch' | 'addListener'>;
@@ -26,6 +29,8 @@ export function usePaymentSelection(navigation: Navigation) {
   const [tcData, setTcData] = useState('');
   const [progressModal, setProgressModal] = useState(false);
   const [starting, setStarting] = useState(false);
+  // A payment's report is on its way: the screen says the payment is being confirmed.
+  const [confirming, setConfirming] = useState(false);
   // The fee is paid: nothing may start, whatever the screen was opened by.
   const [paid, setPaid] = useState(false);
 
@@ -56,6 +61,12 @@ export function usePaymentSelection(navigation: Navigation) {
     return isPaid;
   };
 
+  const toShowHome = () => navigation.dispatch(resetToShowHome);
+  const settleKept = async (close: boolean) => {
+    const { id } = user.current;
+    return id === '' ? 'none' : resumeKept(id, { onPaid: toShowHome, shown: isShown, close });
+  };
+
   const startWith = async (work: () => Promise<unknown>) => {
     setStarting(true);
     try {
@@ -65,6 +76,18 @@ export function usePaymentSelection(navigation: Navigation) {
       if (shown.current) setStarting(false);
     }
   };
+
+  // Called from the subscriptions below, which are made once per mount.
+  const settleOnOpen = useEffectEvent(async () => {
+    if (busy.take()) await startWith(() => settleKept(false));
+  });
+  const checkEsewa = useEffectEvent(() => void verification.esewa(user.current.id, navigation, isShown));
+  const listenForFocus = useEffectEvent((listener: () => void) => navigation.addListener('focus', listener));
+  const onFocus = useEffectEvent(() => {
+    busy.release();
+    // Also by the browser's back or the address: a fee paid meanwhile ends the choice.
+    void alreadyPaid();
+  });
 
   useEffect(() => {
     shown.current = true;
@@ -76,11 +99,13 @@ export function usePaymentSelection(navigation: Navigation) {
       return record;
     });
     recordRead.current = read;
+    const stopSending = onReportSending((sending) => shown.current && setConfirming(sending));
+    // Opened by its address or reloaded: the status read, then a payment kept from before settled.
     void read.then(async (record) => {
-      const pending = record && (await pendingPaypalReport(record.id));
-      // An approved PayPal payment left unconfirmed is reported again, never paid anew.
-      if (!pending || !shown.current || (await alreadyPaid()) || !busy.take()) return;
-      await startWith(() => reportPaypal(pending, navigation, isShown));
+      if (!record || !shown.current) return;
+      // A paid fee ends whatever was kept: the service would refuse it as paid.
+      if (await alreadyPaid()) return void Promise.all([forgetKept('paypal'), forgetKept('esewa')]);
+      if (shown.current) await settleOnOpen();
     });
     const stop = addAppStateListener((next) => {
       const back = (appState.current === 'inactive' || appState.current === 'background') && next === 'active';
@@ -91,27 +116,27 @@ export function usePaymentSelection(navigation: Navigation) {
         wait.current = undefined;
         armed.current = false;
         setProgressModal(false);
-        void verification.esewa(user.current.id, navigation, isShown);
+        checkEsewa();
       }, ESEWA_WAIT_MS);
     });
-    const stopFocus = navigation.addListener('focus', () => {
-      busy.release();
-      // Also by the browser's back or the address: a fee paid meanwhile ends the choice.
-      void alreadyPaid();
-    });
+    const stopFocus = listenForFocus(() => onFocus());
     return () => {
       shown.current = false;
+      stopSending();
       stop();
       stopFocus();
       clearTimeout(wait.current);
     };
-    // The screen subscribes once; navigation is the screen's own and does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const open = (route: 'KhaltiPayment' | 'VisaPayment') => {
-    // The guard is released when the selection is in front again.
     navigation.navigate(route, { userId: user.current.id === '' ? undefined : user.current.id });
+  };
+
+  // Every method asks first: a paid fee or a payment kept from before opens no screen and no page.
+  const mayStart = async (): Promise<boolean> => {
+    if (await alreadyPaid()) return false;
+    return (await settleKept(true)) === 'none' && shown.current;
   };
 
   const pay = () => {
@@ -121,24 +146,27 @@ export function usePaymentSelection(navigation: Navigation) {
     const { id, token } = user.current;
     switch (paymentMethod) {
       case 'Khalti':
-        return open('KhaltiPayment');
       case 'Visa Card':
-        return open('VisaPayment');
-      case 'Esewa':
-        armed.current = true;
         return void startWith(async () => {
-          if (await alreadyPaid()) return disarm();
-          if (!(await payment.esewa({ id, amount: ESEWA_AMOUNT, token }, navigation, isShown))) disarm();
+          if (await mayStart()) open(paymentMethod === 'Khalti' ? 'KhaltiPayment' : 'VisaPayment');
+        });
+      case 'Esewa':
+        return void startWith(async () => {
+          if (!(await mayStart())) return;
+          armed.current = true;
+          if (!(await payment.esewa({ id, amount: ESEWA_AMOUNT, token }, navigation, isShown))) {
+            disarm();
+            // The page may have refused because the fee is paid meanwhile (another tab, another device).
+            await alreadyPaid();
+          }
         });
       case 'Paypal':
         return void startWith(async () => {
-          if (await alreadyPaid()) return;
-          const pending = await pendingPaypalReport(id);
-          if (pending) return reportPaypal(pending, navigation, isShown);
+          if (!(await mayStart())) return;
           const key = readPaypalKey(await settledAnswer(getPaypalKey()));
           if (!shown.current) return;
           if (key === null) return showAlert(PAYPAL_TITLE, TRY_AGAIN);
-          await payment.paypal(key, id, navigation, isShown);
+          if ((await payment.paypal(key, id, navigation, isShown)) === 'unpaid') await alreadyPaid();
         });
     }
   };
@@ -150,6 +178,7 @@ export function usePaymentSelection(navigation: Navigation) {
     tcModal,
     tcData,
     progressModal,
+    confirming,
     starting,
     paid,
     selectMethod: (name: MethodName, label: string) => {

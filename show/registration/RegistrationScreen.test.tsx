@@ -129,7 +129,10 @@ describe('the answer', () => {
     ['a 403 with error 1', { status: 403, body: { error: 1, message: 'This account may not register another user.', data: {} } }, 'This account may not register another user.'],
     ['a text', { status: 200, body: '<html>oops</html>' }, 'Please try again later!'],
     ['no answer', { status: null, body: 'Network request failed' }, 'Please try again later!'],
-    ['a blank message', { status: 500, body: { error: 1, message: '  ' } }, 'Please try again later!'],
+    ['a blank message', { status: 400, body: { error: 0, message: '  ' } }, 'Please try again later!'],
+    ['a 500 with a message', { status: 500, body: { error: 1, message: 'Injected 500' } }, 'Please try again later!'],
+    ['a 503 with a message', { status: 503, body: { error: 0, message: 'SQLSTATE[HY000] connection refused' } }, 'Please try again later!'],
+    ['a 500 as text', { status: 500, body: 'Injected 500' }, 'Please try again later!'],
   ])('%s keeps the values and shows the message', async (_, answer, message) => {
     submitMock.mockResolvedValue(answer);
     const store = await openForm();

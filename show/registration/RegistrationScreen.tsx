@@ -27,9 +27,9 @@ function Field({ label, icon, children }: { label: string; icon?: string; childr
   );
 }
 
-function DropDown({ value, items, onChange, enabled, testID }: { value: string; items: readonly string[]; onChange: (v: string) => void; enabled: boolean; testID: string }) {
+function DropDown({ value, items, onChange, enabled, label, testID }: { value: string; items: readonly string[]; onChange: (v: string) => void; enabled: boolean; label: string; testID: string }) {
   return (
-    <Picker selectedValue={value} onValueChange={(v) => onChange(String(v))} enabled={enabled} style={styles.dropDown} testID={testID}>
+    <Picker selectedValue={value} onValueChange={(v) => onChange(String(v))} enabled={enabled} style={styles.dropDown} accessibilityLabel={label} testID={testID}>
       {items.map((item) => (
         <Picker.Item key={item} label={item} value={item} />
       ))}
@@ -69,10 +69,10 @@ export function RegistrationScreen({ navigation }: MainScreenProps<'Registration
             />
           </Field>
           <Field label="Gender" icon="user-friends">
-            <DropDown value={fields.gender} items={GENDERS} onChange={form.setGender} enabled={editable} testID="registrationGender" />
+            <DropDown value={fields.gender} items={GENDERS} onChange={form.setGender} enabled={editable} label="Gender" testID="registrationGender" />
           </Field>
           <Field label="Preferred Audition Location" icon="map-marker-alt">
-            <DropDown value={fields.address} items={LOCATIONS} onChange={form.setAddress} enabled={editable} testID="registrationLocation" />
+            <DropDown value={fields.address} items={LOCATIONS} onChange={form.setAddress} enabled={editable} label="Preferred Audition Location" testID="registrationLocation" />
           </Field>
           <Field label="Email" icon="envelope">
             <TextInput

@@ -91,12 +91,16 @@ describe('the bank grid', () => {
     ['no answer', () => listMock.mockResolvedValueOnce(NO_ANSWER), LIST_FAILED],
     ['a call that fails outright', () => listMock.mockRejectedValueOnce(new Error('unreadable')), LIST_FAILED],
     ['no banks', () => listMock.mockResolvedValueOnce(listAnswer([])), NO_BANKS],
-  ])('%s shows a message in place of the grid', async (_l, answer, message) => {
+  ])('%s shows a message in place of the grid, whose "Try again" reads the list again', async (_l, answer, message) => {
     answer();
     openTool();
     await waitFor(() => expect(screen.getByTestId('atmListError').props.children).toBe(message));
     expect(cells()).toEqual([]);
     expect(screen.getByTestId('atmSearch')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('loadRetry'));
+    await gridReady();
+    expect(screen.queryByTestId('atmListError')).toBeNull();
+    expect(listMock).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -34,9 +34,14 @@ export function AtmHome({ navigation }: MainScreenProps<'AtmHome'>) {
         <Text style={styles.heading}>Select Your Atm</Text>
         <View style={styles.rule} />
         {atm.listError !== null ? (
-          <Text style={styles.message} testID="atmListError">
-            {atm.listError}
-          </Text>
+          <>
+            <Text style={styles.message} testID="atmListError">
+              {atm.listError}
+            </Text>
+            <TouchableOpacity style={styles.retry} onPress={atm.reloadList} testID="loadRetry" accessibilityRole="button">
+              <Text style={styles.retryText}>Try again</Text>
+            </TouchableOpacity>
+          </>
         ) : (
           <BankGrid banks={atm.atmList} marks={atm.atmIndex} onToggle={atm.addToCollection} />
         )}
@@ -69,6 +74,8 @@ const styles = StyleSheet.create({
   heading: { marginTop: HEIGHT * 0.015, fontSize: normalize(16), fontWeight: 'bold', color: colors.primaryColor },
   rule: { width: WIDTH * 0.9, height: 1, marginTop: HEIGHT * 0.01, backgroundColor: colors.grayColor },
   message: { marginTop: HEIGHT * 0.1, marginHorizontal: WIDTH * 0.08, textAlign: 'center', color: colors.warning, fontSize: normalize(15) },
+  retry: { marginTop: HEIGHT * 0.02, paddingHorizontal: 22, paddingVertical: 8, borderRadius: 18, backgroundColor: colors.primaryColor },
+  retryText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(14) },
   okBar: { width: WIDTH, height: normalize(42), backgroundColor: ATM_GREEN, alignItems: 'center', justifyContent: 'center' },
   okText: { color: colors.white, fontWeight: 'bold', fontSize: normalize(16) },
 });

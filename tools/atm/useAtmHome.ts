@@ -28,6 +28,9 @@ export function useAtmHome() {
   const saving = useRef(false);
   const alive = useRef(true);
 
+  // One list read at mount, and one more per "Try again".
+  const [listAttempt, setListAttempt] = useState(0);
+
   useEffect(() => {
     alive.current = true;
     // Both start at once; either may finish first.
@@ -35,16 +38,23 @@ export function useAtmHome() {
       (value) => alive.current && setAtmSaved(value !== null),
       () => alive.current && setAtmSaved(false),
     );
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let open = true;
     void loadBankList().then((banks) => {
-      if (!alive.current) return;
+      if (!open) return;
       if (typeof banks === 'string') return setListError(banks);
       setArrayholder(banks);
       setAtmList(banks);
     });
     return () => {
-      alive.current = false;
+      open = false;
     };
-  }, []);
+  }, [listAttempt]);
 
   // Saved banks become marks again once the grid knows them, so a later "OK" keeps them. It runs
   // again only for new saved ids or a new list, so a bank unmarked since stays unmarked.
@@ -82,6 +92,12 @@ export function useAtmHome() {
     }
   };
 
+  /** "Try again" under the list's message: the grid reads the list afresh. */
+  const reloadList = () => {
+    setListError(null);
+    setListAttempt((n) => n + 1);
+  };
+
   /** The calculator's switch: true keeps it, false shows the grid with the saved banks marked. */
   const callback = (saved: boolean) => {
     if (saved) {
@@ -95,5 +111,5 @@ export function useAtmHome() {
     );
   };
 
-  return { atmIndex, atmList, listError, searchText, atmSaved, searchFilterFunction, addToCollection, saveAtm, callback };
+  return { atmIndex, atmList, listError, searchText, atmSaved, searchFilterFunction, addToCollection, saveAtm, callback, reloadList };
 }

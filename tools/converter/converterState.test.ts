@@ -34,6 +34,9 @@ describe('converting typed dates', () => {
     // Leading zeros are read away.
     ['bstoad', '2073', '05', '09', 'Thursday, August 25, 2016'],
     ['adtobs', '2017', '02', '01', 'बुधवार, माघ १९, २०७३'],
+    // Devanagari digits are the same numbers, alone or beside Latin ones.
+    ['bstoad', '२०७३', '१', '१', 'Wednesday, April 13, 2016'],
+    ['adtobs', '२०17', '०२', '1', 'बुधवार, माघ १९, २०७३'],
   ] as const)('%s %s/%s/%s gives %s', (mode, y, m, d, expected) => {
     expect(convert(mode, y, m, d)).toEqual({ flags: [], shown: expected });
   });
@@ -57,6 +60,9 @@ describe('the validation table', () => {
     ['day 0', 'adtobs', '2017', '5', '0', ['day']],
     ['day 33', 'adtobs', '2017', '5', '33', ['day']],
     ['pasted letters', 'bstoad', '20a3', 'x', '1.', ['year', 'month', 'day']],
+    ['Devanagari digits out of range', 'bstoad', '२०९१', '१३', '३३', ['year', 'month', 'day']],
+    ['Devanagari letters beside digits', 'bstoad', '२०७क', 'क', '१', ['year', 'month']],
+    ['other scripts\' digits', 'adtobs', '٢٠١٧', '١', '1', ['year', 'month']],
   ] as const)('%s flags %j', (_label, mode, y, m, d, flags) => {
     expect(convert(mode, y, m, d)).toEqual({ flags, shown: '' });
   });

@@ -1,5 +1,6 @@
 import { ad2bs, bs2ad, CalendarError, todayDates } from '../calendar';
 import { adDateText, bsDateText } from '../dateText';
+import { fromNepaliDigits } from '../toNepaliDigits';
 
 /** "bstoad": B.S. typed, A.D. shown; "adtobs": the other way round. */
 export type ConvertMode = 'bstoad' | 'adtobs';
@@ -108,11 +109,13 @@ export function converterReducer(state: ConverterState, event: ConverterEvent): 
       return withResult({ ...state, ...blankFields }, '');
     case 'convertPressed': {
       const mode = state.convertDateSelect;
-      const { flags, converts } = checkFields(mode, state.year, state.month, state.day);
+      // A Nepali keyboard types Devanagari digits: they are the same numbers.
+      const [year, month, day] = [state.year, state.month, state.day].map(fromNepaliDigits);
+      const { flags, converts } = checkFields(mode, year, month, day);
       const next = { ...state, errorYearState: flags.year, errorMonthState: flags.month, errorDayState: flags.day };
       // A date that does not convert leaves no earlier result standing beside its flags, as if it were its answer.
       if (!converts) return withResult(next, '');
-      const line = convertedText(mode, state.year, state.month, state.day);
+      const line = convertedText(mode, year, month, day);
       // Inside the accepted years the calendar always answers; a refusal would be a year it cannot place.
       if (line === null) return withResult({ ...next, errorYearState: true }, '');
       return withResult(next, line);

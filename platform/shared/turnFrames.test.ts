@@ -1,6 +1,6 @@
 import { Easing } from 'react-native';
 
-import { SPIN_MS, pointerTicks, spinTarget } from '../spinner/wheelMath';
+import { SPIN_MS, pointerTicks, spinTarget } from '../../spinner/wheelMath';
 import { easeInOut, tickDegrees, tickFrames, timeAt } from './turnFrames';
 
 const toolkit = Easing.inOut(Easing.ease);

@@ -1,4 +1,4 @@
-import { settings } from '../services/settings';
+import { settings } from '../../services/settings';
 
 // The browser has no provider SDKs (Google, Facebook, eSewa, PayPal): the stand-in service serves
 // each provider's page in a popup, which posts its outcome back to this page and closes.

@@ -1,4 +1,4 @@
-import { requestAnswer } from '../services/request';
+import { requestAnswer } from '../../services/request';
 import { providerPageOrigin, randomState } from './providerPage.web';
 
 /**

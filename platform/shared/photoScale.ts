@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import type { ImagePickerResult } from 'expo-image-picker';
 
-import type { PhotoPickOptions, PhotoPickResult } from './photoPicker.types';
+import type { PhotoPickOptions, PhotoPickResult } from '../photoPicker.types';
 
 // The module's value is its native instance, but its re-export is typed as the class.
 const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };

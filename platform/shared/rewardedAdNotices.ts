@@ -1,4 +1,4 @@
-import type { RewardedAdNotice } from './rewardedAd.types';
+import type { RewardedAdNotice } from '../rewardedAd.types';
 
 type Listener = () => void;
 

@@ -1,5 +1,5 @@
 /** The web's keyframes for a planned turn and the views knocked by its edges: pure, so tested alone. */
-import type { TurnPlan, TurnTicks } from './wheelTurn.types';
+import type { TurnPlan, TurnTicks } from '../wheelTurn.types';
 
 /**
  * The toolkit's default ease-in-out is its `ease`, cubic-bezier(0.42, 0, 1, 1), over each half

@@ -1,6 +1,6 @@
 import type * as Notifications from 'expo-notifications';
 
-import type { PushDataMap } from './push.types';
+import type { PushDataMap } from '../push.types';
 
 /** Push data is text to text; other values are turned into text or dropped. */
 export function textMap(data: unknown): PushDataMap {
