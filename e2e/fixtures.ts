@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { contrastShortfalls } from './contrast';
@@ -16,7 +17,73 @@ type Fixtures = {
   cleanRun: void;
 };
 
-export const test = base.extend<Fixtures>({
+type WorkerFixtures = {
+  /** This worker's own stand-in service: its own port and its own in-memory database. */
+  standIn: { origin: string };
+};
+
+const ROOT = path.join(__dirname, '..');
+
+async function answers(origin: string) {
+  try {
+    return (await fetch(`${origin}/__dev/health`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts the stand-in with the card keys scripts/env.sh gives, and resolves once it answers. */
+async function startStandIn(port: number): Promise<{ origin: string; child: ChildProcess }> {
+  const origin = `http://127.0.0.1:${port}`;
+  const env = {
+    ...process.env,
+    PORT: String(port),
+    VOSTREL_DB: ':memory:',
+    VOSTREL_DIST: path.resolve(ROOT, process.env.DIST_DIR ?? 'dist'),
+    VOSTREL_CONTROLS: '1',
+    VOSTREL_HOLD_DAY: '1',
+  };
+  if (await answers(origin)) throw new Error(`port ${port} is already held by another service: set E2E_PORT to a free range`);
+  // Through env.sh, so the stand-in's checkout holds the same keys the web build was made with.
+  const child = spawn('bash', ['-c', 'source scripts/env.sh && exec node --import tsx devserver/main.ts'], { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  // Its last words only, for a start that fails; the pipes are read to the end so it never blocks.
+  let output = '';
+  const keep = (d: Buffer) => (output = (output + d).slice(-4000));
+  child.stdout!.on('data', keep);
+  child.stderr!.on('data', keep);
+  // A worker that dies without its teardown still takes its stand-in with it.
+  process.once('exit', () => child.kill('SIGKILL'));
+  const deadline = Date.now() + 60_000;
+  let up = false;
+  while (!up && Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`the stand-in on port ${port} stopped (${child.exitCode}):\n${output}`);
+    up = await answers(origin);
+    if (!up) await new Promise((r) => setTimeout(r, 100));
+  }
+  if (!up) {
+    child.kill('SIGKILL');
+    throw new Error(`the stand-in on port ${port} did not answer within 60 s:\n${output}`);
+  }
+  return { origin, child };
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern, and it needs none
+    async ({}, use, workerInfo) => {
+      // One port per parallel slot: a worker that replaces a failed one takes its slot's port again.
+      const port = Number(process.env.E2E_PORT ?? 8091) + workerInfo.parallelIndex;
+      const { origin, child } = await startStandIn(port);
+      const stopped = new Promise((r) => child.once('exit', r));
+      await use({ origin });
+      child.kill('SIGTERM');
+      await stopped;
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  baseURL: async ({ standIn }, use) => {
+    await use(standIn.origin);
+  },
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));

@@ -279,16 +279,16 @@ test.describe('quiz and spinner calls that fail are told', () => {
   // button, the wheel's read, and a post's alert.
   const LIMITED = ['quiz points (level board)', 'quiz leaderboard list', 'claim status', 'spinner counters', 'spinner check-in post', 'spinner rank'];
 
-  test('the 30 s time limit, once per kind of reader, side by side', async ({ browser }) => {
+  test('the 30 s time limit, once per kind of reader, side by side', async ({ browser, baseURL }) => {
     test.setTimeout(120_000);
     const rows = ROWS.filter((r) => LIMITED.includes(r.call));
-    await Promise.all(rows.map((row) => inOwnPage(browser, (page) => runRow(page, row, { kind: 'delay', ms: 31_000 }, 'connection', `game-faults-${slug(row.call)}-limit`, { timeout: 40_000 }))));
+    await Promise.all(rows.map((row) => inOwnPage(browser, baseURL!, (page) => runRow(page, row, { kind: 'delay', ms: 31_000 }, 'connection', `game-faults-${slug(row.call)}-limit`, { timeout: 40_000 }))));
   });
 });
 
 /** Runs `body` in a page of its own context, as the test's own page is set up. */
-async function inOwnPage(browser: Browser, body: (page: Page) => Promise<void>) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: test.info().project.use.baseURL });
+async function inOwnPage(browser: Browser, baseURL: string, body: (page: Page) => Promise<void>) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
   try {
     await body(await context.newPage());
   } finally {
