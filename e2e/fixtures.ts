@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { contrastShortfalls } from './contrast';
+import { installHistoryProbe } from './settled';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -85,6 +86,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await use(standIn.origin);
   },
   pageErrors: async ({ page }, use) => {
+    // Lets the browser's back and forward wait until the page has answered them (e2e/settled.ts).
+    await installHistoryProbe(page);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
     page.on('console', (m) => {
@@ -229,18 +232,25 @@ export async function posted(page: Page, path: string): Promise<LoggedRequest[]>
 export async function watchRewardedAd(page: Page, shotName: string) {
   await expect(page.getByTestId('rewardedAdOverlay')).toBeVisible();
   await expect(page.getByTestId('rewardedAdLabel')).toHaveText('Ad');
-  await page.waitForTimeout(1500);
+  await videoPlaying(page);
   await shot(page, shotName);
   await expect(page.getByTestId('rewardedAdSeconds')).toHaveText('Reward earned', { timeout: 10_000 });
   await page.getByTestId('rewardedAdClose').click();
   await expect(page.getByTestId('rewardedAdOverlay')).toHaveCount(0);
 }
 
-/** Closes the rewarded video a second after it shows, before its end. */
+/** Closes the rewarded video once it plays, before its end. */
 export async function closeRewardedAdEarly(page: Page) {
   await expect(page.getByTestId('rewardedAdOverlay')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await videoPlaying(page);
+  await expect(page.getByTestId('rewardedAdSeconds')).toHaveText(/^\d+ s$/);
   await page.getByTestId('rewardedAdClose').click();
+}
+
+/** Waits until the rewarded video has played a little of its clip. */
+async function videoPlaying(page: Page) {
+  const video = page.getByTestId('rewardedAdVideo');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { message: 'the rewarded video plays' }).toBeGreaterThan(0.3);
 }
 
 /**

@@ -1,5 +1,7 @@
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
+import { historyMark, historySettled } from './settled';
+
 // A person reaches what lies below the window by turning the wheel or dragging a finger; Playwright's
 // own clicks scroll an element into view by script, which would hide a screen that cannot scroll.
 
@@ -155,14 +157,16 @@ export async function expectDocumentStill(page: Page) {
   expect(still.tall, 'the document is taller than the window').toBeLessThanOrEqual(1);
 }
 
-/** Presses the browser's back and gives the page a moment to answer it. */
+/** Presses the browser's back and waits until the page has answered it. */
 export async function browserBack(page: Page) {
+  const before = await historyMark(page);
   await page.goBack();
-  await page.waitForTimeout(400);
+  await historySettled(page, before);
 }
 
-/** Presses the browser's forward and gives the page a moment to answer it. */
+/** Presses the browser's forward and waits until the page has answered it. */
 export async function browserForward(page: Page) {
+  const before = await historyMark(page);
   await page.goForward();
-  await page.waitForTimeout(400);
+  await historySettled(page, before);
 }

@@ -12,8 +12,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: path.join(__dirname, 'test-results'),
   workers: WORKERS,
-  // Files run side by side; the tests inside one file still run in order, on one worker.
-  fullyParallel: false,
+  // Every test reseeds its worker's stand-in and keeps nothing between tests, so tests of one file
+  // spread over the workers too: a long file no longer runs on one worker while the rest stand idle.
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -93,6 +93,8 @@ test.describe('back with something open closes it and keeps the screen', () => {
 
   test('the quiz: back opens the quit confirmation, does nothing on it; on the time-out dialog at 0 it goes to the board under its own address', async ({ page }) => {
     test.setTimeout(90_000);
+    // The 20 s countdown runs on the page's clock, moved on below instead of waited out.
+    await page.clock.install();
     const user = await openLevelBoard(page, 'english');
     await queueSet(page, user.id, 'one');
     await page.getByTestId('playButton').click();
@@ -105,7 +107,9 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await page.getByTestId('wrongDecisionCancel').click();
     await expect(page.getByTestId('WrongDecisionDialog')).toHaveCount(0);
 
-    await expect(page.getByTestId('TimeOutDialog')).toBeVisible({ timeout: 25_000 });
+    await expect(page.getByTestId('countdownSeconds')).toHaveText(/^\d+$/, { timeout: 10_000 });
+    await page.clock.runFor(21_000);
+    await expect(page.getByTestId('TimeOutDialog')).toBeVisible();
     await browserBack(page);
     await stays(page, 'QuizStart', /\/app\/quiz-start$/);
     await expect(page.getByTestId('QuizScreen')).toHaveCount(0);

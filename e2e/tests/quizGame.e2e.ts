@@ -1,4 +1,5 @@
 import { expect, posted, shot, test } from '../fixtures';
+import { settled } from '../settled';
 import { answer, heard, openLevelBoard, queueSet, userPoints, volumeNow } from './quizHelpers';
 
 const SAVE = '/the_quenth_audition/api/saveuserpoints';
@@ -123,14 +124,17 @@ test.describe('quiz game', () => {
   });
 
   test('a time-out at 0 goes back to the board', async ({ page }) => {
-    test.setTimeout(90_000);
+    // The 20 s countdown runs on the page's clock, moved on instead of waited out.
+    await page.clock.install();
     const user = await openLevelBoard(page, 'english');
     await queueSet(page, user.id, 'one');
     await page.getByTestId('playButton').click();
     await expect(page.getByTestId('countdownRing')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('TimeOutDialog')).toBeVisible({ timeout: 25_000 });
+    await expect(page.getByTestId('countdownSeconds')).toHaveText(/^(20|19|18)$/);
+    await page.clock.runFor(21_000);
+    await expect(page.getByTestId('TimeOutDialog')).toBeVisible();
     await expect(page.getByTestId('TimeOutDialog')).toContainText('GAME TIME OUT!');
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('TimeOutDialog'));
     await shot(page, 'quiz-time-out');
     await page.getByTestId('timeOutOk').click();
     await expect(page.getByTestId('QuizStart')).toBeVisible();

@@ -1,0 +1,87 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+// Waits on what the page draws instead of fixed times: a view that has come to rest, a history that
+// has settled after the browser's back or forward.
+
+/**
+ * Waits until the element has come to rest: its box and the opacity it is drawn with (its own times
+ * its ancestors', so a fading sheet counts) stay the same over three frames in a row.
+ */
+export async function settled(target: Locator, what = `${target}`) {
+  await expect
+    .poll(
+      () =>
+        target.first().evaluate(
+          (el) =>
+            new Promise<boolean>((resolve) => {
+              const look = () => {
+                const r = el.getBoundingClientRect();
+                let opacity = 1;
+                for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+                return [r.x, r.y, r.width, r.height, opacity].map((v) => Math.round(v * 100)).join(' ');
+              };
+              const first = look();
+              let frames = 0;
+              const next = () => {
+                if (look() !== first) return resolve(false);
+                if (++frames === 3) return resolve(true);
+                requestAnimationFrame(next);
+              };
+              requestAnimationFrame(next);
+            }),
+        ),
+      { message: `${what} comes to rest` },
+    )
+    .toBe(true);
+}
+
+/**
+ * Keeps count, in the page, of the history steps the page itself has asked for and not yet seen
+ * land (a back the app passes on is a second step of its own), and of the popstates seen.
+ */
+export async function installHistoryProbe(page: Page) {
+  await page.addInitScript(() => {
+    const probe = { pending: 0, pops: 0, asked: 0 };
+    (window as unknown as { __history: typeof probe }).__history = probe;
+    for (const name of ['go', 'back', 'forward'] as const) {
+      const original = History.prototype[name] as (this: History, delta?: number) => void;
+      History.prototype[name] = function (this: History, delta?: number) {
+        if (name !== 'go' || (delta ?? 0) !== 0) {
+          probe.pending += 1;
+          probe.asked = performance.now();
+        }
+        return original.call(this, delta);
+      } as History[typeof name];
+    }
+    window.addEventListener('popstate', () => {
+      probe.pops += 1;
+      if (probe.pending > 0) probe.pending -= 1;
+    });
+  });
+}
+
+type Mark = { document: number; pops: number };
+
+/**
+ * Waits until the page has answered a back or forward: the popstate has come, every step the page
+ * asked for in answer has landed (one that never lands is given up after a second, as the app's own
+ * guard does), and a frame has been drawn since. A step that left for another document has been
+ * answered once that document has loaded, which the browser's back has awaited.
+ */
+export async function historySettled(page: Page, before: Mark) {
+  await page.waitForFunction(
+    (mark) => {
+      const probe = (window as unknown as { __history?: { pending: number; pops: number; asked: number } }).__history;
+      if (!probe || performance.timeOrigin !== mark.document) return true;
+      if (probe.pops <= mark.pops) return false;
+      return probe.pending === 0 || performance.now() - probe.asked >= 1000;
+    },
+    before,
+    { polling: 'raf' },
+  );
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/** Where the page's history stands before a back or forward, for `historySettled`. */
+export const historyMark = (page: Page): Promise<Mark> =>
+  page.evaluate(() => ({ document: performance.timeOrigin, pops: (window as unknown as { __history?: { pops: number } }).__history?.pops ?? 0 }));
