@@ -3,34 +3,54 @@ import { expect, type Locator, type Page } from '@playwright/test';
 // Waits on what the page draws instead of fixed times: a view that has come to rest, a history that
 // has settled after the browser's back or forward.
 
-/**
- * Waits until the element has come to rest: its box and the opacity it is drawn with (its own times
- * its ancestors', so a fading sheet counts) stay the same over three frames in a row.
- */
+/** Whether the element's box and the opacity it is drawn with (its own times its ancestors', so a
+ * fading sheet counts) stay the same over three frames in a row. */
+function stillOverThreeFrames(target: Locator) {
+  return target.first().evaluate(
+    (el) =>
+      new Promise<boolean>((resolve) => {
+        const look = () => {
+          const r = el.getBoundingClientRect();
+          let opacity = 1;
+          for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+          return [r.x, r.y, r.width, r.height, opacity].map((v) => Math.round(v * 100)).join(' ');
+        };
+        const first = look();
+        let frames = 0;
+        const next = () => {
+          if (look() !== first) return resolve(false);
+          if (++frames === 3) return resolve(true);
+          requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+  );
+}
+
+/** Waits until the element has come to rest: drawn in the same place, size and opacity over three frames. */
 export async function settled(target: Locator, what = `${target}`) {
+  // Each look already spans three frames: look again at once.
+  await expect.poll(() => stillOverThreeFrames(target), { message: `${what} comes to rest`, intervals: [0] }).toBe(true);
+}
+
+/** As `settled`, for a view that may never rest (a pulsing button): gives up quietly after `ms`. */
+export async function restedWithin(target: Locator, ms: number) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) if (await stillOverThreeFrames(target).catch(() => true)) return;
+}
+
+/** Waits until the show's drawer is gone or drawn wholly beside the window. */
+export async function drawerClosed(page: Page) {
   await expect
     .poll(
       () =>
-        target.first().evaluate(
-          (el) =>
-            new Promise<boolean>((resolve) => {
-              const look = () => {
-                const r = el.getBoundingClientRect();
-                let opacity = 1;
-                for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
-                return [r.x, r.y, r.width, r.height, opacity].map((v) => Math.round(v * 100)).join(' ');
-              };
-              const first = look();
-              let frames = 0;
-              const next = () => {
-                if (look() !== first) return resolve(false);
-                if (++frames === 3) return resolve(true);
-                requestAnimationFrame(next);
-              };
-              requestAnimationFrame(next);
-            }),
+        page.getByTestId('ShowDrawerContent').evaluateAll((els) =>
+          els.every((el) => {
+            const r = el.getBoundingClientRect();
+            return r.width === 0 || r.right <= 0 || r.left >= window.innerWidth;
+          }),
         ),
-      { message: `${what} comes to rest` },
+      { message: 'the drawer has closed' },
     )
     .toBe(true);
 }

@@ -4,6 +4,7 @@ import { expect, openHub, openPath, type SeededUser, shot, test } from '../fixtu
 import { browserBack } from '../gestures';
 import { answer, openLevelBoard, queueSet } from './quizHelpers';
 import { openShowHome, outboxCode, payWith, register } from './paymentsFlow';
+import { drawerClosed, settled } from '../settled';
 
 // The browser's back is the device's back: with a modal, alert, sheet or dialog showing, back does
 // what the device's back does there (closes it, or nothing) and the screen and its address stay;
@@ -210,7 +211,7 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await page.getByTestId('khaltiCodeInput').fill(await outboxCode(page, '9800000001'));
     await page.getByTestId('khaltiCodeSubmit').click();
     await expect(page.getByTestId('pinModal')).toBeVisible();
-    await page.waitForTimeout(600); // the sheet fades in
+    await settled(page.getByTestId('pinModal'));
     await shot(page, 'back-khalti-pin-sheet');
     await browserBack(page);
     await expect(page.getByTestId('pinModal')).toHaveCount(0);
@@ -246,6 +247,7 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await browserBack(page);
     await expect(page.getByTestId('rewardedAdOverlay')).toHaveCount(0);
     await stays(page, 'FanfaniScreen', /\/app\/fanfani$/);
+    // No reward may come within this window: the time is what is checked.
     await page.waitForTimeout(500);
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 0');
   });
@@ -257,7 +259,7 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await page.getByTestId('showMenuButton').click();
     await page.getByTestId('drawerHostMentor').click();
     await expect(page.getByTestId('HostMentorScreen')).toBeVisible();
-    await page.waitForTimeout(600); // the drawer closes
+    await drawerClosed(page);
     const address = page.url();
     await page.getByTestId('mentor1Picture').click();
     await expect(page.getByTestId('judgeProfile')).toBeVisible();

@@ -109,6 +109,7 @@ test.describe('live quiz room', () => {
     await page.goto('/');
     await expect(page.getByTestId('HomeScreen')).toBeVisible();
     await enterRoom(page);
+    // No connection may start within this window: the time is what is checked.
     await page.waitForTimeout(1_500);
     expect(sockets).toEqual([]);
     await expect(page.getByTestId('liveUserCount')).toHaveText(' 0');
@@ -127,8 +128,9 @@ test.describe('live quiz room', () => {
     await enterRoom(page);
     // One attempt (its polling requests), then nothing more.
     await expect.poll(() => handshakes.length).toBeGreaterThan(0);
-    await page.waitForTimeout(1_500);
+    await expect(page.getByTestId('liveRoomState')).toHaveText('Could not load. Please go back and try again.');
     const afterAttempt = handshakes.length;
+    // The window in which no retry may start: the time is what is checked.
     await page.waitForTimeout(4_000);
     expect(handshakes.length).toBe(afterAttempt);
     await expect(page.getByTestId('liveRoomState')).toHaveText('Could not load. Please go back and try again.');

@@ -248,10 +248,11 @@ for (const row of rows) {
       if (kind === 'time') await page.clock.install();
       await row.reach(page);
       await injectFault(page, row.path, FAULTS[kind], row.method);
+      // The call's own limit starts as it leaves: the clock jumps past it once the request is out.
+      const sent = kind === 'time' && page.waitForRequest((r) => new URL(r.url()).pathname === row.path);
       await row.act(page);
-      if (kind === 'time') {
-        // Let the request leave before the clock jumps past the app's limit.
-        await page.waitForTimeout(500);
+      if (sent) {
+        await sent;
         await page.clock.fastForward(31_000);
       }
       await row.told(page, kind);
