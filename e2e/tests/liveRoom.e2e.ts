@@ -81,6 +81,8 @@ test.describe('live quiz room', () => {
     await expect(page.getByTestId('liveUserCount')).toHaveText(' 1');
 
     expect(await sponsorInFront(page)).toBe(false);
+    // The sponsor's times after the room opened are what is checked: the room's real connection stays
+    // up meanwhile, which a jumping page clock would time out.
     await page.waitForTimeout(Math.max(0, opened + 15_500 - Date.now()));
     await expect.poll(() => sponsorInFront(page), { timeout: 2_000 }).toBe(true);
     await shot(page, 'live-room-sponsor');

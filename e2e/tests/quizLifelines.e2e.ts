@@ -79,6 +79,7 @@ test.describe('quiz lifelines', () => {
     await shot(page, 'quiz-boon-notice');
     await expect(page.getByTestId('BoonNotice')).toHaveCount(0, { timeout: 4000 });
     const still = await page.getByTestId('countdownSeconds').innerText();
+    // The countdown must stand still through this window: the time is what is checked.
     await page.waitForTimeout(2500);
     expect(await page.getByTestId('countdownSeconds').innerText()).toBe(still);
     for (const id of ['lifelinePhone', 'lifelineFifty', 'lifelinePoll', 'lifelineBoon']) {
