@@ -3,40 +3,51 @@ import { expect, type Locator, type Page } from '@playwright/test';
 // Waits on what the page draws instead of fixed times: a view that has come to rest, a history that
 // has settled after the browser's back or forward.
 
-/** Whether the element's box and the opacity it is drawn with (its own times its ancestors', so a
- * fading sheet counts) stay the same over three frames in a row. */
-function stillOverThreeFrames(target: Locator) {
+/**
+ * Whether the element's box and the opacity it is drawn with (its own times its ancestors', so a
+ * fading sheet counts) stay the same over three frames in a row; with `drawn`, also that it is drawn
+ * at all, in the window and not wholly transparent: a view still waiting for its entrance to start
+ * (off the screen, or faded out) is not yet at rest.
+ */
+function stillOverThreeFrames(target: Locator, drawn: boolean) {
   return target.first().evaluate(
-    (el) =>
+    (el, mustShow) =>
       new Promise<boolean>((resolve) => {
         const look = () => {
           const r = el.getBoundingClientRect();
           let opacity = 1;
           for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
-          return [r.x, r.y, r.width, r.height, opacity].map((v) => Math.round(v * 100)).join(' ');
+          return { r, opacity, key: [r.x, r.y, r.width, r.height, opacity].map((v) => Math.round(v * 100)).join(' ') };
         };
         const first = look();
+        const inWindow = first.r.width > 0 && first.r.height > 0 && first.r.right > 0 && first.r.bottom > 0 && first.r.left < window.innerWidth && first.r.top < window.innerHeight;
+        if (mustShow && (!inWindow || first.opacity === 0)) return resolve(false);
         let frames = 0;
         const next = () => {
-          if (look() !== first) return resolve(false);
+          if (look().key !== first.key) return resolve(false);
           if (++frames === 3) return resolve(true);
           requestAnimationFrame(next);
         };
         requestAnimationFrame(next);
       }),
+    drawn,
   );
 }
 
-/** Waits until the element has come to rest: drawn in the same place, size and opacity over three frames. */
+/**
+ * Waits until the element has come to rest where it is shown: in the window, not wholly transparent,
+ * and drawn in the same place, size and opacity over three frames.
+ */
 export async function settled(target: Locator, what = `${target}`) {
   // Each look already spans three frames: look again at once.
-  await expect.poll(() => stillOverThreeFrames(target), { message: `${what} comes to rest`, intervals: [0] }).toBe(true);
+  await expect.poll(() => stillOverThreeFrames(target, true), { message: `${what} comes to rest in view`, intervals: [0] }).toBe(true);
 }
 
-/** As `settled`, for a view that may never rest (a pulsing button): gives up quietly after `ms`. */
+/** Whether a view, in the window or not, stops moving within `ms` (one that may never rest, such as
+ * a pulsing button, is given up on quietly). */
 export async function restedWithin(target: Locator, ms: number) {
   const end = Date.now() + ms;
-  while (Date.now() < end) if (await stillOverThreeFrames(target).catch(() => true)) return;
+  while (Date.now() < end) if (await stillOverThreeFrames(target, false).catch(() => true)) return;
 }
 
 /** Waits until the show's drawer is gone or drawn wholly beside the window. */
