@@ -140,7 +140,10 @@ test.describe('ATM-charge tool', () => {
     await expect(page.getByTestId('nextAtmPickerOption-TLMB')).toBeVisible();
     // Let the slide and the rows' staggered entrance finish before the picture.
     await settled(page.getByTestId('nextAtmPickerList'));
-    await settled(page.locator('[data-testid^="nextAtmPickerOption-"]').last());
+    // The list runs on below the window: the last row in the window is the last to come in.
+    const options = page.locator('[data-testid^="nextAtmPickerOption-"]');
+    const lastInWindow = await options.evaluateAll((rows) => rows.filter((r) => r.getBoundingClientRect().top < window.innerHeight).length - 1);
+    await settled(options.nth(lastInWindow));
     await shot(page, 'tools-atm-picker');
     await page.getByTestId('nextAtmPickerOption-TLMB').click();
     await expect(page.getByTestId('nextAtmPickerList')).toHaveCount(0);
