@@ -2,6 +2,7 @@ import { devices, type Browser, type Page } from '@playwright/test';
 
 import { expect, forgiveFailedLoads, injectFault, seedUser, shot, storeLogin, test, watchRewardedAd, type SeededUser, LOAD_FAILED } from '../fixtures';
 import { wheelAndPress } from '../gestures';
+import { followRequests } from '../answered';
 
 /*
  * Every call of the quiz's and the spinner's screens, put through an error status and a dropped
@@ -293,8 +294,14 @@ test.describe('quiz and spinner calls that fail are told', () => {
  */
 async function clockPastLimitOnEach(page: Page, path: string, method: 'GET' | 'POST') {
   await page.clock.install();
+  const followed = followRequests(page);
   page.on('request', (r) => {
-    if (r.method() === method && new URL(r.url()).pathname === path) page.clock.fastForward(31_000).catch(() => undefined);
+    if (r.method() !== method || new URL(r.url()).pathname !== path) return;
+    // A page that has closed at the test's end takes no more jumps.
+    followed
+      .answeredBut(path)
+      .then(() => page.clock.fastForward(31_000))
+      .catch(() => undefined);
   });
 }
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { wheelAndPress, wheelTo } from '../gestures';
 import { expect, forgiveFailedLoads, injectFault, openHub, requests, shot, test, LOAD_FAILED } from '../fixtures';
+import { followRequests } from '../answered';
 
 const API = '/the_quenth_audition/api';
 
@@ -46,9 +47,11 @@ for (const call of calls) {
       if (clock) await page.clock.install();
       // The read's own limit starts as it leaves.
       const sent = clock && page.waitForRequest((r) => new URL(r.url()).pathname === call.path);
+      const followed = followRequests(page);
       await openHub(page, { name: 'Hub Faults' });
       if (sent) {
         await sent;
+        await followed.answeredBut(call.path);
         await page.clock.fastForward(31_000);
       }
       const line = page.getByTestId(call.line);
