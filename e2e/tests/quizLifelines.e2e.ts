@@ -24,7 +24,8 @@ test.describe('quiz lifelines', () => {
     await expect(page.getByTestId('answerButton1')).toContainText('B.');
     await expect(page.getByTestId('answerButton1')).toContainText(formerC);
     expect(await colourOf(page, 'lifelineFifty')).toBe(RED);
-    expect((await heard(page)).filter((s) => s.file === 'fifty.mp3')).toHaveLength(1);
+    // The sound starts once its file has loaded, a moment after the options change.
+    await expect.poll(async () => (await heard(page)).filter((s) => s.file === 'fifty.mp3')).toHaveLength(1);
     await shot(page, 'quiz-lifelines-header-fifty');
 
     // The poll after the 50:50: four jumping bars while waiting, two in the result.
