@@ -1,7 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { contrastShortfalls } from './contrast';
+import { installHistoryProbe } from './settled';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -16,8 +18,76 @@ type Fixtures = {
   cleanRun: void;
 };
 
-export const test = base.extend<Fixtures>({
+type WorkerFixtures = {
+  /** This worker's own stand-in service: its own port and its own in-memory database. */
+  standIn: { origin: string };
+};
+
+const ROOT = path.join(__dirname, '..');
+
+async function answers(origin: string) {
+  try {
+    return (await fetch(`${origin}/__dev/health`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts the stand-in with the card keys scripts/env.sh gives, and resolves once it answers. */
+async function startStandIn(port: number): Promise<{ origin: string; child: ChildProcess }> {
+  const origin = `http://127.0.0.1:${port}`;
+  const env = {
+    ...process.env,
+    PORT: String(port),
+    VOSTREL_DB: ':memory:',
+    VOSTREL_DIST: path.resolve(ROOT, process.env.DIST_DIR ?? 'dist'),
+    VOSTREL_CONTROLS: '1',
+    VOSTREL_HOLD_DAY: '1',
+  };
+  if (await answers(origin)) throw new Error(`port ${port} is already held by another service: set E2E_PORT to a free range`);
+  // Through env.sh, so the stand-in's checkout holds the same keys the web build was made with.
+  const child = spawn('bash', ['-c', 'source scripts/env.sh && exec node --import tsx devserver/main.ts'], { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  // Its last words only, for a start that fails; the pipes are read to the end so it never blocks.
+  let output = '';
+  const keep = (d: Buffer) => (output = (output + d).slice(-4000));
+  child.stdout!.on('data', keep);
+  child.stderr!.on('data', keep);
+  // A worker that dies without its teardown still takes its stand-in with it.
+  process.once('exit', () => child.kill('SIGKILL'));
+  const deadline = Date.now() + 60_000;
+  let up = false;
+  while (!up && Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`the stand-in on port ${port} stopped (${child.exitCode}):\n${output}`);
+    up = await answers(origin);
+    if (!up) await new Promise((r) => setTimeout(r, 100));
+  }
+  if (!up) {
+    child.kill('SIGKILL');
+    throw new Error(`the stand-in on port ${port} did not answer within 60 s:\n${output}`);
+  }
+  return { origin, child };
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern, and it needs none
+    async ({}, use, workerInfo) => {
+      // One port per parallel slot: a worker that replaces a failed one takes its slot's port again.
+      const port = Number(process.env.E2E_PORT ?? 8091) + workerInfo.parallelIndex;
+      const { origin, child } = await startStandIn(port);
+      const stopped = new Promise((r) => child.once('exit', r));
+      await use({ origin });
+      child.kill('SIGTERM');
+      await stopped;
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  baseURL: async ({ standIn }, use) => {
+    await use(standIn.origin);
+  },
   pageErrors: async ({ page }, use) => {
+    // Lets the browser's back and forward wait until the page has answered them (e2e/settled.ts).
+    await installHistoryProbe(page);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
     page.on('console', (m) => {
@@ -162,18 +232,25 @@ export async function posted(page: Page, path: string): Promise<LoggedRequest[]>
 export async function watchRewardedAd(page: Page, shotName: string) {
   await expect(page.getByTestId('rewardedAdOverlay')).toBeVisible();
   await expect(page.getByTestId('rewardedAdLabel')).toHaveText('Ad');
-  await page.waitForTimeout(1500);
+  await videoPlaying(page);
   await shot(page, shotName);
   await expect(page.getByTestId('rewardedAdSeconds')).toHaveText('Reward earned', { timeout: 10_000 });
   await page.getByTestId('rewardedAdClose').click();
   await expect(page.getByTestId('rewardedAdOverlay')).toHaveCount(0);
 }
 
-/** Closes the rewarded video a second after it shows, before its end. */
+/** Closes the rewarded video once it plays, before its end. */
 export async function closeRewardedAdEarly(page: Page) {
   await expect(page.getByTestId('rewardedAdOverlay')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await videoPlaying(page);
+  await expect(page.getByTestId('rewardedAdSeconds')).toHaveText(/^\d+ s$/);
   await page.getByTestId('rewardedAdClose').click();
+}
+
+/** Waits until the rewarded video has played a little of its clip. */
+async function videoPlaying(page: Page) {
+  const video = page.getByTestId('rewardedAdVideo');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { message: 'the rewarded video plays' }).toBeGreaterThan(0.3);
 }
 
 /**

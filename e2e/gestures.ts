@@ -1,5 +1,7 @@
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
+import { historyMark, historySettled, restedWithin } from './settled';
+
 // A person reaches what lies below the window by turning the wheel or dragging a finger; Playwright's
 // own clicks scroll an element into view by script, which would hide a screen that cannot scroll.
 
@@ -90,8 +92,9 @@ async function reach(page: Page, target: Locator, move: (dy: number) => Promise<
   for (let i = 0; i < tries; i++) {
     if (await inWindow(page, target, opts.lastLine)) return;
     await move((await direction(page, target, opts.lastLine)) * step);
-    // Let the scroll settle and a virtualised list draw its next rows.
-    await page.waitForTimeout(120);
+    // Let the scroll come to rest (a wheel's scroll glides), or a virtualised list draw its next rows.
+    if ((await target.count()) > 0) await restedWithin(target, 1000);
+    else await page.evaluate(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(resolve)), 50)));
   }
   expect(await inWindow(page, target, opts.lastLine), `${target} reached by ${how} within ${tries} gestures`).toBe(true);
 }
@@ -155,14 +158,16 @@ export async function expectDocumentStill(page: Page) {
   expect(still.tall, 'the document is taller than the window').toBeLessThanOrEqual(1);
 }
 
-/** Presses the browser's back and gives the page a moment to answer it. */
+/** Presses the browser's back and waits until the page has answered it. */
 export async function browserBack(page: Page) {
+  const before = await historyMark(page);
   await page.goBack();
-  await page.waitForTimeout(400);
+  await historySettled(page, before);
 }
 
-/** Presses the browser's forward and gives the page a moment to answer it. */
+/** Presses the browser's forward and waits until the page has answered it. */
 export async function browserForward(page: Page) {
+  const before = await historyMark(page);
   await page.goForward();
-  await page.waitForTimeout(400);
+  await historySettled(page, before);
 }

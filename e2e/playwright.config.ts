@@ -1,23 +1,26 @@
 import { defineConfig, devices } from '@playwright/test';
+import os from 'node:os';
 import path from 'node:path';
 
-const PORT = Number(process.env.E2E_PORT ?? 8091);
-const root = path.join(__dirname, '..');
+// Each worker starts its own stand-in (e2e/fixtures.ts, port E2E_PORT + its slot) with its own
+// in-memory database, so the files run side by side. Half the cores, from 2 to 6: each worker drives
+// a browser and a service, and more than that on an 8-core machine starves the timing-bound tests.
+const WORKERS = Number(process.env.E2E_WORKERS ?? Math.min(6, Math.max(2, Math.floor(os.availableParallelism() / 2))));
 
 export default defineConfig({
   testDir: path.join(__dirname, 'tests'),
   testMatch: '**/*.e2e.ts',
   outputDir: path.join(__dirname, 'test-results'),
-  // One stand-in service with one database: the tests run one after another.
-  workers: 1,
-  fullyParallel: false,
+  workers: WORKERS,
+  // Every test reseeds its worker's stand-in and keeps nothing between tests, so tests of one file
+  // spread over the workers too: a long file no longer runs on one worker while the rest stand idle.
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${PORT}`,
     browserName: 'chromium',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -25,13 +28,5 @@ export default defineConfig({
     },
     screenshot: 'only-on-failure',
     trace: 'off',
-  },
-  webServer: {
-    command: 'npx tsx devserver/main.ts',
-    cwd: root,
-    url: `http://127.0.0.1:${PORT}/__dev/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: { PORT: String(PORT), VOSTREL_DB: ':memory:', VOSTREL_DIST: path.resolve(root, process.env.DIST_DIR ?? 'dist'), VOSTREL_CONTROLS: '1', VOSTREL_HOLD_DAY: '1' },
   },
 });

@@ -11,7 +11,9 @@ own_node() {
   if [ "${VOSTREL_NODE_RESTARTED:-}" != 1 ]; then
     local before
     before=$(command -v node)
+    local started=$SECONDS
     bash "$ROOT/scripts/ensure-deps.sh"
+    export VOSTREL_INSTALL_SECONDS=$((SECONDS - started))
     hash -r
     if [ "$(command -v node)" != "$before" ]; then
       export VOSTREL_NODE_RESTARTED=1

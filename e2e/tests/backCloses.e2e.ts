@@ -4,6 +4,7 @@ import { expect, openHub, openPath, type SeededUser, shot, test } from '../fixtu
 import { browserBack } from '../gestures';
 import { answer, openLevelBoard, queueSet } from './quizHelpers';
 import { openShowHome, outboxCode, payWith, register } from './paymentsFlow';
+import { drawerClosed, settled } from '../settled';
 
 // The browser's back is the device's back: with a modal, alert, sheet or dialog showing, back does
 // what the device's back does there (closes it, or nothing) and the screen and its address stay;
@@ -93,6 +94,8 @@ test.describe('back with something open closes it and keeps the screen', () => {
 
   test('the quiz: back opens the quit confirmation, does nothing on it; on the time-out dialog at 0 it goes to the board under its own address', async ({ page }) => {
     test.setTimeout(90_000);
+    // The 20 s countdown runs on the page's clock, moved on below instead of waited out.
+    await page.clock.install();
     const user = await openLevelBoard(page, 'english');
     await queueSet(page, user.id, 'one');
     await page.getByTestId('playButton').click();
@@ -105,7 +108,9 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await page.getByTestId('wrongDecisionCancel').click();
     await expect(page.getByTestId('WrongDecisionDialog')).toHaveCount(0);
 
-    await expect(page.getByTestId('TimeOutDialog')).toBeVisible({ timeout: 25_000 });
+    await expect(page.getByTestId('countdownSeconds')).toHaveText(/^\d+$/, { timeout: 10_000 });
+    await page.clock.runFor(21_000);
+    await expect(page.getByTestId('TimeOutDialog')).toBeVisible();
     await browserBack(page);
     await stays(page, 'QuizStart', /\/app\/quiz-start$/);
     await expect(page.getByTestId('QuizScreen')).toHaveCount(0);
@@ -206,7 +211,7 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await page.getByTestId('khaltiCodeInput').fill(await outboxCode(page, '9800000001'));
     await page.getByTestId('khaltiCodeSubmit').click();
     await expect(page.getByTestId('pinModal')).toBeVisible();
-    await page.waitForTimeout(600); // the sheet fades in
+    await settled(page.getByTestId('pinModal'));
     await shot(page, 'back-khalti-pin-sheet');
     await browserBack(page);
     await expect(page.getByTestId('pinModal')).toHaveCount(0);
@@ -242,6 +247,7 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await browserBack(page);
     await expect(page.getByTestId('rewardedAdOverlay')).toHaveCount(0);
     await stays(page, 'FanfaniScreen', /\/app\/fanfani$/);
+    // No reward may come within this window: the time is what is checked.
     await page.waitForTimeout(500);
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 0');
   });
@@ -253,7 +259,7 @@ test.describe('back with something open closes it and keeps the screen', () => {
     await page.getByTestId('showMenuButton').click();
     await page.getByTestId('drawerHostMentor').click();
     await expect(page.getByTestId('HostMentorScreen')).toBeVisible();
-    await page.waitForTimeout(600); // the drawer closes
+    await drawerClosed(page);
     const address = page.url();
     await page.getByTestId('mentor1Picture').click();
     await expect(page.getByTestId('judgeProfile')).toBeVisible();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { contrastShortfalls } from '../contrast';
 import { expect, forgiveFailedLoads, injectFault, openHub, openPath, seedUser, shot, storeLogin, test } from '../fixtures';
 import { openShowHome, register } from './paymentsFlow';
+import { settled } from '../settled';
 
 // shot() measures every text that must read (CONTRAST_TARGETS) wherever it shows; these tests bring
 // each of them on screen, in the states the other tests do not reach, and also say so by name.
@@ -33,7 +34,7 @@ test.describe('texts read against what lies behind them', () => {
     await expect(page.getByTestId('spinResultNotSaved')).toBeVisible({ timeout: 20_000 });
     forgiveFailedLoads(pageErrors);
     // Let the modal finish sliding in.
-    await page.waitForTimeout(700);
+    await settled(page.getByTestId('spinResultBoard'));
     await expectReads(page, 'contrast-spin-not-saved', ['spinResultValue', 'spinResultTotal', 'spinResultNotSaved']);
     const [board, ok] = [await page.getByTestId('spinResultBoard').boundingBox(), await page.getByTestId('spinResultOk').boundingBox()];
     // The picture's frame takes its last 6%; "OK" ends above it, and the won value below its top band.
@@ -58,7 +59,7 @@ test.describe('texts read against what lies behind them', () => {
   test('"Terms and Conditions" on the payment selection', async ({ page }) => {
     await openShowHome(page);
     await register(page);
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('termsLink'));
     await expectReads(page, 'contrast-payment-terms', ['termsLink']);
   });
 
@@ -67,7 +68,7 @@ test.describe('texts read against what lies behind them', () => {
     await page.getByTestId('trendingGridTile1').click();
     await page.getByTestId('language-english').click();
     await expect(page.getByTestId('englishSlide1')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('introDotActive'));
     await expectReads(page, 'contrast-intro-dots', ['introDot', 'introDotActive']);
   });
 

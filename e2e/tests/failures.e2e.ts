@@ -140,6 +140,7 @@ test.describe('launch links', () => {
       if (first === 'HomeScreen') await storeLogin(page, await seedUser(page));
       await page.goto(url);
       await expect(page.getByTestId(first)).toBeVisible();
+      // It must stay there, not move on a moment later: the window is what is checked.
       await page.waitForTimeout(300);
       await expect(page.getByTestId(first)).toBeVisible();
     });

@@ -1,5 +1,6 @@
 import { expect, openHub, openSignin, shot, test } from '../fixtures';
 import { answer, openLevelBoard, queueSet } from './quizHelpers';
+import { settled } from '../settled';
 
 // What a newcomer met on a first run: pictures that fight their boxes and screens that keep an
 // earlier visit's words.
@@ -58,7 +59,7 @@ test.describe('a first run', () => {
     const coin = page.getByTestId('diamondCoin');
     await expect(coin).toBeVisible({ timeout: 10_000 });
     // Let it finish sliding up.
-    await page.waitForTimeout(800);
+    await settled(coin);
     const box = await coin.boundingBox();
     const { width, height } = page.viewportSize()!;
     expect([box!.x, box!.y, box!.width, box!.height].map(Math.round)).toEqual([0, 0, width, height]);

@@ -2,6 +2,7 @@ import { devices, type Browser, type Page } from '@playwright/test';
 
 import { expect, forgiveFailedLoads, injectFault, seedUser, shot, storeLogin, test, watchRewardedAd, type SeededUser, LOAD_FAILED } from '../fixtures';
 import { wheelAndPress } from '../gestures';
+import { followRequests } from '../answered';
 
 /*
  * Every call of the quiz's and the spinner's screens, put through an error status and a dropped
@@ -253,10 +254,11 @@ const ROWS: Row[] = [
   },
 ];
 
-async function runRow(page: Page, row: Row, fault: Fault, cause: Cause, name: string, t: Wait = { timeout: 10_000 }) {
+async function runRow(page: Page, row: Row, fault: Fault, cause: Cause, name: string, t: Wait = { timeout: 10_000 }, pastLimit = false) {
   const user = await seedUser(page, { name: 'Kiran Fault' });
   await storeLogin(page, user);
   if (row.path) await injectFault(page, row.path(user), fault, row.method);
+  if (pastLimit) await clockPastLimitOnEach(page, row.path!(user), row.method);
   await row.open(page, user, fault);
   await row.told(page, cause, t);
   await shot(page, name);
@@ -282,16 +284,33 @@ test.describe('quiz and spinner calls that fail are told', () => {
   // button, the wheel's read, and a post's alert.
   const LIMITED = ['quiz points (level board)', 'quiz leaderboard list', 'claim status', 'spinner counters', 'spinner check-in post', 'spinner rank'];
 
-  test('the 30 s time limit, once per kind of reader, side by side', async ({ browser }) => {
-    test.setTimeout(120_000);
+  test('the 30 s time limit, once per kind of reader, side by side', async ({ browser, baseURL }) => {
+    test.setTimeout(90_000);
     const rows = ROWS.filter((r) => LIMITED.includes(r.call));
-    await Promise.all(rows.map((row) => inOwnPage(browser, (page) => runRow(page, row, { kind: 'delay', ms: 31_000 }, 'connection', `game-faults-${slug(row.call)}-limit`, { timeout: 40_000 }))));
+    await Promise.all(rows.map((row) => inOwnPage(browser, baseURL!, (page) => runRow(page, row, { kind: 'delay', ms: 31_000 }, 'connection', `game-faults-${slug(row.call)}-limit`, { timeout: 10_000 }, true))));
   });
 });
 
+/**
+ * The page's clock jumps past the app's 30 s limit as each call to `path` leaves, instead of the test
+ * waiting the limit out: the call's own timer starts before the request leaves the page.
+ */
+async function clockPastLimitOnEach(page: Page, path: string, method: 'GET' | 'POST') {
+  await page.clock.install();
+  const followed = followRequests(page);
+  page.on('request', (r) => {
+    if (r.method() !== method || new URL(r.url()).pathname !== path) return;
+    // A page that has closed at the test's end takes no more jumps.
+    followed
+      .answeredBut(path)
+      .then(() => page.clock.fastForward(31_000))
+      .catch(() => undefined);
+  });
+}
+
 /** Runs `body` in a page of its own context, as the test's own page is set up. */
-async function inOwnPage(browser: Browser, body: (page: Page) => Promise<void>) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: test.info().project.use.baseURL });
+async function inOwnPage(browser: Browser, baseURL: string, body: (page: Page) => Promise<void>) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
   try {
     await body(await context.newPage());
   } finally {

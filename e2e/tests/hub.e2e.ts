@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, forgiveFailedLoads, injectFault, openHub, openSignin, pushToken, readLogin, requests, seedUser, shot, signIn, test } from '../fixtures';
+import { settled } from '../settled';
 
 const STORIES = '/the_quenth_audition/api/stories';
 const VIDEOS = '/the_quenth_audition/api/videos';
@@ -153,6 +154,7 @@ test.describe('push notifications while the hub is open', () => {
       await push(page, { kind: 'opened', data });
     }
     await push(page, { kind: 'opened' });
+    // None of these may route within this window: the time is what is checked.
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/app\/home-screen$/);
     expect(context.pages()).toHaveLength(1);
@@ -181,6 +183,7 @@ test.describe('push notifications while the hub is open', () => {
     await expect(page.getByTestId('localNotification')).toContainText('Level 5 at 8 pm');
     // Opening a notification made in the background routes nowhere.
     await page.getByTestId('localNotification').click();
+    // Nothing may route, or show, within these windows: the time is what is checked.
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/app\/home-screen$/);
     await push(page, { kind: 'background' });
@@ -267,7 +270,7 @@ test.describe('the update alert', () => {
     await openHub(page);
     await expect(page.getByTestId('alertTitle')).toHaveText('New Update Available');
     await expect(page.getByTestId('alertMessage')).toHaveText('Stories on the home screen and a faster quiz.');
-    await page.waitForTimeout(400); // the dialog's fade-in
+    await settled(page.getByTestId('alertBox'));
     await shot(page, 'hub-update-alert');
     await page.getByTestId('alertVeil').click({ position: { x: 5, y: 5 } });
     await expect(page.getByTestId('alertTitle')).toBeVisible();
@@ -280,6 +283,7 @@ test.describe('the update alert', () => {
   test('the published version, the same as the build\'s, opens no alert', async ({ page }) => {
     await openHub(page);
     await expect.poll(async () => (await requests(page)).some((r) => r.path === DETAILS)).toBe(true);
+    // No alert may come within this window after the answer: the time is what is checked.
     await page.waitForTimeout(500);
     await expect(page.getByTestId('alertBox')).toHaveCount(0);
   });
@@ -297,6 +301,7 @@ test.describe('bad answers', () => {
       for (const path of [STORIES, VIDEOS, DETAILS]) await injectFault(page, path, fault);
       await openHub(page);
       await expect.poll(async () => (await requests(page)).filter((r) => [STORIES, VIDEOS, DETAILS].includes(r.path)).length).toBeGreaterThanOrEqual(3);
+      // Nothing of the bad answers may be drawn within this window: the time is what is checked.
       await page.waitForTimeout(800);
       await expect(page.locator('[data-testid^="storyAvatar"]')).toHaveCount(0);
       await expect(page.getByTestId('promoVideo')).toBeVisible();

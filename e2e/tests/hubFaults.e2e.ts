@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { wheelAndPress, wheelTo } from '../gestures';
 import { expect, forgiveFailedLoads, injectFault, openHub, requests, shot, test, LOAD_FAILED } from '../fixtures';
+import { followRequests } from '../answered';
 
 const API = '/the_quenth_audition/api';
 
@@ -35,16 +36,24 @@ const faults = [
   { kind: 'a text body', fault: { kind: 'text', status: 200, body: 'Service Unavailable' }, within: 10_000 },
   { kind: 'malformed JSON', fault: { kind: 'malformed' }, within: 10_000 },
   { kind: 'a dropped connection', fault: { kind: 'drop' }, within: 10_000 },
-  // The request layer gives up after 30 s.
-  { kind: 'the time limit', fault: { kind: 'delay', ms: 40_000 }, within: 40_000 },
+  // The request layer gives up after 30 s: the page's clock is moved past that instead of waiting.
+  { kind: 'the time limit', fault: { kind: 'delay', ms: 40_000 }, within: 10_000, clock: true },
 ];
 
 for (const call of calls) {
-  for (const { kind, fault, within } of faults) {
+  for (const { kind, fault, within, clock } of faults) {
     test(`the hub's ${call.name} read: ${kind} shows the failure line in its place, and coming back reads it again`, async ({ page, pageErrors }) => {
-      test.setTimeout(120_000);
       await injectFault(page, call.path, fault, 'GET');
+      if (clock) await page.clock.install();
+      // The read's own limit starts as it leaves.
+      const sent = clock && page.waitForRequest((r) => new URL(r.url()).pathname === call.path);
+      const followed = followRequests(page);
       await openHub(page, { name: 'Hub Faults' });
+      if (sent) {
+        await sent;
+        await followed.answeredBut(call.path);
+        await page.clock.fastForward(31_000);
+      }
       const line = page.getByTestId(call.line);
       await expect(line).toHaveCount(1, { timeout: within });
       await wheelTo(page, line, { over: page.getByTestId('hubBody') });

@@ -81,6 +81,8 @@ test.describe('live quiz room', () => {
     await expect(page.getByTestId('liveUserCount')).toHaveText(' 1');
 
     expect(await sponsorInFront(page)).toBe(false);
+    // The sponsor's times after the room opened are what is checked: the room's real connection stays
+    // up meanwhile, which a jumping page clock would time out.
     await page.waitForTimeout(Math.max(0, opened + 15_500 - Date.now()));
     await expect.poll(() => sponsorInFront(page), { timeout: 2_000 }).toBe(true);
     await shot(page, 'live-room-sponsor');
@@ -109,6 +111,7 @@ test.describe('live quiz room', () => {
     await page.goto('/');
     await expect(page.getByTestId('HomeScreen')).toBeVisible();
     await enterRoom(page);
+    // No connection may start within this window: the time is what is checked.
     await page.waitForTimeout(1_500);
     expect(sockets).toEqual([]);
     await expect(page.getByTestId('liveUserCount')).toHaveText(' 0');
@@ -127,8 +130,9 @@ test.describe('live quiz room', () => {
     await enterRoom(page);
     // One attempt (its polling requests), then nothing more.
     await expect.poll(() => handshakes.length).toBeGreaterThan(0);
-    await page.waitForTimeout(1_500);
+    await expect(page.getByTestId('liveRoomState')).toHaveText('Could not load. Please go back and try again.');
     const afterAttempt = handshakes.length;
+    // The window in which no retry may start: the time is what is checked.
     await page.waitForTimeout(4_000);
     expect(handshakes.length).toBe(afterAttempt);
     await expect(page.getByTestId('liveRoomState')).toHaveText('Could not load. Please go back and try again.');

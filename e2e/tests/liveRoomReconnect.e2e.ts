@@ -49,6 +49,7 @@ test.describe('the live room across a stop of the service\u2019s room', () => {
 
     // While it is down the room is asked again, spaced out, not in a tight loop.
     const before = await handshakes(page);
+    // The back-off window: how many tries fall within it is what is checked.
     await page.waitForTimeout(8_000);
     const tries = (await handshakes(page)) - before;
     expect(tries).toBeGreaterThanOrEqual(2);
@@ -60,7 +61,7 @@ test.describe('the live room across a stop of the service\u2019s room', () => {
     await expect(rowsSaying(page, 'Typed while the room was down')).toHaveCount(1);
     await expect(page.getByTestId('chatRow').last().getByTestId('chatName')).toHaveText('Sita Reconnect ');
     await shot(page, 'live-room-back');
-    // Once: no second copy arrives later, and the room holds one.
+    // Once: no second copy arrives later, and the room holds one. The window is what is checked.
     await page.waitForTimeout(2_000);
     await expect(rowsSaying(page, 'Typed while the room was down')).toHaveCount(1);
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, pushToken, readLogin, shot, test } from '../fixtures';
+import { settled } from '../settled';
 
 /** Opens the app on the login screen once the start-up has stored the push token. */
 async function openLogin(page: Page) {
@@ -79,6 +80,7 @@ test.describe('login screen', () => {
     const provider = await providerPage(page, 'googleButton');
     await provider.getByRole('button', { name: 'Cancel' }).click();
     await provider.waitForEvent('close');
+    // The window in which no message may come is what is checked here.
     await page.waitForTimeout(800);
     await expect(page.getByTestId('LoginScreen')).toBeVisible();
     await expect(page.getByTestId('alertTitle')).toHaveCount(0);
@@ -123,7 +125,7 @@ test.describe('login screen', () => {
       await expect(box).toBeVisible();
       await expect(box.getByText(title, { exact: true })).toBeVisible();
       // Let the box's entrance finish, so what is checked and shot is the settled box.
-      await page.waitForTimeout(900);
+      await settled(box);
 
       // Scroll the text's own scrolling area to its end, then check that its last line is in view.
       const seen = await box.evaluate((el, last) => {
@@ -158,7 +160,7 @@ test.describe('login screen', () => {
     await openLogin(page);
     await page.getByTestId('termsOfUseLink').click();
     await expect(page.getByTestId('termsOfUseBox')).toBeVisible();
-    await page.waitForTimeout(900);
+    await settled(page.getByTestId('termsOfUseBox'));
     await shot(page, 'login-legal-terms');
   });
 });

@@ -140,6 +140,7 @@ test.describe('live support', () => {
     const before = page.url();
     await page.getByTestId('callButton').click();
     await expect.poll(links).toEqual(['tel:+9779800000000']);
+    // The page must not move on a moment later: the window is what is checked.
     await page.waitForTimeout(500);
     expect(page.url()).toBe(before);
     await expect(page.getByTestId('LiveSupportScreen')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, forgiveFailedLoads, shot, test } from '../fixtures';
 import { expectAlert, expectRegistered, openShowHome, outboxCode, payWith, recordedPayments, register } from './paymentsFlow';
+import { settled } from '../settled';
 
 test.describe('audition registration and the Khalti wallet', () => {
   test('register with a picked code, read the terms, refuse a wrong PIN, then pay and land on "Registered"', async ({ page, pageErrors }) => {
@@ -31,7 +32,7 @@ test.describe('audition registration and the Khalti wallet', () => {
     await expectAlert(page, 'Terms and Conditions', 'You have to agree terms and conditions to proceed the payment.');
     await page.getByTestId('termsLink').click();
     await expect(page.getByTestId('termsText')).toContainText('not refundable');
-    await page.waitForTimeout(600); // the modal slides in
+    await settled(page.getByTestId('termsText'));
     await shot(page, 'payments-05-terms');
     await page.getByTestId('termsClose').click();
     await page.getByTestId('method-Paypal').click();
@@ -58,7 +59,7 @@ test.describe('audition registration and the Khalti wallet', () => {
     await page.getByTestId('khaltiConfirm').click();
 
     await expectRegistered(page, user);
-    await page.waitForTimeout(600); // the card fades in
+    await settled(page.getByTestId('registrationCodeCard'));
     await shot(page, 'payments-08-registered-code');
     expect((await recordedPayments(page, user)).khalti).toHaveLength(1);
     // The refused form, number and PIN are 4xx answers, which the browser logs itself.

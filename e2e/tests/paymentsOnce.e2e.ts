@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, forgiveFailedLoads, injectFault, shot, test } from '../fixtures';
 import { expectAlert, expectRegistered, openShowHome, outboxCode, payWith, recordedPayments, register } from './paymentsFlow';
+import { settled } from '../settled';
 
 const REPORT = '/the_quenth_audition/api/audition/payment/change/status';
 const STATUS = '/the_quenth_audition/api/audition/payment/status';
@@ -51,6 +52,7 @@ test.describe('a payment moves money once', () => {
       await page.getByTestId(`method-${method}`).click();
       await page.getByTestId('payButton').click({ force: true });
     }
+    // No window may open within this one: the time is what is checked.
     await page.waitForTimeout(1500);
     expect(popups.opened).toBe(0);
     const recorded = await recordedPayments(page, user);
@@ -113,7 +115,7 @@ test.describe('a payment moves money once', () => {
     await expectAlert(page, 'Khalti Wallet Payment', 'Too many wrong PINs: this payment token is void.');
     await expect(page.getByTestId('khaltiPhoneInput')).toBeVisible();
     await expect(page.getByTestId('pinModal')).toBeHidden();
-    await page.waitForTimeout(400); // the sheet fades out
+    await settled(page.getByTestId('khaltiPhoneInput'));
     await shot(page, 'payments-41-khalti-void');
 
     await khaltiToCode(page);

@@ -1,5 +1,6 @@
 import { expect, openHub, shot, storeLogin, test, type SeededUser } from '../fixtures';
 import { storeQuizRecords } from './quizHelpers';
+import { settled } from '../settled';
 
 test.describe('quiz entry', () => {
   test('first visit: Nepali, six Nepali slides, skip, quiz home; the next visit goes straight there', async ({ page }) => {
@@ -18,7 +19,7 @@ test.describe('quiz entry', () => {
     await expect(page.getByTestId('introDone')).toBeVisible();
     await page.getByTestId('introSkip').click();
     await expect(page.getByTestId('QuizHome')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await settled(page.getByTestId('quizEnter'));
     await shot(page, 'quiz-home');
     expect(await page.evaluate(() => [localStorage.getItem('support:quizLanguage'), localStorage.getItem('support:quizIntro')])).toEqual([
       JSON.stringify({ language: 'nepali' }),
@@ -62,7 +63,7 @@ test.describe('quiz entry', () => {
     await page.getByTestId('quizEnter').click();
     await expect(page.getByTestId('levelText')).toHaveText('Level 4');
     await expect(page.getByTestId('levelStars').getByTestId('starFull')).toHaveCount(1);
-    await page.waitForTimeout(1500);
+    await settled(page.getByTestId('playButton'));
     await shot(page, 'quiz-level-board');
   });
 });

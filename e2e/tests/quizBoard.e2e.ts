@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, forgiveFailedLoads, injectFault, openHub, openPath, openSignin, pushToken, requests, shot, signIn, test } from '../fixtures';
 import { storeQuizRecords } from './quizHelpers';
+import { settled } from '../settled';
 
 const LEADERS = '/the_quenth_audition/api/leader-users';
 const CLAIM = '/the_quenth_audition/api/withdraw/claim';
@@ -42,7 +43,7 @@ test.describe('level board', () => {
     await expect(page.getByTestId('alertBox')).toHaveCount(0);
     await expect(page.getByTestId('levelText')).toHaveText('Level ');
     await expect(page.getByTestId('playButton')).toBeDisabled();
-    await page.waitForTimeout(1200); // the board's entrance
+    await settled(page.getByTestId('playButton'));
     await shot(page, 'level-board-read-failed');
     await page.getByTestId('playButton').click({ force: true });
     expect((await requests(page)).filter((r) => r.path.startsWith('/vuq/api/get-question-level/'))).toHaveLength(0);
@@ -195,7 +196,7 @@ test.describe('about quiz', () => {
     await page.getByTestId('quizLanguage-nepali').click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('support:quizLanguage'))).toBe('{"language":"nepali"}');
     await expect(page.getByTestId('quizLanguage-nepali').getByText('नेपाली')).toHaveCSS('color', 'rgb(255, 255, 255)');
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('quizLanguage-nepali'));
     await shot(page, 'quiz-about-nepali');
 
     // A reload reopens the page itself, which reads the stored language afresh.

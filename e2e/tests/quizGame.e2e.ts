@@ -1,4 +1,5 @@
 import { expect, posted, shot, test } from '../fixtures';
+import { settled } from '../settled';
 import { answer, heard, openLevelBoard, queueSet, userPoints, volumeNow } from './quizHelpers';
 
 const SAVE = '/the_quenth_audition/api/saveuserpoints';
@@ -26,7 +27,8 @@ test.describe('quiz game', () => {
     expect(intro?.ended, 'the intro played to its end before the options').not.toBeNull();
     expect(heart && intro && heart.at >= (intro.ended as number)).toBe(true);
     expect(intro?.volume).toBe(0.5);
-    await page.waitForTimeout(1200);
+    // The options fade in one after another: the last one at rest ends the entrance.
+    await settled(page.getByTestId('answerButton3'));
     await shot(page, 'quiz-game-open');
 
     // Right answers of the queued set: A, B, C.
@@ -35,13 +37,13 @@ test.describe('quiz game', () => {
     await shot(page, 'quiz-game-right');
     await expect(page.getByTestId('LadderDrawer')).toBeVisible({ timeout: 5000 });
     await expect(page.getByTestId('ladderHighlight')).toContainText('Q.2');
-    await page.waitForTimeout(900);
+    await settled(page.getByTestId('LadderDrawer'));
     await shot(page, 'quiz-drawer');
     await answer(page, 1);
     await expect(page.getByTestId('pointsText')).toHaveText('2 paisa');
     await answer(page, 2);
     await expect(page.getByTestId('diamondCoin')).toBeVisible({ timeout: 6000 });
-    await page.waitForTimeout(1200);
+    await settled(page.getByTestId('diamondCoin'));
     await shot(page, 'quiz-coin-diamond');
     await expect(page.getByTestId('ResultBoard')).toBeVisible({ timeout: 6000 });
     await expect(page.getByTestId('resultAmount')).toHaveText('RS 0.010');
@@ -67,7 +69,7 @@ test.describe('quiz game', () => {
     await queueSet(page, user.id, 'three');
     await page.getByTestId('playButton').click();
     await expect(page.getByTestId('answerButton3')).toBeVisible({ timeout: 10_000 });
-    // One edge of a view, sampled 16 times 80 ms apart.
+    // One edge of a view, sampled 16 times 80 ms apart: the time between samples is what is measured.
     const edgeOver = async (testID: string, edge: 'left' | 'top') => {
       const seen: number[] = [];
       for (let i = 0; i < 16; i++) {
@@ -99,7 +101,7 @@ test.describe('quiz game', () => {
     await page.getByTestId('quitButton').click();
     await expect(page.getByTestId('WrongDecisionDialog')).toBeVisible();
     await expect(page.getByTestId('WrongDecisionDialog')).toContainText('Always remember "Winner Never Quit"');
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('WrongDecisionDialog'));
     await shot(page, 'quiz-quit-confirmation');
     await page.getByTestId('wrongDecisionOk').click();
     await expect(page.getByTestId('QuizStart')).toBeVisible();
@@ -123,14 +125,17 @@ test.describe('quiz game', () => {
   });
 
   test('a time-out at 0 goes back to the board', async ({ page }) => {
-    test.setTimeout(90_000);
+    // The 20 s countdown runs on the page's clock, moved on instead of waited out.
+    await page.clock.install();
     const user = await openLevelBoard(page, 'english');
     await queueSet(page, user.id, 'one');
     await page.getByTestId('playButton').click();
     await expect(page.getByTestId('countdownRing')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('TimeOutDialog')).toBeVisible({ timeout: 25_000 });
+    await expect(page.getByTestId('countdownSeconds')).toHaveText(/^(20|19|18)$/);
+    await page.clock.runFor(21_000);
+    await expect(page.getByTestId('TimeOutDialog')).toBeVisible();
     await expect(page.getByTestId('TimeOutDialog')).toContainText('GAME TIME OUT!');
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('TimeOutDialog'));
     await shot(page, 'quiz-time-out');
     await page.getByTestId('timeOutOk').click();
     await expect(page.getByTestId('QuizStart')).toBeVisible();
@@ -145,7 +150,7 @@ test.describe('quiz game', () => {
     await answer(page, 0);
     await answer(page, 0); // question 2's right option is B
     await expect(page.getByTestId('OopsAdDialog')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('OopsAdDialog'));
     await shot(page, 'quiz-second-chance');
     expect((await heard(page)).some((s) => s.file === 'wrong.mp3')).toBe(true);
     await page.getByTestId('oopsAdQuit').click();

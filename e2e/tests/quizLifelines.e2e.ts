@@ -1,5 +1,6 @@
 import { expect, shot, test } from '../fixtures';
 import { answer, heard, openLevelBoard, queueSet } from './quizHelpers';
+import { settled } from '../settled';
 
 const colourOf = (page: Parameters<typeof heard>[0], testID: string) =>
   page.getByTestId(testID).evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -23,7 +24,8 @@ test.describe('quiz lifelines', () => {
     await expect(page.getByTestId('answerButton1')).toContainText('B.');
     await expect(page.getByTestId('answerButton1')).toContainText(formerC);
     expect(await colourOf(page, 'lifelineFifty')).toBe(RED);
-    expect((await heard(page)).filter((s) => s.file === 'fifty.mp3')).toHaveLength(1);
+    // The sound starts once its file has loaded, a moment after the options change.
+    await expect.poll(async () => (await heard(page)).filter((s) => s.file === 'fifty.mp3')).toHaveLength(1);
     await shot(page, 'quiz-lifelines-header-fifty');
 
     // The poll after the 50:50: four jumping bars while waiting, two in the result.
@@ -31,11 +33,15 @@ test.describe('quiz lifelines', () => {
     await expect(page.getByTestId('pollTitle')).toHaveText('Waiting Audience Poll...');
     await expect(page.getByTestId('pollBar3')).toBeAttached();
     const frozen = await page.getByTestId('countdownSeconds').innerText();
-    await page.waitForTimeout(1500);
+    // The bars jump while the audience answers: shot once one has moved.
+    const barHeight = () => page.getByTestId('pollBar0').evaluate((el) => Math.round(el.getBoundingClientRect().height));
+    const firstHeight = await barHeight();
+    await expect.poll(barHeight).not.toBe(firstHeight);
     await shot(page, 'quiz-poll-waiting');
     await expect(page.getByTestId('pollTitle')).toHaveText('Final Audience Poll Result', { timeout: 9000 });
     await expect(page.getByTestId('pollBar2')).toHaveCount(0);
-    await page.waitForTimeout(700);
+    await settled(page.getByTestId('pollBar0'));
+    await settled(page.getByTestId('pollBar1'));
     const heights = await Promise.all([0, 1].map((i) => page.getByTestId(`pollBar${i}`).evaluate((el) => el.getBoundingClientRect().height)));
     expect(heights.map(Math.round)).toEqual([180, 140]);
     expect(await page.getByTestId('countdownSeconds').innerText()).toBe(frozen);
@@ -50,7 +56,7 @@ test.describe('quiz lifelines', () => {
     await expect(page.getByTestId('answerButton3')).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('lifelinePhone').click();
     await expect(page.getByTestId('callTitle')).toHaveText('Ringing ...');
-    await page.waitForTimeout(1500);
+    await settled(page.getByTestId('callTitle'));
     await shot(page, 'quiz-call-ringing');
     await expect(page.getByTestId('friendLetter')).toHaveText('B.', { timeout: 15_000 });
     await expect(page.getByTestId('callTitle')).toHaveText('Call In Progress');
@@ -74,6 +80,7 @@ test.describe('quiz lifelines', () => {
     await shot(page, 'quiz-boon-notice');
     await expect(page.getByTestId('BoonNotice')).toHaveCount(0, { timeout: 4000 });
     const still = await page.getByTestId('countdownSeconds').innerText();
+    // The countdown must stand still through this window: the time is what is checked.
     await page.waitForTimeout(2500);
     expect(await page.getByTestId('countdownSeconds').innerText()).toBe(still);
     for (const id of ['lifelinePhone', 'lifelineFifty', 'lifelinePoll', 'lifelineBoon']) {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { dragTo, expectDocumentStill, inWindow, wheelAndPress, wheelTo } from '../gestures';
 import { expect, openHub, openPath, shot, test } from '../fixtures';
+import { settled } from '../settled';
 
 /**
  * A screen with more than a window of content. `open` brings it up; `first` and `last` are the first
@@ -135,7 +136,7 @@ test.describe('the keyboard', () => {
       await page.keyboard.press('End');
       await expect.poll(() => inWindow(page, c.last(page), c.lastLine)).toBe(true);
       // The key scrolls smoothly: let it come to rest before the next one.
-      await page.waitForTimeout(600);
+      await settled(c.last(page));
       await page.keyboard.press('Home');
       await expect.poll(() => inWindow(page, c.last(page), c.lastLine)).toBe(false);
       await expectDocumentStill(page);

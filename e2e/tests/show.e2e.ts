@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, forgiveFailedLoads, openHub, openPath, readLogin, requests, type SeededUser, shot, test } from '../fixtures';
+import { settled } from '../settled';
 
 const STATUS = '/the_quenth_audition/api/audition/payment/status';
 
@@ -19,8 +20,8 @@ async function openShow(page: Page) {
 }
 
 /** A screenshot once the drawer's slide or a modal's fade has finished. */
-async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(700);
+async function settledShot(page: Page, moving: Locator, name: string) {
+  await settled(moving);
   await shot(page, name);
 }
 
@@ -69,7 +70,7 @@ test.describe('the show home', () => {
       await expect(card).toBeVisible();
       await expect(page.getByTestId('registrationCode')).toHaveText(`QUENTHQORM${user.id}`);
       await expect(card).toContainText('CONGRATULATIONS!');
-      await settledShot(page, 'show-code-card');
+      await settledShot(page, card, 'show-code-card');
       await page.getByTestId('codeCardClose').click();
       await expect(card).toHaveCount(0);
     });
@@ -84,7 +85,7 @@ test.describe('the show home', () => {
     await expect(page.getByTestId('newsOffline')).toHaveText('No Internet Connection');
     await bigButton(page).click();
     await expect(page.getByTestId('alertTitle')).toHaveText('Please check your Internet Connection !');
-    await settledShot(page, 'show-home-offline-alert');
+    await settledShot(page, page.getByTestId('alertBox'), 'show-home-offline-alert');
     await page.getByTestId('alertButton-OK').click();
     await expect(page.getByTestId('ShowHome')).toBeVisible();
     await expect(page).toHaveURL(/\/app\/vostrel-home$/);
@@ -115,7 +116,7 @@ test.describe('the show drawer', () => {
     await expect(menu).toContainText('Logout');
     // Each row is its glyph, then its title.
     await expect(menu.getByRole('button')).toHaveText([/About Show$/, /Eligibility$/, /Host & Mentors$/, /Audition Locations$/, /Logout$/]);
-    await settledShot(page, 'show-drawer');
+    await settledShot(page, menu, 'show-drawer');
     for (const [i, [row, screen, url]] of rows.entries()) {
       if (i > 0) await page.getByTestId('showMenuButton').click();
       await page.getByTestId(row).click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, forgiveFailedLoads, injectFault, openHub, openPath, test, LOAD_FAILED } from '../fixtures';
 import { expectAlert, openShowHome, outboxCode, payWith, register } from './paymentsFlow';
+import { followRequests } from '../answered';
 
 // Each of the show's calls put through the faults a user meets: an error status, a dropped
 // connection and no answer within the app's 30 s. The screen must say so and stay usable.
@@ -250,12 +251,15 @@ for (const row of rows) {
   for (const kind of row.kinds ?? (['status', 'drop', 'time'] as const)) {
     test(`${row.call}: ${kind === 'time' ? 'no answer within 30 s' : kind === 'drop' ? 'a dropped connection' : 'an error status'} is told and the screen stays usable`, async ({ page, pageErrors }) => {
       if (kind === 'time') await page.clock.install();
+      const followed = followRequests(page);
       await row.reach(page);
       await injectFault(page, row.path, FAULTS[kind], row.method);
+      // The call's own limit starts as it leaves: the clock jumps past it once the request is out.
+      const sent = kind === 'time' && page.waitForRequest((r) => new URL(r.url()).pathname === row.path);
       await row.act(page);
-      if (kind === 'time') {
-        // Let the request leave before the clock jumps past the app's limit.
-        await page.waitForTimeout(500);
+      if (sent) {
+        await sent;
+        await followed.answeredBut(row.path);
         await page.clock.fastForward(31_000);
       }
       await row.told(page, kind);

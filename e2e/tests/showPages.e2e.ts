@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, forgiveFailedLoads, injectFault, LOAD_FAILED, openHub, requests, shot, test } from '../fixtures';
 import { wheelAndPress } from '../gestures';
+import { drawerClosed, settled } from '../settled';
 
 const NEWS = '/the_quenth_audition/api/audition/news/list';
 const JUDGES = '/the_quenth_audition/api/audition/judge/list';
@@ -17,8 +18,7 @@ async function openDrawerRow(page: Page, row: string, screen: string) {
   await page.getByTestId('showMenuButton').click();
   await page.getByTestId(row).click();
   await expect(page.getByTestId(screen)).toBeVisible();
-  // Let the drawer finish closing before anything is pressed or shot.
-  await page.waitForTimeout(600);
+  await drawerClosed(page);
 }
 
 /** Every picture in the page has loaded and has a size. */
@@ -67,8 +67,7 @@ test.describe('news', () => {
     await page.getByTestId('newsCard0').click();
     await expect(page.getByTestId('NewsViewer')).toBeVisible();
     await expect(page.locator('[data-testid="toolbarTitle"]:visible')).toHaveText('Auditions open in nine..');
-    await page.waitForTimeout(300);
-    expect(await page.locator('img:visible').evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((i) => i.src.endsWith('news1.png')).length)).toBe(0);
+    await expect.poll(() => page.locator('img:visible').evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((i) => i.src.endsWith('news1.png')).length)).toBe(0);
     await page.locator('[data-testid="toolbarBack"]:visible').click();
     await expect(page.getByTestId('ShowHome')).toBeVisible();
     forgiveFailedLoads(pageErrors);
@@ -163,10 +162,11 @@ test.describe('hosts and mentors', () => {
 
     await page.getByTestId('mentor1Picture').click();
     await expect(page.getByTestId('judgeProfileName')).toHaveText('Maya Gurung');
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('judgeProfileName'));
     await shot(page, 'show-host-profile');
     // Maya has no twitter link: her icon opens nothing.
     await page.getByTestId('profileSocial-twitter').click();
+    // No page may open within this window: the time is what is checked.
     await page.waitForTimeout(300);
     expect(context.pages()).toHaveLength(1);
     const opened = nextOpenedPage(context, 'https://facebook.example/**');

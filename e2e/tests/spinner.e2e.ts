@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { wheelAndPress } from '../gestures';
 import { closeRewardedAdEarly, expect, forgiveFailedLoads, injectFault, requests, seedUser, shot, storeLogin, test, watchRewardedAd, type SeededUser } from '../fixtures';
+import { settled } from '../settled';
 
 const API = '/the_quenth_audition/api/spinner/leaderboard';
 const SPIN_WAIT = { timeout: 20_000 };
@@ -63,7 +64,7 @@ test.describe('spinner', () => {
       `Today Collected  : ${before.daily.point}`,
       `Remaining Spins : ${before.daily.available_spin}`,
     ]);
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('wheelDisc'));
     await shot(page, 'spinner-wheel-at-rest');
 
     await page.getByTestId('wheelButton').click();
@@ -77,12 +78,12 @@ test.describe('spinner', () => {
     expect(after.overal.point).toBe(280);
     await expect(page.getByTestId('spinResultTotal')).toHaveText(String(after.overal.point));
     await expect(page.getByTestId('spinResultNotSaved')).toHaveCount(0);
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('spinResultBoard'));
     await shot(page, 'spinner-result-modal');
     await page.getByTestId('spinResultOk').click();
     await expect(page.getByTestId('spinResultModal')).toHaveCount(0);
     await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 0');
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('wheelDisc'));
     await shot(page, 'spinner-wheel-stopped-then-reset');
 
     await page.getByTestId('wheelButton').click();
@@ -125,6 +126,7 @@ test.describe('spinner', () => {
     await wheelAndPress(page, page.getByTestId('taskWatchVideo'));
     await closeRewardedAdEarly(page);
     await expect(page.getByTestId('rewardedAdOverlay')).toHaveCount(0);
+    // No reward may come within this window: the time is what is checked.
     await page.waitForTimeout(500);
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 20');
     expect((await requests(page)).filter((r) => r.path === `${API}/view-ad`)).toHaveLength(1);
@@ -138,6 +140,7 @@ test.describe('spinner', () => {
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 20');
     await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 6');
     await wheelAndPress(page, page.getByTestId('taskCheckIn'));
+    // No second check-in may count within this window: the time is what is checked.
     await page.waitForTimeout(500);
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 20');
 
@@ -167,6 +170,7 @@ test.describe('spinner', () => {
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 3');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('shareWithFriend'))).toBe('1');
     await wheelAndPress(page, page.getByTestId('taskShare'));
+    // No second share may be posted within this window: the time is what is checked.
     await page.waitForTimeout(500);
     expect((await requests(page)).filter((r) => r.path === `${API}/view-ad`)).toHaveLength(2);
     await expect(page.getByTestId('spinnerTotal')).toHaveText('Points Collected : 3');
@@ -180,7 +184,7 @@ test.describe('spinner', () => {
     await expect(page.getByTestId('landmarkModal')).toBeVisible();
     await expect(page.getByTestId('landmarkRow3')).toContainText('Rs 2000');
     await expect(page.getByTestId('landmarkRow0')).toContainText('500');
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('landmarkModal'));
     await shot(page, 'spinner-landmark-modal');
     await page.getByTestId('landmarkClose').click();
     await expect(page.getByTestId('landmarkModal')).toHaveCount(0);
@@ -189,7 +193,7 @@ test.describe('spinner', () => {
     await expect(page.getByTestId('WheelScreen')).toBeVisible();
     await expect(page.getByTestId('spinnerTotal')).toHaveText('730');
     expect(await shownCounters(page)).toEqual(['730', '30', '2']);
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('wheelDisc'));
     await shot(page, 'spinner-second-layout');
   });
 });

@@ -1,5 +1,6 @@
 import { expect, shot, storeLogin, test } from '../fixtures';
 import { wheelAndPress } from '../gestures';
+import { settled } from '../settled';
 
 test.describe('spinner leaderboard', () => {
   test('from the spinner\u2019s card: the top list with the own row gold, then the previous winners', async ({ page }) => {
@@ -24,7 +25,7 @@ test.describe('spinner leaderboard', () => {
     await expect(page.getByTestId('rankAmount-2')).toHaveText('1250.0 Points');
     await expect(page.getByTestId('podiumPicture-1')).toBeVisible();
     expect(await page.getByTestId('podiumPicture-1').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('podiumPicture-1'));
     await shot(page, 'spinner-leaderboard');
 
     await page.getByTestId('switch-WINNERS').click();
@@ -32,7 +33,7 @@ test.describe('spinner leaderboard', () => {
     await expect(page.getByTestId('winnerCard5')).toContainText('12.5 POINTS');
     await expect(page.getByTestId('winnerCard1')).toContainText('#2');
     await expect(page.getByTestId('winnerCard1')).toContainText('श्रीमती');
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('winnerCard5'));
     await shot(page, 'spinner-winners');
 
     await page.getByTestId('switch-LEADERBOARD').click();

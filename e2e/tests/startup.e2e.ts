@@ -35,6 +35,7 @@ test.describe('navigation', () => {
     await expect(login).toBeVisible();
     // The switch replaces the history entry: back leaves the app instead of reopening Intro.
     await page.goBack().catch(() => undefined);
+    // Nothing may bring the start-up screen back within this window: the time is what is checked.
     await page.waitForTimeout(500);
     expect(page.url()).not.toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
     await expect(page.getByTestId('IntroScreen')).toHaveCount(0);

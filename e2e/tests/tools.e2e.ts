@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, forgiveFailedLoads, injectFault, openHub, requests, shot, test } from '../fixtures';
 import { wheelAndPress } from '../gestures';
+import { settled } from '../settled';
 
 // The hub's tiles: "Trending Apps" holds the converter third, "Categories" the ATM tool first.
 const CONVERTER_TILE = 'trendingGridTile2';
@@ -138,7 +139,11 @@ test.describe('ATM-charge tool', () => {
     await page.getByTestId('nextAtmPicker').click();
     await expect(page.getByTestId('nextAtmPickerOption-TLMB')).toBeVisible();
     // Let the slide and the rows' staggered entrance finish before the picture.
-    await page.waitForTimeout(2500);
+    await settled(page.getByTestId('nextAtmPickerList'));
+    // The list runs on below the window: the last row in the window is the last to come in.
+    const options = page.locator('[data-testid^="nextAtmPickerOption-"]');
+    const lastInWindow = await options.evaluateAll((rows) => rows.filter((r) => r.getBoundingClientRect().top < window.innerHeight).length - 1);
+    await settled(options.nth(lastInWindow));
     await shot(page, 'tools-atm-picker');
     await page.getByTestId('nextAtmPickerOption-TLMB').click();
     await expect(page.getByTestId('nextAtmPickerList')).toHaveCount(0);
