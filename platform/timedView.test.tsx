@@ -4,6 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { TimedView } from './timedView';
 import type { TimedTrack } from './timedView.types';
+import type { EndCallback } from '../test/animated';
 
 /** Each run the view starts: what it asked for, and a way to end it as the display side would. */
 type Run = { config: Animated.TimingAnimationConfig; end: () => void; stopped: boolean };
@@ -12,7 +13,7 @@ let runs: Run[];
 beforeEach(() => {
   runs = [];
   jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    let done: Animated.EndCallback | undefined;
+    let done: EndCallback | undefined;
     const run: Run = {
       config,
       stopped: false,
@@ -23,7 +24,7 @@ beforeEach(() => {
     };
     runs.push(run);
     return {
-      start: (cb?: Animated.EndCallback) => void (done = cb),
+      start: (cb?: EndCallback) => void (done = cb),
       stop: () => {
         run.stopped = true;
         done?.({ finished: false });

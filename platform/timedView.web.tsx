@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useRef } from 'react';
-import { Easing, View, type ViewStyle } from 'react-native';
+import { Easing, View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { cssAnimation, cssTransform } from './web/cssAnimation.web';
 import type { TimedTrack, TimedViewApi, TimedViewProps } from './timedView.types';
@@ -23,7 +23,7 @@ const runningStyle = (track: TimedTrack) =>
   }));
 
 export const TimedView = (({ track, running: on, onFinished, style, pointerEvents, testID, children }: TimedViewProps) => {
-  const node = useRef<View>(null);
+  const node = useRef<ViewInstance>(null);
   const finish = useEffectEvent(() => onFinished?.());
   const { property, from, to, durationMs, delayMs = 0 } = track;
   useEffect(() => {

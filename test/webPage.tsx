@@ -40,10 +40,12 @@ export const byTestId = (id: string) => {
   return el;
 };
 
-/** The whole style sheet react-native-web has written to the page, as its text. */
+/** The page's style rules as the browser holds them, in one spacing (`.a{b: c;}`). */
 function sheetText(): string {
-  const { StyleSheet } = require('react-native-web') as { StyleSheet: { getSheet(): { textContent: string } } };
-  return StyleSheet.getSheet().textContent;
+  return Array.from(document.styleSheets)
+    .flatMap((sheet) => Array.from(sheet.cssRules, (rule) => rule.cssText))
+    .join('\n')
+    .replace(/\s*([{};])\s*/g, '$1');
 }
 
 function declarations(block: string): Declarations {
