@@ -3,6 +3,7 @@ import sharp from 'sharp';
 
 import { contrastShortfalls, type ContrastTarget } from '../contrast';
 import { expect, forgiveFailedLoads, injectFault, openHub, openPath, shot, test } from '../fixtures';
+import { settled } from '../settled';
 import { openShowHome, payWith, register } from './paymentsFlow';
 
 /*
@@ -34,14 +35,14 @@ test.describe('faces that tell their state', () => {
     await openPath(page, '/app/vostrel-home');
     await expect(page.getByTestId('registrationReadFailed')).toBeVisible();
     await expect(page.getByTestId('registrationButton')).toBeDisabled();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('registrationButton'));
     await shot(page, 'faces-show-home-read-failed');
     const disabled = await meanColour(page.getByTestId('registrationButton'));
 
     await page.request.delete('/__control/faults');
     await page.getByTestId('registrationReadFailed').click();
     await expect(page.getByTestId('registrationButton')).toBeEnabled();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('registrationButton'));
     const enabled = await meanColour(page.getByTestId('registrationButton'));
     expect(apart(disabled, enabled), `disabled ${disabled} against enabled ${enabled}`).toBeGreaterThan(120);
 
@@ -49,7 +50,7 @@ test.describe('faces that tell their state', () => {
     await page.reload();
     await expect(page.getByTestId('registrationTitle')).toHaveText('Registered');
     await expect(page.getByTestId('registrationButton')).toBeDisabled();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('registrationButton'));
     await expectReads(page, 'faces-show-home-registered', [{ testID: 'registrationTitle' }]);
     expect(apart(await meanColour(page.getByTestId('registrationButton')), enabled)).toBeGreaterThan(120);
     forgiveFailedLoads(pageErrors);
@@ -62,7 +63,7 @@ test.describe('faces that tell their state', () => {
     await payWith(page, 'Esewa');
     await (await popup).getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('waitingModal')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('loadingTitle'));
     await expectReads(page, 'faces-esewa-waiting', [{ testID: 'loadingTitle' }, { testID: 'loadingIndicator', paint: 'stroke', indicator: true }]);
   });
 
@@ -70,7 +71,7 @@ test.describe('faces that tell their state', () => {
     await openHub(page);
     await openPath(page, '/app/vostrel-home/eligible');
     await expect(page.locator('[data-testid^="eligibilityTick"]')).toHaveCount(3);
-    await page.waitForTimeout(300);
+    for (const i of [0, 1, 2]) await settled(page.getByTestId(`eligibilityTick${i}`));
     await expectReads(page, 'faces-eligibility', [0, 1, 2].map((i) => ({ testID: `eligibilityTick${i}`, indicator: true })));
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, forgiveFailedLoads, openHub, openPath, shot, signIn, test, type SeededUser } from '../fixtures';
+import { settled } from '../settled';
 import { expectAlert, expectRegistered, payWith, recordedPayments, register } from './paymentsFlow';
 
 const REPORT = '/the_quenth_audition/api/audition/payment/change/status';
@@ -132,7 +133,7 @@ test.describe('a report the service did not answer for good is kept', () => {
     await payWith(page, 'Paypal');
     await (await popup).getByRole('button', { name: 'Approve' }).click();
     await expect(page.getByTestId('confirmingModal')).toContainText('Confirming payment…');
-    await page.waitForTimeout(400); // the layer fades in
+    await settled(page.getByTestId('confirmingModal'));
     await shot(page, 'payments-50-confirming');
     await expectRegistered(page, user);
     await expect(page.getByTestId('confirmingModal')).toHaveCount(0);
@@ -160,7 +161,8 @@ test.describe('the paid state on every way in', () => {
     await expect(esewa.getByTestId('walletRefusal')).toHaveText('The audition fee is already paid.');
     await expectAlert(tabB, 'Esewa Payment', 'The audition fee is already paid.');
     await expect(tabB.getByTestId('feePaidNotice')).toHaveText('The audition fee is already paid.');
-    // Not closed and blamed on loading: the page still shows its own words.
+    // Not closed and blamed on loading: the page still shows its own words. The window in which it
+    // must stay open is what is checked.
     await esewa.waitForTimeout(1000);
     expect(esewa.isClosed()).toBe(false);
     await expect(esewa.getByTestId('walletRefusal')).toBeVisible();
@@ -185,6 +187,7 @@ test.describe('the paid state on every way in', () => {
     for (const method of ['Esewa', 'Khalti', 'Paypal', 'VisaCard'] as const) {
       await page.getByTestId(`method-${method}`).click();
       await page.getByTestId('payButton').click({ force: true });
+      // No screen or window may open within this window: the time is what is checked.
       await page.waitForTimeout(300);
       await expect(page.getByTestId('PaymentSelectionScreen')).toBeVisible();
     }

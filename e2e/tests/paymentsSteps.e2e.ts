@@ -85,8 +85,14 @@ test.describe('the card checkout', () => {
     const user = await openShowHome(page);
     await register(page);
     const checkout = await openCheckout(page);
-    await page.evaluate(() => window.postMessage(JSON.stringify({ source: 'checkout', kind: 'refused', message: 'Forged by the page itself' }), '*'));
-    await page.waitForTimeout(300);
+    // Heard after the app's own listener, then two frames: the app has taken the message and drawn its answer.
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          window.addEventListener('message', () => requestAnimationFrame(() => requestAnimationFrame(resolve)), { once: true });
+          window.postMessage(JSON.stringify({ source: 'checkout', kind: 'refused', message: 'Forged by the page itself' }), '*');
+        }),
+    );
     await expect(page.getByTestId('cardNotice')).toHaveText(CHECKOUT_NOTICE);
 
     await payElsewhere(page, user);

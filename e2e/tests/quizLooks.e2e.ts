@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, forgiveFailedLoads, injectFault, shot, test } from '../fixtures';
+import { settled } from '../settled';
 import { answer, openLevelBoard, queueSet } from './quizHelpers';
 
 const SAVE = '/the_quenth_audition/api/saveuserpoints';
@@ -47,8 +48,11 @@ test('a 2,000-character question, the ladder drawer and a failed save: each insi
   expect.soft((await box(page, 'answerButton0')).y).toBeCloseTo(frame.y + frame.height + height * 0.05, 0);
   await page.mouse.move(shown.x + shown.width / 2, shown.y + shown.height / 2);
   await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(300);
-  expect.soft(await page.getByTestId('questionScroll').evaluate((el) => el.scrollTop), 'the question scrolls inside its box').toBeGreaterThan(0);
+  await expect
+    .configure({ soft: true })
+    .poll(() => page.getByTestId('questionScroll').evaluate((el) => el.scrollTop), { message: 'the question scrolls inside its box' })
+    .toBeGreaterThan(0);
+  await settled(page.getByTestId('questionText'));
   await shot(page, 'quiz-looks-question-2000');
 
   // The drawer at rest: every row's amount whole on the screen.
@@ -62,7 +66,17 @@ test('a 2,000-character question, the ladder drawer and a failed save: each insi
     const b = (await row.boundingBox())!;
     expect.soft(b.x + b.width, `${await row.innerText()}: its right edge`).toBeLessThanOrEqual(width + 0.5);
   }
-  await page.waitForTimeout(1200);
+  // The drawer leaves before the highlight's slow fade ends: shot once the highlight shows.
+  await settled(page.getByTestId('LadderDrawer'));
+  await expect
+    .poll(() =>
+      page.getByTestId('ladderHighlight').evaluate((el) => {
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+        return opacity;
+      }),
+    )
+    .toBeGreaterThan(0.25);
   await shot(page, 'quiz-looks-drawer');
 
   // The failed save's board: "Try again" and "OK" inside the dashed inner line.
@@ -77,7 +91,7 @@ test('a 2,000-character question, the ladder drawer and a failed save: each insi
     expect.soft(b.x, `${id}: its left`).toBeGreaterThanOrEqual(line.left);
     expect.soft(b.x + b.width, `${id}: its right`).toBeLessThanOrEqual(line.right);
   }
-  await page.waitForTimeout(500);
+  await settled(page.getByTestId('saveRetry'));
   await shot(page, 'quiz-looks-save-failed');
   forgiveFailedLoads(pageErrors);
 });

@@ -23,6 +23,7 @@ test.describe('a late save', () => {
   test('a save answered after 25 s is told as saved, and nothing says it was lost before', async ({ page }) => {
     test.setTimeout(90_000);
     const user = await quitWithOnePaisa(page, 25_000);
+    // The stand-in holds the answer in real time, which the page's clock cannot shorten: the time is what is checked.
     await page.waitForTimeout(21_000);
     await expect(page.getByTestId('saveFailed')).toHaveCount(0);
     await expect(page.getByTestId('resultOk')).toHaveCount(0);

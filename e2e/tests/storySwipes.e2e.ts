@@ -40,7 +40,7 @@ test.describe('a backward swipe in the story viewer', () => {
 
       await sideDrag(page, 20, dx);
       // Nothing to go back to: the first user stays in front, and the viewer stays open (a swipe
-      // the browser took would have left the page by now).
+      // the browser took would have left the page by now): the window is what is checked.
       await page.waitForTimeout(800);
       await expect(viewer).toBeVisible();
       await settledOn(page, 0);

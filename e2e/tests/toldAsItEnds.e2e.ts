@@ -31,7 +31,7 @@ test.describe('told as it ends', () => {
     await wheelAndPress(page, page.getByTestId('wheelButton'));
     await expect(page.getByTestId('spinnerSpins')).toHaveText('Remaining Spins : 5');
     await expect(page.getByTestId('spinnerLoadFailed')).toHaveCount(0);
-    // Give a wrong alert the time to come: it must not.
+    // No wrong alert may come within this window: the time is what is checked.
     await page.waitForTimeout(500);
     await expect(page.getByTestId('alertBox')).toHaveCount(0);
     forgiveFailedLoads(pageErrors);
@@ -75,15 +75,16 @@ test.describe('told as it ends', () => {
     await page.getByTestId('chatToggle').click();
     await page.getByTestId('chatInput').fill('    ');
     await expect(page.getByTestId('chatSend')).toHaveAttribute('aria-disabled', 'true');
-    // Enter lets go of the input, as with an empty one; nothing goes to the room.
+    // Enter lets go of the input and the box closes, as with an empty one; nothing goes to the room.
     await page.getByTestId('chatInput').press('Enter');
-    await page.waitForTimeout(500);
+    await expect(page.getByTestId('chatInput')).toHaveCount(0);
     await expect(page.getByTestId('chatRow')).toHaveCount(rows);
-    if ((await page.getByTestId('chatInput').count()) === 0) await page.getByTestId('chatToggle').click();
+    await page.getByTestId('chatToggle').click();
     await expect(page.getByTestId('chatInput')).toHaveValue('    ');
     await page.getByTestId('chatInput').fill('Namaste');
     await page.getByTestId('chatSend').click();
-    await expect(page.getByTestId('chatRow')).toHaveCount(rows + 1);
+    // The room answers in the order it was sent to: once "Namaste" is back, blanks sent before it would be too.
     await expect(page.getByTestId('chatBody').last()).toHaveText('Namaste');
+    await expect(page.getByTestId('chatRow')).toHaveCount(rows + 1);
   });
 });
