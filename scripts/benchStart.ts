@@ -4,6 +4,9 @@
 // then, the time to open the e-mail sign-in after a tap, the time each section takes from its tap to
 // its screen drawn with its glyphs (tapped once the page has gone quiet), and each script chunk's size;
 // beside the login time, the time an empty Expo drawer app of the same SDK takes to draw its screen.
+// Both times are read in the page, as the frame in which the screen is first drawn, counted from the
+// navigation's start: Playwright's wait polls ever more slowly (every 500 ms after its first few
+// tries), so the moment it notices a screen says which poll came next more than when it was drawn.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -26,7 +29,38 @@ const slowLink = { offline: false, latency: 150, downloadThroughput: 1_600_000 /
 const CPU_SLOWDOWN = 4;
 const LOGIN_CONTROLS = ['googleButton', 'facebookButton', 'loginWithEmailButton', 'skipButton'];
 
-type Run = { toControls: number; bytes: number; requests: number; toSignin: number; sections: Record<string, number> };
+type Run = { toControls: number; bytes: number; requests: number; toSignin: number; sections: Record<string, number> } & Breakdown;
+
+/** Where a first load's time went, in ms from the navigation's start: its page scripts in, first paint, screen drawn. */
+type Breakdown = { scriptsIn: number; firstPaint: number; drawn: number };
+
+// Installed before the page's own scripts: notes the first frame in which every one of `ids` has a
+// box and can be seen, and stops looking then. The time is read when the check runs, just before
+// that frame paints (a frame's own timestamp is its start, which a long task leaves far behind).
+const watchDrawn = (ids: string[]) => `(() => {
+  const ids = ${JSON.stringify(ids)};
+  const look = () => {
+    const drawn = ids.every((id) => {
+      const el = document.querySelector('[data-testid="' + id + '"]');
+      const box = el && el.getBoundingClientRect();
+      return box && box.width > 0 && box.height > 0 && el.checkVisibility();
+    });
+    if (drawn) window.__drawnAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
+async function breakdown(page: Page): Promise<Breakdown> {
+  await page.waitForFunction(() => (window as { __drawnAt?: number }).__drawnAt !== undefined, null, { timeout: 60_000 });
+  return page.evaluate(() => {
+    const drawn = (window as { __drawnAt?: number }).__drawnAt ?? NaN;
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.initiatorType === 'script' && e.startTime < drawn);
+    const paint = performance.getEntriesByName('first-paint')[0];
+    return { scriptsIn: Math.round(Math.max(...scripts.map((e) => e.responseEnd))), firstPaint: Math.round(paint ? paint.startTime : NaN), drawn: Math.round(drawn) };
+  });
+}
+const describe = (b: Breakdown) => `scripts in at ${b.scriptsIn} ms, first paint ${b.firstPaint} ms, drawn at ${b.drawn} ms`;
 
 const PASSWORD = 'bench-password-1';
 
@@ -100,10 +134,10 @@ async function loadOnce(origin: string, email: string): Promise<Run> {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', slowLink);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const started = Date.now();
+    await page.addInitScript(watchDrawn(LOGIN_CONTROLS));
     await page.goto(origin, { waitUntil: 'commit' });
     for (const id of LOGIN_CONTROLS) await page.getByTestId(id).waitFor({ state: 'visible', timeout: 120_000 });
-    const toControls = Date.now() - started;
+    const times = await breakdown(page);
     const { bytes, requests } = await page.evaluate(() => {
       const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')] as PerformanceResourceTiming[];
       return { bytes: entries.reduce((sum, e) => sum + e.transferSize, 0), requests: entries.length };
@@ -116,7 +150,7 @@ async function loadOnce(origin: string, email: string): Promise<Run> {
     await page.getByTestId('signinPassword').fill(PASSWORD);
     await page.getByTestId('signinButton').click();
     await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 60_000 });
-    return { toControls, bytes, requests, toSignin, sections: await openSections(page) };
+    return { toControls: times.drawn, ...times, bytes, requests, toSignin, sections: await openSections(page) };
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -142,7 +176,7 @@ function exportEmptyDrawer(): string {
   return out;
 }
 
-async function emptyDrawerOnce(origin: string): Promise<number> {
+async function emptyDrawerOnce(origin: string): Promise<Breakdown> {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'bench-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath,
@@ -156,10 +190,10 @@ async function emptyDrawerOnce(origin: string): Promise<number> {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', slowLink);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const started = Date.now();
+    await page.addInitScript(watchDrawn(['emptyScreen']));
     await page.goto(origin, { waitUntil: 'commit' });
     await page.getByTestId('emptyScreen').waitFor({ state: 'visible', timeout: 120_000 });
-    return Date.now() - started;
+    return await breakdown(page);
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -194,7 +228,7 @@ async function main() {
       const run = await loadOnce(origin, email);
       results.push(run);
       const opened = Object.entries(run.sections).map(([name, ms]) => `${name} ${ms}`).join(', ');
-      console.log(`run ${i + 1}: login controls after ${run.toControls} ms, ${kb(run.bytes)} in ${run.requests} requests; e-mail sign-in ${run.toSignin} ms after the tap; sections (ms): ${opened}`);
+      console.log(`run ${i + 1}: login controls ${describe(run)}; ${kb(run.bytes)} in ${run.requests} requests; e-mail sign-in ${run.toSignin} ms after the tap; sections (ms): ${opened}`);
     }
   } finally {
     await service.close();
@@ -202,15 +236,19 @@ async function main() {
   const emptyDist = exportEmptyDrawer();
   const empty = createService({ dbFile: ':memory:', distDir: emptyDist, controls: false });
   const emptyServer = await empty.listen(0);
-  const emptyTimes: number[] = [];
+  const emptyRuns: Breakdown[] = [];
   try {
     const emptyOrigin = `http://127.0.0.1:${(emptyServer.address() as AddressInfo).port}`;
-    for (let i = 0; i < runs; i++) emptyTimes.push(await emptyDrawerOnce(emptyOrigin));
+    for (let i = 0; i < runs; i++) {
+      emptyRuns.push(await emptyDrawerOnce(emptyOrigin));
+      console.log(`empty drawer app run ${i + 1}: ${describe(emptyRuns[i])}`);
+    }
   } finally {
     await empty.close();
   }
-  console.log(`\nmedian time to the login screen's controls: ${median(results.map((r) => r.toControls))} ms`);
-  console.log(`median time to an empty Expo drawer app's screen (same SDK, same profile): ${median(emptyTimes)} ms (runs: ${emptyTimes.join(', ')})`);
+  const medians = (xs: Breakdown[]) => describe({ scriptsIn: median(xs.map((x) => x.scriptsIn)), firstPaint: median(xs.map((x) => x.firstPaint)), drawn: median(xs.map((x) => x.drawn)) });
+  console.log(`\nmedian time to the login screen's controls drawn: ${median(results.map((r) => r.toControls))} ms (${medians(results)})`);
+  console.log(`median time to an empty Expo drawer app's screen drawn (same SDK, same profile): ${median(emptyRuns.map((r) => r.drawn))} ms (${medians(emptyRuns)})`);
   console.log(`median bytes transferred until then: ${kb(median(results.map((r) => r.bytes)))}`);
   console.log(`median time from the tap to the e-mail sign-in screen: ${median(results.map((r) => r.toSignin))} ms`);
   console.log('median time from the tap to each section drawn with its glyphs (first visit):');
