@@ -120,7 +120,8 @@ const median = (xs: number[]) => {
 };
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
-async function loadOnce(origin: string, email: string): Promise<Run> {
+/** A fresh profile on the phone-class link and CPU, its page watching for `ids` to be drawn; closed after `measure`. */
+async function onPhoneProfile<T>(ids: string[], measure: (page: Page) => Promise<T>): Promise<T> {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'bench-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath,
@@ -134,7 +135,16 @@ async function loadOnce(origin: string, email: string): Promise<Run> {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', slowLink);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchDrawn(LOGIN_CONTROLS));
+    await page.addInitScript(watchDrawn(ids));
+    return await measure(page);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+const loadOnce = (origin: string, email: string): Promise<Run> =>
+  onPhoneProfile(LOGIN_CONTROLS, async (page) => {
     await page.goto(origin, { waitUntil: 'commit' });
     for (const id of LOGIN_CONTROLS) await page.getByTestId(id).waitFor({ state: 'visible', timeout: 120_000 });
     const times = await breakdown(page);
@@ -151,11 +161,7 @@ async function loadOnce(origin: string, email: string): Promise<Run> {
     await page.getByTestId('signinButton').click();
     await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 60_000 });
     return { toControls: times.drawn, ...times, bytes, requests, toSignin, sections: await openSections(page) };
-  } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
-}
+  });
 
 // The yardstick: an empty Expo app of the same SDK with one drawer (scripts/emptyDrawer), exported
 // with the app's packages and the same tree shaking, loaded on the same profile.
@@ -176,29 +182,12 @@ function exportEmptyDrawer(): string {
   return out;
 }
 
-async function emptyDrawerOnce(origin: string): Promise<Breakdown> {
-  const profile = mkdtempSync(path.join(os.tmpdir(), 'bench-profile-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath,
-    headless: true,
-    viewport: { width: 412, height: 839 },
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', slowLink);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchDrawn(['emptyScreen']));
+const emptyDrawerOnce = (origin: string): Promise<Breakdown> =>
+  onPhoneProfile(['emptyScreen'], async (page) => {
     await page.goto(origin, { waitUntil: 'commit' });
     await page.getByTestId('emptyScreen').waitFor({ state: 'visible', timeout: 120_000 });
     return await breakdown(page);
-  } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
-}
+  });
 
 function chunkSizes() {
   const dir = path.join(dist, '_expo/static/js/web');
