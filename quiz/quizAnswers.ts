@@ -1,5 +1,5 @@
 import { leadingNumberText } from '../accounts/accountAnswers';
-import { isRecord } from '../services/answerFields';
+import { isOne, isRecord } from '../services/answerFields';
 import { isOkStatus, type ServiceAnswer } from '../services/request';
 
 /** One answer option as the game plays it. */
@@ -11,7 +11,6 @@ export type QuestionRecord = { question: string; options: OptionRecord[]; status
 /** The most questions a set can hold: one per rung of the prize ladder. */
 export const MAX_QUESTIONS = 15;
 
-const isOne = (value: unknown) => value === 1 || value === '1';
 const isZero = (value: unknown) => value === 0 || value === '0';
 const isTrue = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && value !== '0' && value !== 'false';
 

@@ -6,6 +6,9 @@ import { isOkStatus, type ServiceAnswer } from './serviceAnswer';
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The service's 1 for yes or done, as a number or as its text; nothing else (`true`, " 1", "01") counts. */
+export const isOne = (value: unknown): boolean => value === 1 || value === '1';
+
 /** The value when it is a text, otherwise the fallback. */
 export const textOr = <T>(value: unknown, fallback: T): string | T => (typeof value === 'string' ? value : fallback);
 

@@ -1,4 +1,4 @@
-import { isRecord } from './answerFields';
+import { isOne, isRecord } from './answerFields';
 import { closePaymentPage, readPaymentPage, setPaymentStatus } from './api';
 import { isOkStatus, type ServiceAnswer } from './serviceAnswer';
 import { StorageKeys, readKey, removeKey, writeKey } from './storage';
@@ -51,7 +51,8 @@ export function readKeptPayment(stored: string | null | undefined, provider: Kep
   if (typeof keptAt !== 'number' || !Number.isFinite(keptAt) || now - keptAt > KEPT_REPORT_MAX_AGE_MS) return null;
   const opened = value.state === 'opened';
   if (value.state !== undefined && !opened && value.state !== 'approved') return null;
-  const ref = opened ? text(value.ref) : value.state === 'approved' ? text(value.ref) : '';
+  // Only a record that names its state names its page.
+  const ref = value.state === undefined ? '' : text(value.ref);
   const id = opened ? '' : text(value.id ?? value.payment_id ?? (value.state === undefined ? value.ref : undefined));
   if (opened ? ref === '' : id === '') return null;
   return { provider, user: owner, ref, id, amount, keptAt, state: opened ? 'opened' : 'approved' };
@@ -76,7 +77,7 @@ const FINAL_REFUSALS = new Set([400, 403, 404, 409, 410, 422]);
 
 export function judgeReport(answer: ServiceAnswer): ReportVerdict {
   const { status, body } = answer;
-  if (isOkStatus(answer) && isRecord(body) && isRecord(body.data) && (body.data.payment_status === 1 || body.data.payment_status === '1')) {
+  if (isOkStatus(answer) && isRecord(body) && isRecord(body.data) && isOne(body.data.payment_status)) {
     return { kind: 'paid', told: null };
   }
   if (status === 409) return { kind: 'feePaid', told: null };

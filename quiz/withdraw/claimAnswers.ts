@@ -1,4 +1,4 @@
-import { isRecord } from '../../services/answerFields';
+import { isOne, isRecord } from '../../services/answerFields';
 import { isOkStatus, type ServiceAnswer } from '../../services/request';
 import { amountText } from '../../kit/rankingFormat';
 
@@ -27,7 +27,7 @@ export type ClaimOutcome = { accepted: true } | { accepted: false; message: stri
 /** Accepted on `status` 1 (number or text); otherwise refused with the service's text, or a fixed one. */
 export function readClaimOutcome(answer: ServiceAnswer): ClaimOutcome {
   const body = isRecord(answer.body) ? answer.body : {};
-  if (isOkStatus(answer) && (body.status === 1 || body.status === '1')) return { accepted: true };
+  if (isOkStatus(answer) && isOne(body.status)) return { accepted: true };
   const message = typeof body.message === 'string' && body.message.trim() !== '' ? body.message : CLAIM_FAILED;
   return { accepted: false, message };
 }

@@ -1,5 +1,5 @@
 import type { RegistrationStatus } from '../../app/actions';
-import { isRecord } from '../../services/answerFields';
+import { isOne, isRecord } from '../../services/answerFields';
 import { isOkStatus, type ServiceAnswer } from '../../services/request';
 
 /** What one user-status answer decides for the show home's big button. */
@@ -23,5 +23,5 @@ export function deriveRegistrationStatus(answer: ServiceAnswer): StatusDerivatio
   if (!isRecord(data)) return null;
   const status = data.payment_status;
   // Any set value counts as registered; only 1 (number or text) means paid.
-  return { title: status ? 'Registered' : 'Payment Pending', paid: status === 1 || status === '1' };
+  return { title: status ? 'Registered' : 'Payment Pending', paid: isOne(status) };
 }

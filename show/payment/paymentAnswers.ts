@@ -1,10 +1,9 @@
-import { isRecord, textOr } from '../../services/answerFields';
+import { isOne, isRecord, textOr } from '../../services/answerFields';
 import { isOkStatus, type ServiceAnswer } from '../../services/request';
 
 const dataOf = (answer: ServiceAnswer): Record<string, unknown> | null =>
   isOkStatus(answer) && isRecord(answer.body) && isRecord(answer.body.data) ? answer.body.data : null;
 
-const isOne = (value: unknown) => value === 1 || value === '1';
 
 export type PaymentCheck = 'paid' | 'unpaid' | 'failed';
 
