@@ -1,5 +1,6 @@
 import { isOne, isRecord } from './answerFields';
 import { closePaymentPage, readPaymentPage, setPaymentStatus } from './api';
+import { busyCount } from './busyCount';
 import { isOkStatus, type ServiceAnswer } from './serviceAnswer';
 import { StorageKeys, readKey, removeKey, writeKey } from './storage';
 
@@ -133,22 +134,11 @@ export const openedPayment = (provider: KeptProvider, user: number | string, ref
   state: 'opened',
 });
 
-// Who wants to know that a report is on its way, so the screen can say the payment is being confirmed.
-let sending = 0;
-const sendingListeners = new Set<(busy: boolean) => void>();
-
-function setSending(delta: number) {
-  const before = sending > 0;
-  sending += delta;
-  if (before !== sending > 0) sendingListeners.forEach((l) => l(sending > 0));
-}
+// Reports on their way, so the screen can say the payment is being confirmed.
+const sending = busyCount();
 
 /** Calls `listener` with true when a report leaves and false when the last one is answered. */
-export function onReportSending(listener: (busy: boolean) => void): () => void {
-  const own = (busy: boolean) => listener(busy);
-  sendingListeners.add(own);
-  return () => sendingListeners.delete(own);
-}
+export const onReportSending = (listener: (busy: boolean) => void): (() => void) => sending.subscribe(listener);
 
 const reportBody = (kept: KeptPayment, registrationCode: string) =>
   kept.provider === 'paypal'
@@ -157,12 +147,12 @@ const reportBody = (kept: KeptPayment, registrationCode: string) =>
 
 /** Sends an approved payment's report; only an answer that ends it removes the kept payment. */
 export async function sendKept(kept: KeptPayment, registrationCode: string): Promise<ReportVerdict> {
-  setSending(1);
+  sending.change(1);
   let answer: ServiceAnswer;
   try {
     answer = await setPaymentStatus(reportBody(kept, registrationCode)).catch((): ServiceAnswer => ({ status: null, body: 'The report could not be sent' }));
   } finally {
-    setSending(-1);
+    sending.change(-1);
   }
   const verdict = judgeReport(answer);
   if (verdict.kind === 'paid' || verdict.kind === 'feePaid' || verdict.kind === 'refused') await forgetKept(kept.provider);

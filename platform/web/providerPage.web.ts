@@ -1,3 +1,4 @@
+import { busyCount } from '../../services/busyCount';
 import { settings } from '../../services/settings';
 
 // The browser has no provider SDKs (Google, Facebook, eSewa, PayPal): the stand-in service serves
@@ -47,23 +48,13 @@ const POLL_MS = 250;
 
 // While a provider page (or the work that follows it) is under way the app counts as behind,
 // as a phone app does while the provider's own screens are in front.
-let away = 0;
-const awayListeners = new Set<() => void>();
+const away = busyCount();
+const setAway = away.change;
 
-function setAway(delta: number) {
-  const before = away > 0;
-  away += delta;
-  if (before !== away > 0) awayListeners.forEach((l) => l());
-}
-
-export const isProviderPageOpen = (): boolean => away > 0;
+export const isProviderPageOpen = (): boolean => away.busy();
 
 /** Calls `listener` whenever a provider page opens or the last one is done; returns the unsubscribe. */
-export function onProviderPageChange(listener: () => void): () => void {
-  const own = () => listener();
-  awayListeners.add(own);
-  return () => awayListeners.delete(own);
-}
+export const onProviderPageChange = (listener: () => void): (() => void) => away.subscribe(() => listener());
 
 /** Runs `work` with the app counted as behind until it settles. */
 export async function whileAway<T>(work: () => Promise<T>): Promise<T> {
