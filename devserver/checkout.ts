@@ -4,7 +4,7 @@ import express, { type NextFunction, type Request, type Response, type Router } 
 import { auditionFixture, isPaid, markPaid, registrationOf } from './auditionData';
 import type { Db } from './db';
 import { bodyOf } from './request';
-import { escapeHtml, page } from './providerPages';
+import { escapeHtml, page, scriptJson } from './providerPages';
 
 /**
  * The card checkout's stand-in: it opens the app's enciphered link, offers a card form (one test
@@ -77,7 +77,7 @@ type Outcome = 'refused' | 'cancelled' | 'paid';
 
 // Tells the app's frame, and a phone's web view, how the checkout ended: the page's own words.
 const told = (kind: Outcome, message: string) => {
-  const data = JSON.stringify(JSON.stringify({ source: 'checkout', kind, message })).replace(/</g, '\\u003c');
+  const data = scriptJson(JSON.stringify({ source: 'checkout', kind, message }));
   return `<script>parent.postMessage(${data}, '*'); window.ReactNativeWebView && window.ReactNativeWebView.postMessage(${data});</script>`;
 };
 

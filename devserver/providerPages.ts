@@ -53,18 +53,24 @@ button.primary{color:#fff;border:0}
 </style></head><body><main>${body}</main></body></html>`;
 }
 
+/** `v` as JSON to write inside a page's script: escaped so no text can end the script. */
+export const scriptJson = (v: unknown): string => JSON.stringify(v).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+
+/** The script line that posts `message` to the app's window at `redirect`, when the page has one. */
+export const postToOpener = (message: Record<string, unknown>, redirect: string): string =>
+  `if (window.opener) window.opener.postMessage(${scriptJson(message)}, ${scriptJson(redirect)});`;
+
 /**
  * A provider page's last step: posts `message` to the app's window at `redirect` and closes.
- * JSON is escaped so no text can end the script. The payment stand-ins end the same way.
+ * The payment stand-ins end the same way.
  */
 export function openerMessagePage(title: string, note: string, message: Record<string, unknown>, redirect: string): string {
-  const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
   return page(
     title,
     `<p>${note ? `${escapeHtml(note)} ` : ''}You can close this window and return to Vostrel Network.</p>
 <script>
 (function () {
-  if (window.opener) window.opener.postMessage(${json(message)}, ${json(redirect)});
+  ${postToOpener(message, redirect)}
   setTimeout(function () { window.close(); }, 150);
 })();
 </script>`,

@@ -6,7 +6,7 @@ import { requireUser } from './auth';
 import type { Db } from './db';
 import { bodyOf } from './request';
 import { auditionFixture, isPaid, registrationOf, type ProviderPayment } from './auditionData';
-import { escapeHtml, openerMessagePage, page, pageCaller, sendProviderPage } from './providerPages';
+import { escapeHtml, openerMessagePage, page, pageCaller, postToOpener, sendProviderPage } from './providerPages';
 
 /**
  * The eSewa and PayPal stand-in pages the web build opens in a popup: Approve, Cancel or Fail.
@@ -102,9 +102,8 @@ export function walletPageRoutes(db: Db): Router {
     const caller = pageCaller(req, source, 'payment');
     const body = `<p class="error" data-provider-page="${wallet}" data-testid="walletRefusal">${escapeHtml(message)}</p>`;
     if (typeof caller === 'string') return page('Payment error', body);
-    const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
     const note = { type: 'vostrel-provider', provider: wallet, state: caller.state, outcome: 'refused', message };
-    return page('Payment error', `${body}<script>if (window.opener) window.opener.postMessage(${json(note)}, ${json(caller.redirect)});</script>`);
+    return page('Payment error', `${body}<script>${postToOpener(note, caller.redirect)}</script>`);
   };
 
   router.get('/__dev/provider/:wallet', (req, res, next) => {
