@@ -1,4 +1,5 @@
 import { quizTypeIDSave, quizUserPointSave } from '../services/api';
+import { settledAnswer } from '../services/request';
 import { AsyncList, clearRecord, readRecord, saveRecord } from '../services/storage';
 import type { FailureCause } from './loadFailure';
 
@@ -39,8 +40,8 @@ export function settleRunningGame(): Promise<FailureCause | null> {
   settling ??= (async () => {
     const game = await readRunningGame();
     if (!game) return null;
-    const answer = await quizUserPointSave(game.save).catch(() => null);
-    if (!answer || answer.status === null) return 'connection';
+    const answer = await settledAnswer(quizUserPointSave(game.save));
+    if (answer.status === null) return 'connection';
     // The id keeps a late credit from being paid twice; a refusal is the service's last word.
     if (answer.status >= 500) return 'service';
     if (game.playedSet) await quizTypeIDSave(game.playedSet).catch(() => undefined);

@@ -11,12 +11,15 @@ import { readPreviousWinners, readSpinnerRank, readTopList, type PreviousWinner 
 import { TwoWaySwitch } from './TwoWaySwitch';
 
 type Board = { loading: boolean; myRank: string; remainingData: LeaderboardEntry[]; failed: boolean };
+
+/** The board while its read is under way, at first and on each read again. */
+const LOADING_BOARD: Board = { loading: true, myRank: '', remainingData: [], failed: false };
 type Winners = { list: PreviousWinner[]; failed: boolean };
 
 /** The spinner's top list with the user's row marked, and the previous winners. */
 export function FanfaniLeaderScreen(_props: MainScreenProps<'FanfaniLeader'>) {
   const [showLeaderBoard, setShowLeaderBoard] = useState(true);
-  const [board, setBoard] = useState<Board>({ loading: true, myRank: '', remainingData: [], failed: false });
+  const [board, setBoard] = useState<Board>(LOADING_BOARD);
   const [previousRank, setPreviousRank] = useState<Winners | null>(null);
   // Each read is tried again on its own failure line's "Try again".
   const [boardAttempt, setBoardAttempt] = useState(0);
@@ -48,7 +51,7 @@ export function FanfaniLeaderScreen(_props: MainScreenProps<'FanfaniLeader'>) {
   }, [winnersAttempt]);
 
   const boardAgain = () => {
-    setBoard({ loading: true, myRank: '', remainingData: [], failed: false });
+    setBoard(LOADING_BOARD);
     setBoardAttempt((n) => n + 1);
   };
   const winnersAgain = () => {

@@ -1,4 +1,4 @@
-import { isRecord, textOrEmpty } from '../services/answerFields';
+import { isOne, isRecord, textOrEmpty } from '../services/answerFields';
 import type { LeaderboardEntry } from '../kit/RankingList';
 import { isOkStatus, type ServiceAnswer } from '../services/request';
 
@@ -28,11 +28,7 @@ export const counterNumber = (value: Counter): number => (typeof value === 'numb
 const at = (value: unknown, ...keys: string[]): unknown =>
   keys.reduce<unknown>((v, k) => (isRecord(v) ? v[k] : undefined), value);
 
-/** The number 1 or the text "1". */
-const isStatusOne = (body: unknown) => {
-  const status = at(body, 'status');
-  return status === 1 || status === '1';
-};
+const isStatusOne = (body: unknown) => isOne(at(body, 'status'));
 
 function countersFrom(total: unknown, daily: unknown, spins: unknown): Counters | null {
   const [t, d, s] = [counterOf(total), counterOf(daily), counterOf(spins)];
