@@ -88,7 +88,7 @@ export type UserPoints = { position: string | null; point: string | null };
 export function readUserPoints(answer: ServiceAnswer): UserPoints | null {
   const body = okBody(answer);
   // A body that reports an error is a failed read too, though it came with a 2xx.
-  if (!isRecord(body) || ('error' in body && body.error !== 0)) return null;
+  if (!isRecord(body) || (body.error !== undefined && body.error !== 0)) return null;
   const position = leadingNumberText(body.position) === null ? null : String(body.position);
   return { position, point: leadingNumberText(body.point) };
 }

@@ -1,4 +1,4 @@
-import React, { createElement, useEffect, useRef } from 'react';
+import React, { createElement, useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewApi, WebViewProps } from './webView.types';
@@ -10,14 +10,11 @@ import { isAllowedPageUrl } from './shared/webViewUrl';
 // the frame would add an entry to the page's history, so a page shown here keeps to one document.
 export const WebView = (({ uri, style, testID, onMessage }: WebViewProps) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const listener = useRef(onMessage);
-  useEffect(() => {
-    listener.current = onMessage;
-  });
+  const deliver = useEffectEvent((data: string) => onMessage?.(data));
   useEffect(() => {
     // Only this frame's window speaks for the page; any other window may post anything.
     const take = (event: MessageEvent) => {
-      if (event.source !== null && event.source === frame.current?.contentWindow && typeof event.data === 'string') listener.current?.(event.data);
+      if (event.source !== null && event.source === frame.current?.contentWindow && typeof event.data === 'string') deliver(event.data);
     };
     window.addEventListener('message', take);
     return () => window.removeEventListener('message', take);
